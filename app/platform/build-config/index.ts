@@ -1,0 +1,44 @@
+// Build settings. Expo inlines EXPO_PUBLIC_* variables at bundle time, so each one is
+// read by its full name here and nowhere else. Every setting has a safe default; none
+// of them is a secret.
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value.trim() === '') return fallback;
+  return ['1', 'true', 'yes', 'on'].includes(value.trim().toLowerCase());
+}
+
+function whole(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && Number.isFinite(parsed) && parsed >= 0 ? Math.floor(parsed) : fallback;
+}
+
+export const buildConfig = {
+  /** The marketplace back end. */
+  apiBaseUrl: text(process.env.EXPO_PUBLIC_API_BASE_URL, 'https://api.kelvra.example'),
+  /** Answers every request from the built-in fixtures instead of the network. */
+  useMockServer: flag(process.env.EXPO_PUBLIC_USE_MOCKS, false),
+  /** Simulated latency of the built-in mock server, in milliseconds. */
+  mockDelayMs: whole(process.env.EXPO_PUBLIC_MOCK_DELAY_MS, 400),
+  /** Remote switches document. Empty: the app uses its built-in defaults. */
+  remoteConfigUrl: text(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, ''),
+  /** Crash report collector. Empty: reports stay on the device log. */
+  crashReportUrl: text(process.env.EXPO_PUBLIC_CRASH_REPORT_URL, ''),
+  /** Analytics collector. Empty: events are dropped. */
+  analyticsUrl: text(process.env.EXPO_PUBLIC_ANALYTICS_URL, ''),
+  /** Feedback form service. */
+  feedbackAppId: text(process.env.EXPO_PUBLIC_FEEDBACK_APP_ID, ''),
+  feedbackFormUrl: text(process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL, ''),
+  /** Hosted payment page service. */
+  paymentPageBaseUrl: text(process.env.EXPO_PUBLIC_PAYMENT_PAGE_BASE_URL, 'https://payments.kelvra.example'),
+  paymentPageId: text(process.env.EXPO_PUBLIC_PAYMENT_PAGE_ID, ''),
+  /** Map tiles for the web map. Empty: the map draws without a background layer. */
+  mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL, ''),
+  /** Public web site, for terms and help pages. */
+  websiteUrl: text(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://www.kelvra.example'),
+} as const;
+
+export type BuildConfig = typeof buildConfig;

@@ -1,0 +1,36 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const kelvra = require('./eslint-rules');
+
+// Every rule the shared config sets to "warn" becomes an error: lint either passes or fails.
+function asErrors(configs) {
+  return configs.map((config) => {
+    if (!config.rules) return config;
+    const rules = {};
+    for (const [name, setting] of Object.entries(config.rules)) {
+      if (setting === 'warn' || setting === 1) rules[name] = 'error';
+      else if (Array.isArray(setting) && (setting[0] === 'warn' || setting[0] === 1)) rules[name] = ['error', ...setting.slice(1)];
+      else rules[name] = setting;
+    }
+    return { ...config, rules };
+  });
+}
+
+module.exports = defineConfig([
+  ...asErrors(Array.isArray(expoConfig) ? expoConfig : [expoConfig]),
+  {
+    ignores: ['**/*.json', 'dist-e2e/**', 'dist/**', '.expo/**', 'node_modules/**', 'e2e/output/**', 'coverage/**'],
+  },
+  {
+    plugins: { kelvra },
+    rules: {
+      'kelvra/no-raw-text': 'error',
+      'kelvra/no-platform-import': 'error',
+    },
+  },
+  {
+    // Test set-up mocks the platform packages themselves.
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'eslint-rules/**'],
+    rules: { 'kelvra/no-platform-import': 'off' },
+  },
+]);

@@ -1,0 +1,30 @@
+#!/usr/bin/env bash
+# Runs every check on a fresh clone: install, type-checks, lint, jest, web exports,
+# browser flows. Ends with one line: "N passed, N failed".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+RESULTS=.check-results
+rm -rf "$RESULTS" && mkdir -p "$RESULTS"
+: > "$RESULTS/steps.txt"
+
+step() {
+  local name="$1"; shift
+  echo "── $name"
+  if "$@"; then echo "pass $name" >> "$RESULTS/steps.txt"; else echo "fail $name" >> "$RESULTS/steps.txt"; echo "!! $name failed"; fi
+}
+
+step "install" bash scripts/ensure-deps.sh
+step "chromium" bash scripts/ensure-chromium.sh
+step "typecheck (native resolution)" npx tsc -p tsconfig.native.json --noEmit
+step "typecheck (web resolution)" npx tsc -p tsconfig.web.json --noEmit
+step "lint" npx eslint . --max-warnings=0
+echo "── jest"
+npx jest --ci --silent --json --outputFile="$RESULTS/jest.json" 2>&1 | grep -vE '^\s*$' | tail -n 60
+step "web export (production settings)" bash scripts/export-web.sh dist 0
+if [ -x scripts/check-prod-bundle.sh ]; then step "production bundle holds no fixtures" bash scripts/check-prod-bundle.sh dist; fi
+step "web export (mock back end)" bash scripts/export-web.sh dist-e2e 1
+echo "── browser flows"
+node e2e/run.mjs
+
+node scripts/summarise.mjs "$RESULTS"
