@@ -1,0 +1,26 @@
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WebPageViewProps } from './types';
+
+export type { WebPageViewProps } from './types';
+
+// In the browser the page sits in a sandboxed iframe. A cross-origin frame cannot be
+// watched link by link, so the sandbox does the same job: the page may run its scripts and
+// open links in a new tab (outside the app), but it can never navigate the app itself.
+export function WebPageView({ uri, onLoad, style, testID }: WebPageViewProps) {
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      {createElement('iframe', {
+        src: uri,
+        title: uri,
+        onLoad,
+        sandbox: 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox',
+        referrerPolicy: 'no-referrer',
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

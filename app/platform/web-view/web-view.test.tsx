@@ -1,0 +1,39 @@
+import { render } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { WebPageView } from './index.native';
+
+type Request = { url: string };
+type ShouldStart = (request: Request) => boolean;
+
+function shouldStartOf(element: ReturnType<typeof render>): ShouldStart {
+  const view = element.UNSAFE_root.findAll((node) => typeof node.props.onShouldStartLoadWithRequest === 'function')[0];
+  return view!.props.onShouldStartLoadWithRequest as ShouldStart;
+}
+
+describe('WebPageView (native)', () => {
+  const page = 'https://www.kelvra.example/c/legal-2/terms?x=1';
+
+  it('keeps allowed addresses in the view and hands the others to the phone', () => {
+    const opened: string[] = [];
+    const screen = render(
+      <WebPageView
+        uri={page}
+        shouldLoadInView={(url) => new URL(url).pathname === '/c/legal-2/terms'}
+        onOpenExternally={(url) => opened.push(url)}
+      />,
+    );
+    const shouldStart = shouldStartOf(screen);
+    expect(shouldStart({ url: page })).toBe(true);
+    expect(shouldStart({ url: 'https://www.kelvra.example/c/legal-2/terms#part-2' })).toBe(true);
+    expect(shouldStart({ url: 'https://elsewhere.example/' })).toBe(false);
+    expect(opened).toEqual(['https://elsewhere.example/']);
+  });
+
+  it('opens refused addresses with the system opener when no handler is given', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const screen = render(<WebPageView uri={page} shouldLoadInView={() => false} />);
+    expect(shouldStartOf(screen)({ url: 'https://elsewhere.example/' })).toBe(false);
+    expect(openURL).toHaveBeenCalledWith('https://elsewhere.example/');
+  });
+});
