@@ -1,0 +1,27 @@
+import { pathPart, type PathValue } from './path-parts';
+
+type UserPath = { userId: PathValue };
+type ConversationPath = UserPath & { code: string };
+
+const DEFAULT_CHAT_LIST_LIMIT = 10;
+const FIRST_MESSAGE_POSITION = 0;
+
+const conversations = (userId: PathValue) => `/api/chat/v1.0/users/${pathPart(userId)}/conversations`;
+
+/** A conversation about one job: the homeowner's id, the tradesperson's id and the job reference. */
+export function conversationCode(homeownerUserId: PathValue, userId: PathValue, jobRef: PathValue): string {
+  return `${homeownerUserId}_${userId}_${jobRef}`;
+}
+
+export const CHAT_PATHS = {
+  CHAT_LIST: ({ userId, limit }: UserPath & { limit?: number | null }) =>
+    `${conversations(userId)}?order=desc&offset=0&limit=${pathPart(limit ?? DEFAULT_CHAT_LIST_LIMIT)}`,
+  CHECK_CHAT: ({ userId, code }: ConversationPath) => `${conversations(userId)}/${pathPart(code)}`,
+  CREATE_CHAT: ({ userId }: UserPath) => conversations(userId),
+  FETCH_CHAT: ({ userId, code, position }: ConversationPath & { position?: number | null }) =>
+    `${conversations(userId)}/${pathPart(code)}/message?order=desc&offset=${pathPart(position ?? FIRST_MESSAGE_POSITION)}&limit=5`,
+  FETCH_CONVERSATION: ({ userId, inviteeUserId, jobRef }: UserPath & { inviteeUserId: PathValue; jobRef: PathValue }) =>
+    `${conversations(userId)}/${pathPart(inviteeUserId)}_${pathPart(userId)}_${pathPart(jobRef)}`,
+  SEND_CHAT: ({ userId, code }: ConversationPath) => `${conversations(userId)}/${pathPart(code)}/message`,
+  SET_READ_RECEIPTS: ({ userId, code }: ConversationPath) => `${conversations(userId)}/${pathPart(code)}`,
+} as const;
