@@ -1,4 +1,4 @@
-// Loaded before the app tree, so controls that make their context at load time find it.
-export { contextFactory } from './context-factory';
-export type { ContextNames } from './context-factory';
+// The design kit owns the factory (its menus need it, and it depends on nothing above it);
+// stores take it from here.
+export { contextFactory, type ContextNames } from '../../trades-ui/context-factory';
 export { App } from './App';
