@@ -2,3 +2,5 @@
 // stores take it from here.
 export { contextFactory, type ContextNames } from '../../trades-ui/context-factory';
 export { App } from './App';
+export * from './hooks';
+export * from './utils';

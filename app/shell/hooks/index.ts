@@ -1,0 +1,2 @@
+export { useCallOnce } from './useCallOnce';
+export { useInterval } from './useInterval';

@@ -1,0 +1,31 @@
+export { stringifyAddress, type AddressLine } from './address';
+export { getContrastColor, getsRGB, hexToRGBA } from './colors';
+export {
+  formatDateToDDMMYYYY,
+  formatTimestamp,
+  getPartOfTheDay,
+  getRelativeTime,
+  isDateToday,
+  isDaysAgo,
+  mapDateArray,
+  type DateInput,
+  type PartOfTheDay,
+} from './dates';
+export { isiOS, prefetchImages } from './platform';
+export { isValidPostcodeAfterFix } from './postcode';
+export { displayPrice } from './price';
+export {
+  capitalize,
+  dedupeArray,
+  getObjectEntries,
+  getObjectKeys,
+  getSomeKeys,
+  getTruthyItems,
+  parseThis,
+  stringifyThis,
+  voidFn,
+  voidFnPromise,
+  type DedupeResult,
+  type GetSomeKeysOptions,
+} from './records';
+export { enhanceStyle, getFullWidthStyle, getOpacityStyle } from './styles';
