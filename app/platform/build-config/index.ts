@@ -37,6 +37,8 @@ export const buildConfig = {
   paymentPageId: text(process.env.EXPO_PUBLIC_PAYMENT_PAGE_ID, ''),
   /** Map tiles for the web map. Empty: the map draws without a background layer. */
   mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL, ''),
+  /** Customer-service telephone number as users see it: groups of digits separated by blanks. */
+  customerServicePhone: text(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE, '0330 123 4567'),
   /** Public web site, for terms and help pages. */
   websiteUrl: text(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://www.kelvra.example'),
 } as const;

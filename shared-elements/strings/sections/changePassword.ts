@@ -1,0 +1,4 @@
+export const changePassword = {
+  setPassword: '',
+  welcome: '',
+};

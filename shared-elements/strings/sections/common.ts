@@ -1,0 +1,41 @@
+import { buildConfig } from '../../../app/platform/build-config';
+
+export const common = {
+  call: '',
+  cancel: '',
+  chat: '',
+  contact: '',
+  contactNumber: buildConfig.customerServicePhone,
+  done: '',
+  email: '',
+  error: '',
+  password: '',
+  push: '',
+  submit: '',
+  success: '',
+  text: '',
+  address: {
+    addAddress: '',
+    addAddressManually: '',
+    addresses: '',
+    changeAddress: '',
+    enterValidPostcode: '',
+    postcode: '',
+  },
+  buttons: {
+    back: '',
+    cancel: '',
+    close: '',
+    confirm: '',
+    next: '',
+    ok: '',
+    refresh: '',
+    save: '',
+    send: '',
+    skip: '',
+  },
+  notifications: {
+    defaultBody: '',
+    defaultTitle: '',
+  },
+};

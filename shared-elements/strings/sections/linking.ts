@@ -1,0 +1,7 @@
+export const linking = {
+  copyEmail: '',
+  copyNumber: '',
+  dialler: '',
+  mail: '',
+  sms: '',
+};

@@ -1,0 +1,7 @@
+export const liveLeadsMap = {
+  changeArea: '',
+  changeWorkArea: '',
+  dragToResize: '',
+  resizeWorkArea: '',
+  searchThisArea: '',
+};

@@ -1,0 +1,14 @@
+export const myLeadDetails = {
+  addPhotos: '',
+  information: '',
+  noPhotos: '',
+  photoHeader: '',
+  comments: {
+    hoReply: '',
+    post: '',
+    replyButton: '',
+    showMore: '',
+    title: '',
+    yourReply: '',
+  },
+};

@@ -1,0 +1,7 @@
+export const requestRating = {
+  finalPriceLabel: '',
+  heading: '',
+  paragraph1: '',
+  paragraph2: '',
+  totalTimeLabel: '',
+};

@@ -1,0 +1,7 @@
+export const tabs = {
+  chat: '',
+  liveLeads: '',
+  more: '',
+  myLeads: '',
+  profile: '',
+};

@@ -1,0 +1,8 @@
+export const topLeads = {
+  checkTomorrow: '',
+  dismiss: '',
+  getLead: '',
+  skip: '',
+  subtitle: '',
+  title: '',
+};

@@ -1,0 +1,8 @@
+export const tsAndCs = {
+  accept: '',
+  codeOfConduct: '',
+  conductTitle: '',
+  next: '',
+  tsAndCs: '',
+  tsAndCsTitle: '',
+};

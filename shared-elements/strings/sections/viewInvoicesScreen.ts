@@ -1,0 +1,13 @@
+export const viewInvoicesScreen = {
+  goToLead: '',
+  invoices: '',
+  noInvoicesMatching: '',
+  noPaidInvoices: '',
+  noUnpaidInvoices: '',
+  paid: '',
+  paidMessage: '',
+  resendInvoice: '',
+  resendInvoiceSuccess: '',
+  unpaid: '',
+  unpaidMessage: '',
+};

@@ -1,0 +1,2 @@
+/** The part of the day the login greeting names. */
+export type PartOfTheDay = 'morning' | 'afternoon' | 'evening';
