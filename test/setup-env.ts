@@ -8,3 +8,9 @@ if (!(g.crypto as Crypto | undefined)?.subtle) {
 }
 if (!g.TextEncoder) g.TextEncoder = TextEncoder;
 if (!g.TextDecoder) g.TextDecoder = TextDecoder;
+// jsdom leaves out structuredClone, which IndexedDB needs to store records (CryptoKey
+// included); borrow Node's own.
+if (typeof g.structuredClone !== 'function') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  g.structuredClone = require('node:vm').runInThisContext('structuredClone');
+}

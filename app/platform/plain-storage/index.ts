@@ -8,6 +8,10 @@ export type { PlainStorage } from './types';
 
 export const plainStorage: PlainStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
+  async setItem(key, value) {
+    await AsyncStorage.setItem(key, value);
+  },
+  async removeItem(key) {
+    await AsyncStorage.removeItem(key);
+  },
 };

@@ -6,6 +6,10 @@ export type { SecureStorage } from './types';
 
 export const secureStorage: SecureStorage = {
   getItem: (key) => SecureStore.getItemAsync(key),
-  setItem: (key, value) => SecureStore.setItemAsync(key, value),
-  removeItem: (key) => SecureStore.deleteItemAsync(key),
+  async setItem(key, value) {
+    await SecureStore.setItemAsync(key, value);
+  },
+  async removeItem(key) {
+    await SecureStore.deleteItemAsync(key);
+  },
 };

@@ -132,7 +132,12 @@ async function open(key: string, sealed: SealedValue): Promise<string | null> {
 
 function isSealedValue(value: unknown): value is SealedValue {
   const record = value as Partial<SealedValue> | null | undefined;
-  return !!record && record.iv instanceof Uint8Array && record.data instanceof ArrayBuffer;
+  // Tag checks rather than instanceof: a record read back may come from another realm.
+  return (
+    !!record &&
+    ArrayBuffer.isView(record.iv) &&
+    Object.prototype.toString.call(record.data) === '[object ArrayBuffer]'
+  );
 }
 
 export const secureStorage: SecureStorage = {
