@@ -16,7 +16,7 @@ const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Writes finish slower than reads and deletes, the way a real disk or keychain may, so
 // anything but strict issue order shows up as a wrong read.
-function slowWrites(adapter: typeof plainStorage | typeof secureStorage) {
+function slowWrites(adapter: typeof plainStorage) {
   const { setItem, getItem, removeItem } = adapter;
   jest.spyOn(adapter, 'setItem').mockImplementation(async (key, value) => {
     await later(30);
@@ -28,24 +28,36 @@ function slowWrites(adapter: typeof plainStorage | typeof secureStorage) {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe.each([
+// The key is typed per store; the table treats both stores alike.
+interface StoreUnderTest {
+  store: string;
+  adapter: typeof plainStorage;
+  key: string;
+  get: (key: string) => Promise<string | null>;
+  save: (key: string, value: string) => Promise<void>;
+  remove: (key: string) => Promise<void>;
+}
+
+const stores: StoreUnderTest[] = [
   {
     store: 'plain',
     adapter: plainStorage,
     key: PlainStorageKey.USER_ID,
-    get: getValueFor,
-    save: saveItem,
-    remove: deleteItemFor,
+    get: getValueFor as StoreUnderTest['get'],
+    save: saveItem as StoreUnderTest['save'],
+    remove: deleteItemFor as StoreUnderTest['remove'],
   },
   {
     store: 'secure',
     adapter: secureStorage,
     key: SecureStorageKey.REFRESH_TOKEN,
-    get: getEncryptedValueFor,
-    save: saveEncryptedItem,
-    remove: deleteEncryptedItemFor,
+    get: getEncryptedValueFor as StoreUnderTest['get'],
+    save: saveEncryptedItem as StoreUnderTest['save'],
+    remove: deleteEncryptedItemFor as StoreUnderTest['remove'],
   },
-] as const)('$store store', ({ adapter, key, get, save, remove }) => {
+];
+
+describe.each(stores)('$store store', ({ adapter, key, get, save, remove }) => {
   it('reads back what was saved, replaces it, and reads null once deleted (also for an absent key)', async () => {
     await expect(get(key)).resolves.toBeNull();
     await expect(remove(key)).resolves.toBeUndefined();
