@@ -1,0 +1,112 @@
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import { buildConfig } from '../../platform/build-config';
+import { withQuery } from '../repositories/path-parts';
+import { setupMocks } from './mock-routes';
+import { createInstance, installTokenRenewal } from './renewal';
+import type { HttpWrapper, RequestOptions, SessionConfig, UserId, WebTokenConfig } from './types';
+
+/**
+ * Only paths below the client's base address: an absolute or protocol-relative address would
+ * carry the bearer token to another host ("/\\host" is read as "//host" by browsers).
+ */
+function isBackEndPath(url: string | undefined): boolean {
+  return typeof url === 'string' && url.startsWith('/') && !/^\/[/\\]/.test(url);
+}
+
+function requestConfig(options: RequestOptions | undefined): AxiosRequestConfig {
+  if (!options) return {};
+  const { headers, skipRenewal, timeout, signal } = options;
+  const config: AxiosRequestConfig = {};
+  if (headers) config.headers = { ...headers };
+  if (skipRenewal) config.skipRenewal = true;
+  if (timeout !== undefined) config.timeout = timeout;
+  if (signal) config.signal = signal;
+  return config;
+}
+
+function fullPath(path: string, options: RequestOptions | undefined): string {
+  return withQuery(path, options?.params);
+}
+
+function sameUser(a: UserId | null, b: UserId | null): boolean {
+  return a !== null && b !== null && String(a) === String(b);
+}
+
+/** The wrapper every repository talks through; it owns the session, the web token and the headers. */
+export function httpCreate(client: AxiosInstance = createInstance()): HttpWrapper {
+  const session: SessionConfig = { userId: null, refreshToken: null };
+  const webToken: WebTokenConfig = { token: null };
+  // Whose web token is held: it must never reach a different account after a re-login.
+  let webTokenOwner: UserId | null = null;
+
+  client.defaults.allowAbsoluteUrls = false;
+  client.interceptors.request.use((config) => {
+    if (!isBackEndPath(config.url)) throw new Error('Request path is not a back-end path');
+    return config;
+  });
+  installTokenRenewal(client, () => session);
+
+  const common = () => client.defaults.headers.common;
+
+  const wrapper: HttpWrapper = {
+    auth: Object.freeze({
+      get: () => {
+        const value = common().Authorization;
+        return value === undefined || value === null ? undefined : String(value);
+      },
+      set: (value: string) => {
+        common().Authorization = value;
+      },
+      remove: () => {
+        common().Authorization = '';
+      },
+    }),
+    baseUrl: Object.freeze({
+      get: () => client.defaults.baseURL,
+      set: (url: string) => {
+        client.defaults.baseURL = url;
+      },
+    }),
+    headers: Object.freeze({
+      get: () => common() as Record<string, unknown>,
+      set: (headers: Readonly<Record<string, string>>) => {
+        Object.entries(headers).forEach(([name, value]) => {
+          common()[name] = value;
+        });
+      },
+    }),
+    sessionConfig: Object.freeze({
+      get: () => session,
+      set: (userId: UserId | null, refreshToken: string | null) => {
+        if (userId !== null && webToken.token && !sameUser(webTokenOwner, userId)) {
+          delete webToken.token;
+          webTokenOwner = null;
+        }
+        session.userId = userId;
+        session.refreshToken = refreshToken;
+      },
+    }),
+    webTokenConfigMethods: Object.freeze({
+      get: () => webToken,
+      set: (token: string) => {
+        webToken.token = token;
+        webTokenOwner = session.userId;
+      },
+      unset: () => {
+        delete webToken.token;
+        webTokenOwner = null;
+      },
+    }),
+    get: ({ path, options }) => client.get(fullPath(path, options), requestConfig(options)),
+    post: ({ path, params, options }) => client.post(fullPath(path, options), params, requestConfig(options)),
+    put: ({ path, params, options }) => client.put(fullPath(path, options), params, requestConfig(options)),
+    del: ({ path, params }) => client.delete(fullPath(path, params), requestConfig(params)),
+    setMocks: () => {
+      // The renewal client is separate and stays on the network.
+      setupMocks(new MockAdapter(client, { delayResponse: buildConfig.mockDelayMs }));
+    },
+  };
+  return Object.freeze(wrapper);
+}

@@ -1,0 +1,80 @@
+import { handleHttpError } from '../http/classify';
+import { HttpErrorType } from '../http/types';
+
+/** One entry of the back end's error list. */
+export interface BackendError {
+  code?: string;
+  message?: string;
+  [key: string]: unknown;
+}
+
+/** What went wrong, in a form screens can show and analytics can report. */
+export interface ServiceError {
+  message: string;
+  /** The back end's error list; only for "Response" errors whose body had one. */
+  payload?: BackendError[];
+  /** The HTTP status; 0 when no answer came or the failure was not an answer. */
+  status: number;
+  type: HttpErrorType;
+}
+
+export interface Success<T> {
+  data: T;
+  error: null;
+}
+
+export interface Failure {
+  data: null;
+  error: ServiceError;
+}
+
+/** Exactly one of `data` and `error` is set; callers tell success by `data`. */
+export type Result<T> = Success<T> | Failure;
+
+export function handleResponse<T>(data: T): Success<T> {
+  return { data, error: null };
+}
+
+function errorList(body: unknown): BackendError[] | undefined {
+  if (body === null || typeof body !== 'object') return undefined;
+  const errors = (body as { errors?: unknown }).errors;
+  return Array.isArray(errors) && errors.length > 0 ? (errors as BackendError[]) : undefined;
+}
+
+/** The back end's first error message, else the HTTP client's own. */
+function answerMessage(errors: BackendError[] | undefined, fallback: string): string {
+  const first = errors?.[0]?.message;
+  return typeof first === 'string' && first !== '' ? first : fallback;
+}
+
+function serviceError(failure: unknown): ServiceError {
+  const classified = handleHttpError(failure);
+  if (classified && classified.status !== 0) {
+    const errors = errorList(classified.payload);
+    const error: ServiceError = {
+      message: answerMessage(errors, classified.message),
+      status: classified.status,
+      type: HttpErrorType.Response,
+    };
+    if (errors) error.payload = errors;
+    return error;
+  }
+  // A lost network lands here too: it is not an answer, so it says nothing about the session.
+  if (failure !== null && typeof failure === 'object' && typeof (failure as { message?: unknown }).message === 'string') {
+    const { message } = failure as { message: string };
+    if (message !== '') return { message, status: 0, type: HttpErrorType.Unknown };
+  }
+  return { message: String(failure), status: 0, type: HttpErrorType.Unknown };
+}
+
+/** Turns any failure (of the HTTP client, of our own code, or a text) into a Result pair. */
+export function handleError(failure: unknown): Failure {
+  let error: ServiceError;
+  try {
+    error = serviceError(failure);
+  } catch {
+    // A hostile or broken value (a throwing getter, an object without a text form).
+    error = { message: 'Unknown error', status: 0, type: HttpErrorType.Unknown };
+  }
+  return { data: null, error };
+}
