@@ -1,0 +1,35 @@
+#!/usr/bin/env bash
+# check-prod-bundle.sh <dist dir>
+# Fails when a production web export carries the built-in mock back end: its sample sign-in
+# or records must only ever ship in bundles built with EXPO_PUBLIC_USE_MOCKS on.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+DIST="${1:?usage: check-prod-bundle.sh <dist dir>}"
+
+mapfile -t bundles < <(find "$DIST" -type f -name '*.js' 2>/dev/null)
+if [ "${#bundles[@]}" -eq 0 ]; then
+  echo "no JavaScript found under $DIST" >&2
+  exit 1
+fi
+
+# Distinctive texts of the fixtures (app/services/mock-server/fixtures): the sign-in, a token,
+# lead titles and the address list's postcode key. A test keeps this list in step with them.
+found=0
+while IFS= read -r text; do
+  [ -z "$text" ] && continue
+  if grep -F -l -- "$text" "${bundles[@]}" >/dev/null; then
+    echo "production bundle holds fixture text: $text" >&2
+    found=1
+  fi
+done <<'FIXTURE_TEXTS'
+sam.fletcher@kelvra.example
+Grout&Tile-2026
+a7c68212-974e-428a-a0c8-f022d41bd2a6
+Full bathroom retile, walls and floor
+Retile shower enclosure and regrout
+Swap back boiler for a combi
+LS61AN
+FIXTURE_TEXTS
+
+if [ "$found" -ne 0 ]; then exit 1; fi
+echo "no fixture text in ${#bundles[@]} bundle file(s) under $DIST"
