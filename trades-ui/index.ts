@@ -3,3 +3,9 @@ export { colors, font, typography, enhanceStyle, getFullWidthStyle, getOpacitySt
 export type { Colors, TypographyVariant, TextStyleRecord } from './theme';
 export { fontsToLoad, useTradesFonts, glyphMap, ICON_FONT_FAMILY, type IconName } from './fonts';
 export { Text, type TextProps } from './controls/Text';
+export { Icon, getIconUnicode, type IconProps } from './controls/Icon';
+export { Pill, type PillProps, type PillVariant } from './controls/Pill';
+export { Button, buttonStyles, type ButtonProps, type ButtonVariant } from './controls/Button';
+export { Loader, type LoaderProps } from './controls/Loader';
+export { SuccessTick, type SuccessTickProps } from './controls/SuccessTick';
+export { ProgressBar, type ProgressBarProps } from './controls/ProgressBar';

@@ -1,0 +1,2 @@
+/** What a control may ask of a running animation. */
+export type AnimationHandle = { play: () => void };
