@@ -22,7 +22,7 @@ export const buildConfig = {
   /** Answers every request from the built-in fixtures instead of the network. */
   useMockServer: flag(process.env.EXPO_PUBLIC_USE_MOCKS, false),
   /** Simulated latency of the built-in mock server, in milliseconds. */
-  mockDelayMs: whole(process.env.EXPO_PUBLIC_MOCK_DELAY_MS, 400),
+  mockDelayMs: whole(process.env.EXPO_PUBLIC_MOCK_DELAY_MS, 500),
   /** Remote switches document. Empty: the app uses its built-in defaults. */
   remoteConfigUrl: text(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, ''),
   /** Crash report collector. Empty: reports stay on the device log. */
