@@ -9,3 +9,7 @@ export { Button, buttonStyles, type ButtonProps, type ButtonVariant } from './co
 export { Loader, type LoaderProps } from './controls/Loader';
 export { SuccessTick, type SuccessTickProps } from './controls/SuccessTick';
 export { ProgressBar, type ProgressBarProps } from './controls/ProgressBar';
+export * from './card';
+export * from './checkbox';
+export * from './feedback';
+export { contextFactory, type ContextNames } from './context-factory';
