@@ -7,7 +7,7 @@ import { Gap } from './Gap';
 import { Link } from './Link';
 import { PhotoThumbnail } from './PhotoThumbnail';
 
-const mockOpenLink = jest.fn(async () => true);
+const mockOpenLink = jest.fn(async (_url: string) => true);
 jest.mock('../../app/shell', () => ({ openLink: (url: string) => mockOpenLink(url) }));
 
 const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
@@ -30,7 +30,7 @@ describe('Gap', () => {
     ['horizontal', '15%', { width: '15%' }],
   ] as const)('%s %s', (direction, size, expected) => {
     const { toJSON } = render(<Gap direction={direction} size={size} fill="#eeeeee" />);
-    const style = StyleSheet.flatten((toJSON() as { props: { style: never } }).props.style) as Record<string, unknown>;
+    const style = StyleSheet.flatten((toJSON() as unknown as { props: { style: never } }).props.style) as Record<string, unknown>;
     expect(style).toEqual({ ...expected, backgroundColor: '#eeeeee' });
   });
 });
