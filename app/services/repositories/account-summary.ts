@@ -1,4 +1,8 @@
+import { SecureStorageKey, saveEncryptedItem } from '../../../shared-elements';
+
+import { body, withUser } from './operation';
 import { pathPart, type PathValue } from './path-parts';
+import type { Http } from './support';
 
 type UserPath = { userId: PathValue };
 
@@ -10,3 +14,31 @@ export const ACCOUNT_SUMMARY_PATHS = {
   UPDATE_FLAG: ({ userId, flag }: UserPath & { flag: string }) =>
     `/api/tp/v1.0/users/${pathPart(userId)}/flag/${pathPart(flag)}`,
 } as const;
+
+/** The company's contact details as the contact-details screen edits them. */
+export type CompanyContactDetails = { email?: string; [field: string]: unknown };
+
+export function accountSummaryRepository(http: Http) {
+  return Object.freeze({
+    fetch: () => withUser(http, async (userId) => body(await http.get({ path: ACCOUNT_SUMMARY_PATHS.GET({ userId }) }))),
+
+    getCompanyInfo: () =>
+      withUser(http, async (userId) => body(await http.get({ path: ACCOUNT_SUMMARY_PATHS.GET_COMPANY_INFO({ userId }) }))),
+
+    // The automatic re-login reads the e-mail address from the secure store, so it follows
+    // the saved contact address, but only once the back end has taken it.
+    updateContactDetails: (details: CompanyContactDetails) =>
+      withUser(http, async (userId) => {
+        await http.put({ path: ACCOUNT_SUMMARY_PATHS.UPDATE_COMPANY_CONTACT_DETAILS({ userId }), params: { ...details } });
+        if (typeof details.email === 'string' && details.email !== '') {
+          await saveEncryptedItem(SecureStorageKey.USERNAME, details.email);
+        }
+        return { success: true as const };
+      }),
+
+    updateFlag: (flag: string, value: boolean = true) =>
+      withUser(http, async (userId) =>
+        body(await http.post({ path: ACCOUNT_SUMMARY_PATHS.UPDATE_FLAG({ userId, flag }), params: { value } })),
+      ),
+  });
+}

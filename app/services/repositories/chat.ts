@@ -1,4 +1,6 @@
+import { body, withUser } from './operation';
 import { pathPart, type PathValue } from './path-parts';
+import type { Http } from './support';
 
 type UserPath = { userId: PathValue };
 type ConversationPath = UserPath & { code: string };
@@ -25,3 +27,49 @@ export const CHAT_PATHS = {
   SEND_CHAT: ({ userId, code }: ConversationPath) => `${conversations(userId)}/${pathPart(code)}/message`,
   SET_READ_RECEIPTS: ({ userId, code }: ConversationPath) => `${conversations(userId)}/${pathPart(code)}`,
 } as const;
+
+export function ChatRepository(http: Http) {
+  return Object.freeze({
+    getChatList: (limit?: number | null) =>
+      withUser(http, async (userId) => body(await http.get({ path: CHAT_PATHS.CHAT_LIST({ userId, limit }) }))),
+
+    // A failure here means to the callers that no such conversation exists yet.
+    fetchChat: (homeownerUserId: PathValue, jobRef: PathValue) =>
+      withUser(http, async (userId) =>
+        body(await http.get({ path: CHAT_PATHS.CHECK_CHAT({ userId, code: conversationCode(homeownerUserId, userId, jobRef) }) })),
+      ),
+
+    createChat: (jobRef: PathValue, message: string) =>
+      withUser(http, async (userId) =>
+        body(
+          await http.post({
+            path: CHAT_PATHS.CREATE_CHAT({ userId }),
+            params: { jobRef, message, tradespersonUserId: userId },
+          }),
+        ),
+      ),
+
+    getConversation: (code: string, position?: number | null) =>
+      withUser(http, async (userId) => body(await http.get({ path: CHAT_PATHS.FETCH_CHAT({ userId, code, position }) }))),
+
+    sendMessage: (code: string, message: string, senderUserId: PathValue) =>
+      withUser(http, async (userId) =>
+        body(await http.put({ path: CHAT_PATHS.SEND_CHAT({ userId, code }), params: { message, senderUserId } })),
+      ),
+
+    sendImage: (code: string, image: string, senderUserId: PathValue) =>
+      withUser(http, async (userId) =>
+        body(
+          await http.put({
+            path: CHAT_PATHS.SEND_CHAT({ userId, code }),
+            params: { message: '', meta: { image }, senderUserId },
+          }),
+        ),
+      ),
+
+    updateReadReceipts: (code: string, messageIds: readonly PathValue[]) =>
+      withUser(http, async (userId) =>
+        body(await http.put({ path: CHAT_PATHS.SET_READ_RECEIPTS({ userId, code }), params: { messageIds, read: true } })),
+      ),
+  });
+}

@@ -1,9 +1,29 @@
-export { ACCOUNT_SUMMARY_PATHS } from './account-summary';
-export { CHAT_PATHS, conversationCode } from './chat';
-export { INVOICES_PATHS } from './invoices';
-export { LIVE_LEADS_PATHS } from './live-leads';
-export { MISC_PATHS } from './misc';
-export { MY_LEADS_PATHS, TimeUnit, type MyLeadsQuery, type TimeUnitCode } from './my-leads';
-export { ACQUIREMENT_METHODS_PATHS } from './payments';
-export { PROFILE_PATHS, type ProfileImageType } from './profile';
+export { ACCOUNT_SUMMARY_PATHS, accountSummaryRepository, type CompanyContactDetails } from './account-summary';
+export { CHAT_PATHS, ChatRepository, conversationCode } from './chat';
+export {
+  INVOICES_PATHS,
+  InvoicesRepository,
+  NO_BANK_ACCOUNT_ID,
+  NO_BANK_DETAILS,
+  homeownerInvoiceBody,
+  toBankDetails,
+  toPence,
+  type BankDetails,
+  type BankDetailsInput,
+  type HomeownerInvoiceInput,
+} from './invoices';
+export { LIVE_LEADS_PATHS, LiveLeadsRepository, rejectLeadBody, type LiveLeadsQuery, type RejectLeadParams } from './live-leads';
+export { MISC_PATHS, NO_POSTCODE, miscRepository } from './misc';
+export {
+  MY_LEADS_PATHS,
+  MyLeadsRepository,
+  TimeUnit,
+  handleVerifyError,
+  type MyLeadsFetch,
+  type MyLeadsQuery,
+  type TimeUnitCode,
+} from './my-leads';
+export { ACQUIREMENT_METHODS_PATHS, clearBalanceBody, paymentRepository } from './payments';
+export { PROFILE_PATHS, ProfileRepository, type Certificate, type ProfileImageType } from './profile';
 export { pathPart, queryText, withQuery, type PathValue, type QueryValue } from './path-parts';
+export { createUploadForm, mediaTypeOf, plainFileName, uploadPartName, type UploadImage } from './upload-form';

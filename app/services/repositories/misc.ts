@@ -1,4 +1,6 @@
-import { pathPart, type PathValue } from './path-parts';
+import { attempt, body, refuse, withUser } from './operation';
+import { pathPart, withQuery, type PathValue, type QueryValue } from './path-parts';
+import type { Http } from './support';
 
 type UserPath = { userId: PathValue };
 
@@ -17,3 +19,50 @@ export const MISC_PATHS = {
     `/api/chat/v1.0/users/${pathPart(userId)}/conversations/${pathPart(conversationCode)}/message`,
   UPDATE_WORK_AREA: ({ userId }: UserPath) => `/api/v1/tradesmen/${pathPart(userId)}/prefs/area/polygon`,
 } as const;
+
+export const NO_POSTCODE = 'No postcode passed';
+
+const MULTIPART = { 'Content-Type': 'multipart/form-data' } as const;
+
+export function miscRepository(http: Http) {
+  return Object.freeze({
+    getLeadRemovalReasons: () => attempt(async () => body(await http.get({ path: MISC_PATHS.GET_LEAD_REMOVAL_REASONS }))),
+
+    getTrades: () =>
+      attempt(async () => body<{ specialisationTypeList: unknown }>(await http.get({ path: MISC_PATHS.GET_TRADES })).specialisationTypeList),
+
+    getTradesAndSkills: () =>
+      withUser(http, async (userId) => body(await http.get({ path: MISC_PATHS.TRADES_AND_SKILLS({ userId }) }))),
+
+    getLeadBudget: () => attempt(async () => body<{ data: unknown }>(await http.get({ path: MISC_PATHS.GET_LEAD_BUDGETS })).data),
+
+    fetchAddresses: ({ postcode }: { postcode?: string | null } = {}) => {
+      if (typeof postcode !== 'string' || postcode === '') return Promise.resolve(refuse<unknown>(NO_POSTCODE));
+      return attempt(async () => body(await http.get({ path: MISC_PATHS.GET_ADDRESSES({ postcode }) })));
+    },
+
+    getWorkArea: ({ postcode, distance }: { postcode?: string | null; distance: string | number }) => {
+      const compact = typeof postcode === 'string' ? postcode.replace(/\s+/g, '') : '';
+      if (compact === '') return Promise.resolve(refuse<unknown>(NO_POSTCODE));
+      return attempt(async () =>
+        body(await http.get({ path: withQuery(MISC_PATHS.GET_WORK_AREA({ postcode: compact }), { radius_miles: distance }) })),
+      );
+    },
+
+    updateWorkArea: ({ params }: { params: Record<string, unknown> }) =>
+      withUser(http, async (userId) => body(await http.put({ path: MISC_PATHS.UPDATE_WORK_AREA({ userId }), params }))),
+
+    getLeadsForMap: ({ params }: { params: Readonly<Record<string, QueryValue>> }) =>
+      withUser(http, async (userId) => body(await http.get({ path: withQuery(MISC_PATHS.GET_LEADS_FOR_MAP({ userId }), params) }))),
+
+    fetchKYCCheckUrl: (userId: PathValue) =>
+      attempt(async () => body<{ data: unknown }>(await http.get({ path: MISC_PATHS.FETCH_KYC_CHECK_URL({ userId }) })).data),
+
+    uploadToS3: (form: FormData) =>
+      attempt(async () => body(await http.post({ path: MISC_PATHS.S3_UPLOAD, params: form, options: { headers: MULTIPART } }))),
+
+    setDeviceId: ({ deviceId }: { deviceId: string }): void => {
+      http.headers.set({ deviceId });
+    },
+  });
+}

@@ -1,4 +1,6 @@
+import { body, withUser } from './operation';
 import { pathPart, type PathValue } from './path-parts';
+import { handleError, handleHttpError, type Http, type Result } from './support';
 
 type UserPath = { userId: PathValue };
 type JobPath = UserPath & { jobRef: PathValue };
@@ -53,3 +55,106 @@ export const TimeUnit = {
   HOUR: 'HOUR',
 } as const;
 export type TimeUnitCode = (typeof TimeUnit)[keyof typeof TimeUnit];
+
+type BackEndError = { code?: string; message?: string };
+
+/**
+ * Classifies a refused credit-claim check: when the back end gave reasons, the record of the
+ * first "PRIORITY_0" reason (empty when none has it); otherwise the failure's Result pair.
+ */
+export function handleVerifyError(failure: unknown): { icqError: BackEndError | undefined } | Result<never> {
+  const classified = handleHttpError(failure);
+  const errors = (classified?.payload as { errors?: unknown } | null | undefined)?.errors;
+  if (classified && classified.status !== 0 && Array.isArray(errors) && errors.length > 0) {
+    return { icqError: (errors as BackEndError[]).find((entry) => entry?.message === 'PRIORITY_0') };
+  }
+  return handleError(failure) as Result<never>;
+}
+
+export type MyLeadsFetch = MyLeadsQuery;
+
+export function MyLeadsRepository(http: Http) {
+  const get = (path: string) => http.get({ path });
+
+  return Object.freeze({
+    fetch: (query: MyLeadsFetch) => withUser(http, async (userId) => body(await get(MY_LEADS_PATHS.MY_LEADS({ userId, ...query })))),
+
+    archived: (offset: number, count: number) =>
+      withUser(http, async (userId) =>
+        body(await get(MY_LEADS_PATHS.MY_LEADS({ userId, archived: true, count, offset, status: null, excludeRated: false }))),
+      ),
+
+    search: ({ offset, count, searchTerm }: { offset: number; count: number; searchTerm: string }) =>
+      withUser(http, async (userId) => body(await get(MY_LEADS_PATHS.SEARCH({ userId, searchTerm, offset, count })))),
+
+    fetchFirstLead: () => withUser(http, async (userId) => body(await get(MY_LEADS_PATHS.FIRST_LEAD({ userId })))),
+
+    fetchLeadDetails: (jobRef: PathValue) =>
+      withUser(http, async (userId) => body(await get(MY_LEADS_PATHS.MY_LEAD_DETAILS({ userId, jobRef })))),
+
+    archiveJob: (jobRef: PathValue, archived: boolean) =>
+      withUser(http, async (userId) => body(await http.put({ path: MY_LEADS_PATHS.ARCHIVE_JOB({ userId, jobRef }), params: { archived } }))),
+
+    // The back end calls a won job "HIRED".
+    updateJobStatus: (jobRef: PathValue, status: string) =>
+      withUser(http, async (userId) =>
+        body(
+          await http.put({
+            path: MY_LEADS_PATHS.UPDATE_JOB_STATUS({ userId, jobRef }),
+            params: { content: status === 'WON' ? 'HIRED' : status },
+          }),
+        ),
+      ),
+
+    markJobAsContacted: (jobRef: PathValue, action: string) =>
+      withUser(http, async (userId) =>
+        body(await http.put({ path: MY_LEADS_PATHS.UPDATE_CONTACTED({ userId, jobRef }), params: { content: action } })),
+      ),
+
+    addWorkGalleryImages: (jobRef: PathValue, urls: readonly string[]) =>
+      withUser(http, async (userId) =>
+        body(
+          await http.post({
+            path: MY_LEADS_PATHS.ADD_JOB_IMAGES({ userId }),
+            params: urls.map((url) => ({ description: '', jobRef, url })),
+          }),
+        ),
+      ),
+
+    replyToReviewComment: (jobRef: PathValue, text: string) =>
+      withUser(http, async (userId) => {
+        await http.post({ path: MY_LEADS_PATHS.REPLY_TO_REVIEW({ userId, jobRef }), params: { text } });
+        return {};
+      }),
+
+    requestACallback: (jobRef: PathValue) =>
+      withUser(http, async (userId) => {
+        await http.post({ path: MY_LEADS_PATHS.REQUEST_A_CALLBACK({ userId, jobRef }), params: {} });
+        return {};
+      }),
+
+    requestRating: (jobRef: PathValue) =>
+      withUser(http, async (userId) => body(await http.post({ path: MY_LEADS_PATHS.REQUEST_RATING({ userId, jobRef }) }))),
+
+    submitJobData: (jobRef: PathValue, jobData: Record<string, unknown>) =>
+      withUser(http, async (userId) =>
+        body(await http.post({ path: MY_LEADS_PATHS.SUBMIT_JOB_DATA({ userId, jobRef }), params: jobData })),
+      ),
+
+    getICQReasons: (jobRef: PathValue) =>
+      withUser(http, async (userId) => body(await get(MY_LEADS_PATHS.GET_ICQ_REASONS({ userId, jobRef })))),
+
+    submitICQReason: ({ jobRef, reasonCode }: { jobRef: PathValue; reasonCode: string }) =>
+      withUser(http, async (userId) => {
+        await http.post({ path: MY_LEADS_PATHS.SUBMIT_ICQ_REASON({ userId, jobRef }), params: { reasonCode } });
+        return {};
+      }),
+
+    // Only the outcome matters: on refusal the Service error carries the back end's reasons.
+    verifyICQ: (jobRef: PathValue) =>
+      withUser(http, async (userId) => {
+        await get(MY_LEADS_PATHS.VERIFY_ICQ({ userId, jobRef }));
+        return null;
+      }),
+  });
+}

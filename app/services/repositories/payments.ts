@@ -1,4 +1,6 @@
-import { pathPart, type PathValue } from './path-parts';
+import { attempt, body, withUser } from './operation';
+import { pathPart, withQuery, type PathValue } from './path-parts';
+import type { Http } from './support';
 
 type UserPath = { userId: PathValue };
 type JobPath = UserPath & { jobRef: PathValue };
@@ -16,3 +18,39 @@ export const ACQUIREMENT_METHODS_PATHS = {
   GET_ZUORA_KEY: () => '/api/billing/v1.0/prepaymentconfig',
   OPTIONS: () => '/api/purchases/v1.0/purchase-options',
 } as const;
+
+/** The one item of an overdue-balance payment. */
+export function clearBalanceBody(price: number) {
+  return { items: [{ description: 'INVOICE_PAYMENT', price, reference: 'INVOICE_PAYMENT', type: 'INVOICES' }] };
+}
+
+export function paymentRepository(http: Http) {
+  return Object.freeze({
+    getAcquirementMethods: ({ jobRef }: { jobRef?: PathValue | null } = {}) =>
+      withUser(http, async (userId) => body(await http.get({ path: ACQUIREMENT_METHODS_PATHS.DETAILED_METHODS({ userId, jobRef }) }))),
+
+    getObtainMethods: ({ jobRef }: { jobRef: PathValue }) =>
+      withUser(http, async (userId) => body(await http.get({ path: ACQUIREMENT_METHODS_PATHS.METHODS({ userId, jobRef }) }))),
+
+    // A refusal ("NOT_AVAILABLE_FOR_PURCHASE", "ALREADY_PURCHASED") comes back as the Service
+    // error with that message, for the purchase screens to show.
+    acquireLead: ({ jobRef, refId }: { jobRef: PathValue; refId: string }) =>
+      withUser(http, async (userId) =>
+        body(await http.post({ path: ACQUIREMENT_METHODS_PATHS.ACQUIRE({ userId, jobRef }), params: { paymentMethodId: refId } })),
+      ),
+
+    obtainLead: ({ jobRef }: { jobRef: PathValue }) =>
+      withUser(http, async (userId) => body(await http.post({ path: ACQUIREMENT_METHODS_PATHS.OBTAIN({ userId, jobRef }), params: {} }))),
+
+    addCredit: ({ amount }: { amount: number }) =>
+      withUser(http, async (userId) => body(await http.post({ path: ACQUIREMENT_METHODS_PATHS.ADD_CREDIT({ userId }), params: { content: amount } }))),
+
+    clearBalance: (amount: number) =>
+      withUser(http, async (userId) => body(await http.post({ path: ACQUIREMENT_METHODS_PATHS.CLEAR({ userId }), params: clearBalanceBody(amount) }))),
+
+    getPurchaseOptions: () => attempt(async () => body(await http.get({ path: ACQUIREMENT_METHODS_PATHS.OPTIONS() }))),
+
+    getZuoraKey: () =>
+      withUser(http, async (userId) => body(await http.get({ path: withQuery(ACQUIREMENT_METHODS_PATHS.GET_ZUORA_KEY(), { userId }) }))),
+  });
+}

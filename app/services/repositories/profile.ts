@@ -1,4 +1,6 @@
+import { body, withUser } from './operation';
 import { pathPart, type PathValue } from './path-parts';
+import type { Http } from './support';
 
 type UserPath = { userId: PathValue };
 
@@ -26,3 +28,49 @@ export const PROFILE_PATHS = {
   UPDATE_PRIMARY_TRADE: ({ userId }: UserPath) => `${tp(userId)}/prefs/skills/primary`,
   UPDATE_SKILLS: ({ userId }: UserPath) => `/api/v1/tradesmen/${pathPart(userId)}/prefs/skills`,
 } as const;
+
+export type Certificate = Record<string, unknown>;
+
+export function ProfileRepository(http: Http) {
+  return Object.freeze({
+    fetch: () => withUser(http, async (userId) => body(await http.get({ path: PROFILE_PATHS.FETCH({ userId }) }))),
+
+    getCertificates: () => withUser(http, async (userId) => body(await http.get({ path: PROFILE_PATHS.GET_CERTIFICATES({ userId }) }))),
+
+    addCertificate: (certificate: Certificate) =>
+      withUser(http, async (userId) => body(await http.post({ path: PROFILE_PATHS.ADD_CERTIFICATE({ userId }), params: { ...certificate } }))),
+
+    deleteCertificate: (certificateId: PathValue) =>
+      withUser(http, async (userId) => body(await http.del({ path: PROFILE_PATHS.DELETE_CERTIFICATE({ userId, certificateId }) }))),
+
+    savePhoto: (url: string, imageType: ProfileImageType) =>
+      withUser(http, async (userId) => body(await http.post({ path: PROFILE_PATHS.ADD_IMAGE({ userId, imageType }), params: { url } }))),
+
+    deletePhoto: (imageType: ProfileImageType) =>
+      withUser(http, async (userId) => body(await http.del({ path: PROFILE_PATHS.DELETE_IMAGE({ userId, imageType }) }))),
+
+    addWorkGalleryImages: (urls: readonly string[]) =>
+      withUser(http, async (userId) =>
+        body(await http.post({ path: PROFILE_PATHS.ADD_GALLERY_IMAGES({ userId }), params: urls.map((url) => ({ description: '', url })) })),
+      ),
+
+    updatePhoto: (url: string, description: string, imageId: PathValue) =>
+      withUser(http, async (userId) =>
+        body(await http.put({ path: PROFILE_PATHS.UPDATE_IMAGE({ userId, imageId }), params: { description, url } })),
+      ),
+
+    deletePhotoById: (imageId: PathValue) =>
+      withUser(http, async (userId) => body(await http.del({ path: PROFILE_PATHS.DELETE_GALLERY_IMAGE({ userId, imageId }) }))),
+
+    updateDescription: (tagLineText: string) =>
+      withUser(http, async (userId) => body(await http.put({ path: PROFILE_PATHS.UPDATE_DESCRIPTION({ userId }), params: { tagLineText } }))),
+
+    updatePrimaryTrade: (id: PathValue) =>
+      withUser(http, async (userId) => body(await http.put({ path: PROFILE_PATHS.UPDATE_PRIMARY_TRADE({ userId }), params: { id } }))),
+
+    updateSkills: (skillIds: readonly PathValue[]) =>
+      withUser(http, async (userId) =>
+        body(await http.put({ path: PROFILE_PATHS.UPDATE_SKILLS({ userId }), params: { skillsList: skillIds.map((id) => ({ id })) } })),
+      ),
+  });
+}
