@@ -1,10 +1,28 @@
 import { AuthorizationRepository } from '../auth/repository';
 import type { HttpWrapper } from '../http/types';
+import {
+  accountSummaryRepository,
+  ChatRepository,
+  InvoicesRepository,
+  LiveLeadsRepository,
+  miscRepository,
+  MyLeadsRepository,
+  paymentRepository,
+  ProfileRepository,
+} from '../repositories';
 
 // One builder per area of the back end. Each takes the wrapper and returns a frozen record of
 // operations that keeps no state of its own. Add a repository by adding its builder here.
 const builders = {
+  accountSummary: accountSummaryRepository,
   auth: AuthorizationRepository,
+  chat: ChatRepository,
+  invoices: InvoicesRepository,
+  liveLeads: LiveLeadsRepository,
+  misc: miscRepository,
+  myLeads: MyLeadsRepository,
+  payments: paymentRepository,
+  profile: ProfileRepository,
 } as const;
 
 export type RepositoryName = keyof typeof builders;
