@@ -1,9 +1,8 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 
 import { buildConfig } from '../../platform/build-config';
+import { installMockServer } from '../mock-server';
 import { withQuery } from '../repositories/path-parts';
-import { setupMocks } from './mock-routes';
 import { createInstance, installTokenRenewal } from './renewal';
 import type { HttpWrapper, RequestOptions, SessionConfig, UserId, WebTokenConfig } from './types';
 
@@ -104,8 +103,8 @@ export function httpCreate(client: AxiosInstance = createInstance()): HttpWrappe
     put: ({ path, params, options }) => client.put(fullPath(path, options), params, requestConfig(options)),
     del: ({ path, params }) => client.delete(fullPath(path, params), requestConfig(params)),
     setMocks: () => {
-      // The renewal client is separate and stays on the network.
-      setupMocks(new MockAdapter(client, { delayResponse: buildConfig.mockDelayMs }));
+      // Only the main client: the renewal client is separate and stays on the network.
+      installMockServer(client, { delayMs: buildConfig.mockDelayMs });
     },
   };
   return Object.freeze(wrapper);

@@ -40,7 +40,7 @@ export function repositoryFactory(http: HttpWrapper): RepositoryFactory {
         throw new Error(`Unknown repository "${String(name)}"`);
       }
       const build = builders[name] as (wrapper: HttpWrapper) => Repositories[Name];
-      return Object.freeze(build(http));
+      return Object.freeze(build(http)) as Repositories[Name];
     },
   });
 }

@@ -1,0 +1,280 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import { AuthorizationRepository } from '../auth/repository';
+import { handleError } from '../result';
+import { handleHttpError } from './classify';
+import { httpCreate } from './client';
+import { createInstance, renewalClient, resetTokenRenewal } from './renewal';
+import { HttpErrorType, type HttpWrapper } from './types';
+
+const BASE = 'https://api.test.example';
+const TOKEN_PATH = '/oauth/token?grant_type=refresh_token&refresh_token=';
+const REFRESH_TOKEN = 'rt/1+2=';
+
+type Reply = [number, unknown?];
+
+/** Lets pending promise chains (interceptors, adapters) run without any real delay. */
+async function settle(rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+async function outcome(request: Promise<AxiosResponse>) {
+  try {
+    const response = await request;
+    return { status: response.status, data: response.data as unknown };
+  } catch (failure) {
+    return handleError(failure).error;
+  }
+}
+
+let http: HttpWrapper;
+let backEnd: MockAdapter;
+let tokenEndpoint: MockAdapter;
+
+beforeEach(() => {
+  resetTokenRenewal();
+  const main = createInstance({ baseURL: BASE });
+  http = httpCreate(main);
+  backEnd = new MockAdapter(main);
+  tokenEndpoint = new MockAdapter(renewalClient);
+  http.auth.set('Bearer old');
+  http.sessionConfig.set('42', REFRESH_TOKEN);
+  http.headers.set({ userId: '42' });
+});
+
+afterEach(() => {
+  backEnd.restore();
+  tokenEndpoint.restore();
+});
+
+/** Answers 401 to the old token and 200 to the renewed one. */
+function guardedRoute(path: string, body: unknown) {
+  backEnd.onGet(path).reply((config) => (config.headers?.Authorization === 'Bearer new' ? [200, body] : [401, {}]));
+}
+
+const tokenPosts = () => tokenEndpoint.history.post ?? [];
+const sent = (path: string) => backEnd.history.get.filter((config) => config.url === path);
+
+describe('token renewal', () => {
+  it('renews once for two concurrent 401s and sends each request again once', async () => {
+    guardedRoute('/a', 'A');
+    guardedRoute('/b', 'B');
+    tokenEndpoint.onPost().reply(200, { access_token: 'new', refresh_token: 'ignored' });
+
+    const results = await Promise.all([outcome(http.get({ path: '/a' })), outcome(http.get({ path: '/b' }))]);
+
+    expect(results).toEqual([
+      { status: 200, data: 'A' },
+      { status: 200, data: 'B' },
+    ]);
+    expect(tokenPosts()).toHaveLength(1);
+    expect(sent('/a')).toHaveLength(2);
+    expect(sent('/b')).toHaveLength(2);
+
+    const renewal = tokenPosts()[0]!;
+    expect(renewal.baseURL).toBe('https://api.kelvra.example');
+    expect(renewal.url).toBe(`${TOKEN_PATH}${encodeURIComponent(REFRESH_TOKEN)}`);
+    expect(renewal.data).toBe('{}');
+    expect(renewal.headers?.Authorization).toBeUndefined();
+    expect(renewal.headers).toEqual(
+      expect.objectContaining({ Accept: 'application/json', 'Content-Transfer-Encoding': 'application/json' }),
+    );
+
+    // Only "Authorization" changes: the session keeps its refresh token and user.
+    expect(http.auth.get()).toBe('Bearer new');
+    expect(http.sessionConfig.get()).toEqual({ userId: '42', refreshToken: REFRESH_TOKEN });
+    expect(http.headers.get().userId).toBe('42');
+  });
+
+  it('holds a request issued during a renewal and sends it with the renewed token', async () => {
+    const answer = deferred<Reply>();
+    guardedRoute('/a', 'A');
+    guardedRoute('/late', 'late');
+    tokenEndpoint.onPost().reply(() => answer.promise);
+
+    const first = outcome(http.get({ path: '/a' }));
+    await settle();
+    expect(tokenPosts()).toHaveLength(1);
+    const late = outcome(http.get({ path: '/late' }));
+    await settle();
+    expect(sent('/late')).toHaveLength(0);
+
+    answer.resolve([200, { access_token: 'new' }]);
+    expect(await late).toEqual({ status: 200, data: 'late' });
+    expect(await first).toEqual({ status: 200, data: 'A' });
+    expect(sent('/late')).toHaveLength(1);
+    expect(tokenPosts()).toHaveLength(1);
+  });
+
+  it('never sends a request issued during a renewal that fails, and fails it with "Request call failed"', async () => {
+    const answer = deferred<Reply>();
+    backEnd.onGet('/a').reply(401, {});
+    backEnd.onGet('/late').reply(200, 'late');
+    tokenEndpoint.onPost().reply(() => answer.promise);
+
+    const first = outcome(http.get({ path: '/a' }));
+    await settle();
+    const late = outcome(http.get({ path: '/late' }));
+    await settle();
+    answer.resolve([401, { errors: [{ code: 'invalid_token', message: 'Refresh token expired' }] }]);
+
+    expect(await late).toEqual({ message: 'Request call failed', status: 0, type: HttpErrorType.Unknown });
+    expect(sent('/late')).toHaveLength(0);
+    // The caller sees the token endpoint's refusal, not its own 401.
+    expect(await first).toEqual(expect.objectContaining({ message: 'Refresh token expired', status: 401 }));
+    expect(http.auth.get()).toBe('Bearer old');
+  });
+
+  it.each([
+    ['a null body', null],
+    ['no access_token', { refresh_token: 'x' }],
+  ])('fails with "Refresh failed" on an answer with %s and keeps "Authorization"', async (_case, body) => {
+    backEnd.onGet('/a').reply(401, {});
+    tokenEndpoint.onPost().reply(200, body);
+
+    expect(await outcome(http.get({ path: '/a' }))).toEqual({
+      message: 'Refresh failed',
+      status: 0,
+      type: HttpErrorType.Unknown,
+    });
+    expect(http.auth.get()).toBe('Bearer old');
+    expect(sent('/a')).toHaveLength(1);
+  });
+
+  it('keeps the session when the token endpoint cannot be reached', async () => {
+    backEnd.onGet('/a').reply(401, {});
+    tokenEndpoint.onPost().networkError();
+
+    expect(await outcome(http.get({ path: '/a' }))).toEqual(
+      expect.objectContaining({ status: 0, type: HttpErrorType.Unknown }),
+    );
+    expect(http.sessionConfig.get().refreshToken).toBe(REFRESH_TOKEN);
+    expect(http.auth.get()).toBe('Bearer old');
+  });
+
+  it('passes a replay that is refused again to the caller without a second renewal', async () => {
+    backEnd.onGet('/a').reply(403, { errors: [{ code: 'forbidden', message: 'NO_ACCESS' }] });
+    tokenEndpoint.onPost().reply(200, { access_token: 'new' });
+
+    expect(await outcome(http.get({ path: '/a' }))).toEqual(expect.objectContaining({ message: 'NO_ACCESS', status: 403 }));
+    expect(tokenPosts()).toHaveLength(1);
+    expect(sent('/a')).toHaveLength(2);
+  });
+
+  it.each(['ALREADY_PURCHASED', 'NOT_AVAILABLE_FOR_PURCHASE'])(
+    'hands a 403 saying %s to the caller with no token request',
+    async (message) => {
+      backEnd.onPost('/buy').reply(403, { errors: [{ code: 'purchase', message }] });
+
+      expect(await outcome(http.post({ path: '/buy', params: {} }))).toEqual(
+        expect.objectContaining({ message, status: 403, type: HttpErrorType.Response }),
+      );
+      expect(tokenPosts()).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['a 500', () => backEnd.onGet('/a').reply(500, {})],
+    ['a lost network', () => backEnd.onGet('/a').networkError()],
+    ['a time-out', () => backEnd.onGet('/a').timeout()],
+  ])('does not renew on %s', async (_case, route) => {
+    route();
+    await outcome(http.get({ path: '/a' }));
+    expect(tokenPosts()).toHaveLength(0);
+  });
+
+  it('does not renew a refused login', async () => {
+    backEnd.onPost('/app-login').reply(401, { errors: [{ code: 'unauthorized', message: 'sam@example.com' }] });
+
+    const result = await AuthorizationRepository(http).login({ username: 'sam@example.com', password: 'wrong' });
+
+    expect(result.error).toEqual(expect.objectContaining({ status: 401, message: 'sam@example.com' }));
+    expect(tokenPosts()).toHaveLength(0);
+  });
+
+  it('lets a test forget a renewal that never settles', async () => {
+    backEnd.onGet('/a').reply(401, {});
+    backEnd.onGet('/b').reply(200, 'B');
+    tokenEndpoint.onPost().reply(() => new Promise<Reply>(() => undefined));
+
+    void http.get({ path: '/a' });
+    await settle();
+    resetTokenRenewal();
+
+    expect(await outcome(http.get({ path: '/b' }))).toEqual({ status: 200, data: 'B' });
+  });
+});
+
+describe('renewal client headers', () => {
+  it.each([
+    ['ios', 'TP_IOS'],
+    ['android', 'TP_ANDROID'],
+  ])('names the platform %s as %s', (os, header) => {
+    jest.isolateModules(() => {
+      const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+      const original = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      try {
+        const isolated = jest.requireActual<typeof import('./renewal')>('./renewal');
+        expect(isolated.renewalClient.defaults.headers['x-kv-client']).toBe(header);
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+      }
+    });
+  });
+});
+
+describe('wrapper', () => {
+  it('keeps "Authorization" present but empty after remove, and leaves it alone when other headers are set', () => {
+    http.headers.set({ userId: '7' });
+    expect(http.auth.get()).toBe('Bearer old');
+    http.auth.remove();
+    expect(http.headers.get()).toEqual(expect.objectContaining({ Authorization: '', userId: '7' }));
+  });
+
+  it('appends query parameters to the path\'s own query, leaving out absent ones', async () => {
+    backEnd.onGet().reply(200, {});
+    await http.get({ path: '/leads?filter=TP_APP', options: { params: { limit: 10, sort: undefined, q: 'a&b' } } });
+    expect(backEnd.history.get[0]?.url).toBe('/leads?filter=TP_APP&limit=10&q=a%26b');
+  });
+
+  it.each(['https://elsewhere.example/steal', '//elsewhere.example/steal', '/\\elsewhere.example', 'relative'])(
+    'never sends the bearer token to the address %s',
+    async (path) => {
+      backEnd.onAny().reply(200, {});
+      const result = await outcome(http.get({ path }));
+      expect(result).toEqual(expect.objectContaining({ status: 0, type: HttpErrorType.Unknown }));
+      expect(backEnd.history.get).toHaveLength(0);
+    },
+  );
+});
+
+describe('handleHttpError', () => {
+  it('classifies an answer, a request without answer, and anything else', async () => {
+    backEnd.onGet('/answer').reply(400, { errors: [] });
+    const failureOf = (path: string) => http.get({ path }).catch((failure: unknown) => failure);
+
+    expect(handleHttpError(await failureOf('/answer'))).toEqual(
+      expect.objectContaining({ payload: { errors: [] }, status: 400, type: HttpErrorType.Response }),
+    );
+    // What the browser's transport gives for a request that went out and got no answer.
+    const unanswered = new AxiosError('Network Error', AxiosError.ERR_NETWORK, undefined, {});
+    expect(handleHttpError(unanswered)).toEqual({
+      message: 'Network Error',
+      payload: null,
+      status: 0,
+      type: HttpErrorType.Request,
+    });
+    expect(handleHttpError(new Error('boom'))).toBeNull();
+    expect(handleHttpError('No Token')).toBeNull();
+  });
+});
