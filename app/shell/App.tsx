@@ -1,23 +1,82 @@
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFonts } from 'expo-font';
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
-// Placeholder root until the navigator lands: proves the font and the icon font load.
+import { font, useTradesFonts } from '../../trades-ui';
+import { useScreenViewTracking } from '../platform/analytics';
+import { FeedbackFormHost } from '../platform/feedback';
+import { AnalyticsProvider } from './analytics';
+import {
+  AccountProvider,
+  ActionSheetProvider,
+  AuthProvider,
+  ConfigProvider,
+  DeeplinkProvider,
+  IAPSetup,
+  LiveLeadsProvider,
+  MyLeadsProvider,
+  navigationRef,
+  ProfileProvider,
+  PushNotificationsProvider,
+  RootNavigator,
+  toastConfig,
+} from './providers';
+import { runStartupOnce } from './startup';
+
+const feedbackTextStyle = { fontFamily: font.face.regular };
+
+/** The root component: every shared store, in a fixed order, around the root navigator. */
 export function App() {
-  const [fontsLoaded] = useFonts({ Montserrat_400Regular, ...Ionicons.font });
-  if (!fontsLoaded) return null;
+  const [fontsLoaded, fontError] = useTradesFonts();
+  const screenViewTracking = useScreenViewTracking(navigationRef);
+
+  // The start-up steps go side by side with the launch; nothing waits for them.
+  useEffect(() => {
+    runStartupOnce();
+  }, []);
+
+  if (!fontsLoaded && !fontError) return null;
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Ionicons name="construct" size={40} color="#1c3f94" testID="app-icon" />
-      <Text style={styles.title} testID="app-title">
-        Kelvra Trade
-      </Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <StatusBar style="dark" />
+      <SafeAreaProvider>
+        <DeeplinkProvider>
+          <NavigationContainer ref={navigationRef} {...screenViewTracking}>
+            <AuthProvider>
+              <PushNotificationsProvider>
+                <ProfileProvider>
+                  <IAPSetup>
+                    <AccountProvider>
+                      <AnalyticsProvider>
+                        <ActionSheetProvider>
+                          <ConfigProvider>
+                            <LiveLeadsProvider>
+                              <MyLeadsProvider>
+                                <RootNavigator />
+                              </MyLeadsProvider>
+                            </LiveLeadsProvider>
+                          </ConfigProvider>
+                        </ActionSheetProvider>
+                        <Toast config={toastConfig} />
+                      </AnalyticsProvider>
+                    </AccountProvider>
+                  </IAPSetup>
+                </ProfileProvider>
+              </PushNotificationsProvider>
+            </AuthProvider>
+          </NavigationContainer>
+        </DeeplinkProvider>
+        <FeedbackFormHost textStyle={feedbackTextStyle} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontFamily: 'Montserrat_400Regular', fontSize: 24, marginTop: 12, color: '#1c1c1c' },
+  root: { flex: 1 },
 });

@@ -4,3 +4,5 @@ export { contextFactory, type ContextNames } from '../../trades-ui/context-facto
 export { App } from './App';
 export * from './hooks';
 export * from './utils';
+export * from './analytics';
+export { init, runStartupOnce } from './startup';

@@ -37,6 +37,15 @@ export const buildConfig = {
   paymentPageId: text(process.env.EXPO_PUBLIC_PAYMENT_PAGE_ID, ''),
   /** Map tiles for the web map. Empty: the map draws without a background layer. */
   mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL, ''),
+  /** Form shown by the feedback service when a caller names none. */
+  feedbackFormId: text(process.env.EXPO_PUBLIC_FEEDBACK_FORM_ID, 'default'),
+  /** Version and build number the web build reports (native builds read the installed package's). */
+  appVersion: text(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
+  buildNumber: text(process.env.EXPO_PUBLIC_BUILD_NUMBER, '1'),
+  /** Built-in value of the "firstLeadTesters" remote switch: a bracketed list of user ids. */
+  firstLeadTesters: text(process.env.EXPO_PUBLIC_FIRST_LEAD_TESTERS, '[]'),
+  /** Development builds echo analytics, crash and feedback reports to the console (never in tests). */
+  logReportsToConsole: typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test',
   /** Customer-service telephone number as users see it: groups of digits separated by blanks. */
   customerServicePhone: text(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE, '0330 123 4567'),
   /** Public web site, for terms and help pages. */

@@ -1,0 +1,2 @@
+// No vendor analytics SDK is installed: browsers and phones run the same JS client.
+export * from './instance';

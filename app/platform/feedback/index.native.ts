@@ -1,0 +1,2 @@
+// No vendor feedback SDK is installed: browsers and phones show the same in-app form.
+export * from './instance';

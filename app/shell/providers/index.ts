@@ -1,0 +1,15 @@
+export {
+  AccountProvider,
+  ActionSheetProvider,
+  AuthProvider,
+  ConfigProvider,
+  DeeplinkProvider,
+  IAPSetup,
+  LiveLeadsProvider,
+  MyLeadsProvider,
+  navigationRef,
+  ProfileProvider,
+  PushNotificationsProvider,
+  RootNavigator,
+  toastConfig,
+} from './placeholders';

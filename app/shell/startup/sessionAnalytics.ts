@@ -1,0 +1,21 @@
+import { getValueFor, PlainStorageKey, saveItem } from '../../../shared-elements';
+import { CustomEvent, setCustomAppNameEventProperty, setDeviceIdProperty, trackEvent } from '../analytics';
+
+/**
+ * The analytics of one app start: the client and device properties, "app_session_started"
+ * every time, and "first_app_open" once per installation.
+ */
+export async function reportSessionStart(): Promise<void> {
+  setCustomAppNameEventProperty();
+  setDeviceIdProperty().catch(() => undefined);
+  trackEvent(CustomEvent.app_session_started).catch(() => undefined);
+  let hasBeenOpened: string | null;
+  try {
+    hasBeenOpened = await getValueFor(PlainStorageKey.APP_HAS_BEEN_OPENED);
+  } catch {
+    return;
+  }
+  if (hasBeenOpened) return;
+  trackEvent(CustomEvent.first_app_open).catch(() => undefined);
+  await saveItem(PlainStorageKey.APP_HAS_BEEN_OPENED, 'true');
+}
