@@ -13,3 +13,4 @@ export * from './card';
 export * from './checkbox';
 export * from './feedback';
 export { contextFactory, type ContextNames } from './context-factory';
+export * from './pulldown-menu';
