@@ -1,3 +1,8 @@
+/* global __dirname */
+const path = require('path');
+
+const PROJECT_ROOT = path.resolve(__dirname, '..');
+
 // Phone services are reached through app/platform/<service>/ only, so each has one
 // contract, a web implementation and a native one.
 const DEFAULT_PACKAGES = [
@@ -36,10 +41,20 @@ module.exports = {
     messages: { platform: '"{{source}}" is a platform package: import it through app/platform/ instead.' },
   },
   create(context) {
-    const filename = (context.filename ?? context.getFilename()).replace(/\\/g, '/');
-    if (/\/app\/platform\//.test(filename)) return {};
+    // Judged by the path inside the project (this folder's parent), so a checkout that
+    // itself sits under some ".../app/platform/" folder does not switch the rule off.
+    const filename = context.filename ?? context.getFilename();
+    const inProject = path.relative(PROJECT_ROOT, filename).split(path.sep).join('/');
+    if (inProject.startsWith('app/platform/')) return {};
     const packages = context.options[0]?.packages ?? DEFAULT_PACKAGES;
     const matches = (source) => packages.some((pkg) => source === pkg || source.startsWith(`${pkg}/`));
+
+    // `'pkg'` and `` `pkg` `` name a package the same way.
+    function staticText(node) {
+      if (node?.type === 'Literal') return node.value;
+      if (node?.type === 'TemplateLiteral' && node.expressions.length === 0) return node.quasis[0].value.cooked;
+      return undefined;
+    }
 
     function check(node, source) {
       if (typeof source === 'string' && matches(source)) {
@@ -58,11 +73,11 @@ module.exports = {
         check(node, node.source.value);
       },
       ImportExpression(node) {
-        if (node.source.type === 'Literal') check(node, node.source.value);
+        check(node, staticText(node.source));
       },
       CallExpression(node) {
-        if (node.callee.type === 'Identifier' && node.callee.name === 'require' && node.arguments[0]?.type === 'Literal') {
-          check(node, node.arguments[0].value);
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require') {
+          check(node, staticText(node.arguments[0]));
         }
       },
     };
