@@ -134,6 +134,20 @@ describe('token renewal', () => {
     expect(http.auth.get()).toBe('Bearer old');
   });
 
+  it('does not bring "Authorization" back when the user logs out during a renewal', async () => {
+    const answer = deferred<Reply>();
+    guardedRoute('/a', 'A');
+    tokenEndpoint.onPost().reply(() => answer.promise);
+
+    const first = outcome(http.get({ path: '/a' }));
+    await settle();
+    AuthorizationRepository(http).removeAuth();
+    answer.resolve([200, { access_token: 'new' }]);
+
+    expect(await first).toEqual({ status: 200, data: 'A' });
+    expect(http.auth.get()).toBe('');
+  });
+
   it.each([
     ['a null body', null],
     ['no access_token', { refresh_token: 'x' }],

@@ -73,13 +73,15 @@ export function installTokenRenewal(client: AxiosInstance, session: () => Sessio
   function renew(): Promise<string> {
     if (state.inFlight) return state.inFlight;
     const attempt = (async () => {
-      const token = session().refreshToken ?? '';
-      const response = await renewalClient.post<unknown>(AUTH_PATHS.REFRESH({ token }), {});
+      const heldRefreshToken = session().refreshToken;
+      const response = await renewalClient.post<unknown>(AUTH_PATHS.REFRESH({ token: heldRefreshToken ?? '' }), {});
       const body = response.data as { access_token?: unknown } | null | undefined;
       const accessToken = body && typeof body === 'object' ? body.access_token : undefined;
       if (typeof accessToken !== 'string' || accessToken === '') throw new Error(REFRESH_FAILED);
       const authorization = `Bearer ${accessToken}`;
-      client.defaults.headers.common.Authorization = authorization;
+      // A log-out or a new session while the token was on its way wins: the renewed token is
+      // then only good for the requests that waited on it, not for the client.
+      if (session().refreshToken === heldRefreshToken) client.defaults.headers.common.Authorization = authorization;
       return authorization;
     })();
     // Cleared before anyone awaiting it resumes, so the replays are not held behind it.
@@ -93,13 +95,13 @@ export function installTokenRenewal(client: AxiosInstance, session: () => Sessio
   client.interceptors.request.use(async (config) => {
     const inFlight = state.inFlight;
     if (!inFlight || config.isRenewalRetry) return config;
-    let authorization: string;
     try {
-      authorization = await inFlight;
+      await inFlight;
     } catch {
       throw new Error(REQUEST_CALL_FAILED);
     }
-    config.headers.set('Authorization', authorization);
+    // The client's value now: the renewed token, unless the session changed meanwhile.
+    config.headers.set('Authorization', client.defaults.headers.common.Authorization);
     return config;
   });
 
