@@ -14,3 +14,4 @@ export * from './checkbox';
 export * from './feedback';
 export { contextFactory, type ContextNames } from './context-factory';
 export * from './pulldown-menu';
+export * from './text-input';

@@ -1,0 +1,186 @@
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  TextInput as PlatformTextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps as PlatformTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { IconSetting } from '../card/Chip';
+import { Icon } from '../controls/Icon';
+import { Text } from '../controls/Text';
+import { useFollowedState } from '../hooks/useFollowedState';
+import { colors, enhanceStyle, typography } from '../theme';
+
+/** Follows the label of a field the user may leave empty. */
+export const OPTIONAL_LABEL_SUFFIX = ' (Optional)';
+
+export type TextInputProps = Omit<PlatformTextInputProps, 'style' | 'value' | 'onChangeText' | 'editable' | 'secureTextEntry'> & {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  label?: string;
+  isOptional?: boolean;
+  leadingIcon?: IconSetting;
+  masked?: boolean;
+  customType?: 'sortcode';
+  error?: boolean;
+  supportingText?: string;
+  disabled?: boolean;
+  disabledStyle?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+};
+
+export interface TextInputHandle {
+  focus: () => void;
+  blur: () => void;
+}
+
+const isAndroidLike = () => Platform.OS !== 'ios';
+
+export const textInputStyles = {
+  container: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.monochromes.fullWhite, borderRadius: 4, borderWidth: 1, height: 48 },
+  containerExtraHeight: { height: 54 },
+  default: { borderColor: colors.primary.lightGreen },
+  error: { borderColor: colors.primary.red },
+  disabled: { borderColor: colors.primary.lightGreen, opacity: 0.3 },
+  input: { ...typography.paragraph, lineHeight: 20, paddingTop: 0, paddingBottom: 0 },
+  inputAndroid: { textAlignVertical: 'center' },
+  inputWithLabel: { marginTop: 24 },
+  inputWrapper: { flex: 1, height: 50, justifyContent: 'center' },
+  label: { ...typography.labelSentenceCase, color: colors.monochromes.secondBlack, position: 'absolute', left: 8, top: 2 },
+  leadingIcon: { paddingLeft: 8 },
+  supportingText: { ...typography.microcopy, color: colors.monochromes.secondBlack, marginBottom: 10, marginLeft: 8, marginTop: 6 },
+  errorText: { ...typography.microcopy, color: colors.primary.red, marginBottom: 10, marginLeft: 8 },
+  supportingTextDisabled: { opacity: 0.3 },
+  trailingIcon: { padding: 8 },
+  trailingIconContainer: { position: 'absolute', right: 0 },
+  childrenOverlay: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+} satisfies Record<string, ViewStyle | TextStyle>;
+
+export const PLACEHOLDER_COLOR = colors.monochromes.darkGray;
+
+/** Digits only, with a dash before the third and the fifth: 123456 → 12-34-56; no length limit. */
+export function customFormatPostcode(text: string): string {
+  const digits = text.replace(/[^0-9]/g, '');
+  return [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4)].filter((part) => part !== '').join('-');
+}
+
+export function getTrailingIconName(masked: boolean, revealed: boolean) {
+  if (masked) return revealed ? 'eye-slash' : 'eye';
+  return 'cross-circle';
+}
+
+function leadingIconOf(setting: IconSetting) {
+  if (typeof setting === 'string') return { name: setting, color: colors.monochromes.secondBlack, size: 20 };
+  return { name: setting.name ?? 'magnify', color: setting.color ?? colors.monochromes.secondBlack, size: setting.size ?? 20 };
+}
+
+/** The app's one text field: label, leading icon, clear or show/hide button, supporting or error text. */
+export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function TextInput(
+  {
+    value,
+    onChangeText,
+    label,
+    isOptional = false,
+    leadingIcon,
+    masked = false,
+    customType,
+    error = false,
+    supportingText,
+    disabled = false,
+    disabledStyle = true,
+    containerStyle,
+    labelStyle,
+    style,
+    children,
+    ...entryProps
+  },
+  ref,
+) {
+  const entry = useRef<PlatformTextInput>(null);
+  useImperativeHandle(ref, () => ({ focus: () => entry.current?.focus(), blur: () => entry.current?.blur() }), []);
+
+  const format = (text: string) => (customType === 'sortcode' ? customFormatPostcode(text) : text);
+  const [shown, setShown] = useFollowedState(value ?? '', format);
+  const [isRevealed, setRevealed] = useState(false);
+
+  const change = (text: string) => {
+    onChangeText?.(text);
+    setShown(format(text));
+  };
+
+  const boxStyle = enhanceStyle<ViewStyle>(
+    textInputStyles.container,
+    disabled && disabledStyle ? textInputStyles.disabled : error ? textInputStyles.error : textInputStyles.default,
+    label ? textInputStyles.containerExtraHeight : undefined,
+    containerStyle,
+  );
+  const entryStyle = enhanceStyle<TextStyle>(
+    textInputStyles.input,
+    isAndroidLike() ? textInputStyles.inputAndroid : undefined,
+    label ? textInputStyles.inputWithLabel : undefined,
+    style,
+  );
+  const supportingStyle = error
+    ? [textInputStyles.supportingText, textInputStyles.errorText]
+    : disabled
+      ? [textInputStyles.supportingText, textInputStyles.supportingTextDisabled]
+      : textInputStyles.supportingText;
+
+  const hasChildren = children !== undefined && children !== null;
+  const showsTrailing = masked || (shown !== '' && !disabled && !hasChildren);
+  const leading = leadingIcon !== undefined ? leadingIconOf(leadingIcon) : undefined;
+
+  return (
+    <>
+      <View style={boxStyle} testID={entryProps.testID ? `${entryProps.testID}-box` : undefined}>
+        {leading ? (
+          <Icon name={leading.name} color={leading.color} size={leading.size} style={textInputStyles.leadingIcon} />
+        ) : null}
+        <View style={[textInputStyles.inputWrapper, { paddingHorizontal: isAndroidLike() ? 4 : 8 }]}>
+          {label ? (
+            <Text style={[textInputStyles.label, labelStyle]}>
+              {label}
+              {isOptional ? <Text style={{ fontWeight: typography.paragraph.fontWeight }}>{OPTIONAL_LABEL_SUFFIX}</Text> : null}
+            </Text>
+          ) : null}
+          <PlatformTextInput
+            {...entryProps}
+            ref={entry}
+            style={entryStyle}
+            scrollEnabled
+            editable={!disabled}
+            placeholderTextColor={PLACEHOLDER_COLOR}
+            secureTextEntry={masked && !isRevealed}
+            value={hasChildren ? undefined : shown}
+            onChangeText={change}
+          />
+          {hasChildren ? (
+            // Shown over the entry rather than inside it: the browser's input cannot hold children.
+            <View style={[textInputStyles.childrenOverlay, { paddingHorizontal: isAndroidLike() ? 4 : 8 }, label ? { top: 24 } : null]} pointerEvents="none">
+              {typeof children === 'string' ? <Text style={entryStyle}>{children}</Text> : children}
+            </View>
+          ) : null}
+        </View>
+        {showsTrailing ? (
+          <TouchableOpacity
+            accessibilityRole="imagebutton"
+            testID="text-input-trailing"
+            style={textInputStyles.trailingIconContainer}
+            onPress={masked ? () => setRevealed((revealed) => !revealed) : () => change('')}
+          >
+            <Icon name={getTrailingIconName(masked, isRevealed)} color={colors.monochromes.secondBlack} size={20} style={textInputStyles.trailingIcon} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {supportingText ? <Text style={supportingStyle}>{supportingText}</Text> : null}
+    </>
+  );
+});
