@@ -15,3 +15,4 @@ export * from './feedback';
 export { contextFactory, type ContextNames } from './context-factory';
 export * from './pulldown-menu';
 export * from './text-input';
+export * from './radio-button';
