@@ -1,4 +1,4 @@
 export const changePassword = {
-  setPassword: '',
-  welcome: '',
+  setPassword: 'Set a secure password to get started',
+  welcome: 'Welcome to Kelvra',
 };

@@ -1,10 +1,12 @@
 export const idCheckScreen = {
-  cancel: '',
-  getStartedButton: '',
-  section1: '',
-  section2: '',
+  cancel: 'Cancel',
+  getStartedButton: 'Get started',
+  section1: 'To make sure we give homeowners the protection they deserve, we need to do a quick identification check before you can buy this job.',
+  section2: "For the check, you'll need:",
   section3: [
+    'Identification (passport, drivers licence etc)',
+    'A light room',
   ],
-  section4: '',
-  title: '',
+  section4: "Once the ID check has been approved, come back and complete your purchase. You won't need to do this again.",
+  title: 'Further checks needed',
 };

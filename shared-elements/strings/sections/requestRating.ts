@@ -1,7 +1,7 @@
 export const requestRating = {
-  finalPriceLabel: '',
-  heading: '',
-  paragraph1: '',
-  paragraph2: '',
-  totalTimeLabel: '',
+  finalPriceLabel: 'Final price of job (£)',
+  heading: 'Request a rating',
+  paragraph1: 'The following information is optional and used to improve the service.',
+  paragraph2: 'You may choose to leave these blank.',
+  totalTimeLabel: 'Total time taken',
 };

@@ -1,7 +1,7 @@
 export const tabs = {
-  chat: '',
-  liveLeads: '',
-  more: '',
-  myLeads: '',
-  profile: '',
+  chat: 'Chat',
+  liveLeads: 'Live Leads',
+  more: 'More',
+  myLeads: 'My Leads',
+  profile: 'Profile',
 };

@@ -1,8 +1,8 @@
 export const topLeads = {
-  checkTomorrow: '',
-  dismiss: '',
-  getLead: '',
-  skip: '',
-  subtitle: '',
-  title: '',
+  checkTomorrow: 'Check back tomorrow for more top leads',
+  dismiss: 'Dismiss',
+  getLead: 'Get lead',
+  skip: 'Skip',
+  subtitle: 'Personalised for your business',
+  title: "Today's top leads",
 };

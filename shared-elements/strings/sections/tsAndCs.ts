@@ -1,8 +1,8 @@
 export const tsAndCs = {
-  accept: '',
-  codeOfConduct: '',
-  conductTitle: '',
-  next: '',
-  tsAndCs: '',
-  tsAndCsTitle: '',
+  accept: 'I accept the ',
+  codeOfConduct: 'code of conduct',
+  conductTitle: 'Code of Conduct',
+  next: 'Next',
+  tsAndCs: 'terms and conditions',
+  tsAndCsTitle: 'Terms & Conditions',
 };

@@ -1,6 +1,6 @@
 export const updatePassword = {
-  chooseNewPassword: '',
+  chooseNewPassword: 'Choose new password',
   minLengthError: (length: number): string => `Must contain at least ${length} characters`,
-  successMessage: '',
-  updatePassword: '',
+  successMessage: 'Successfully updated password',
+  updatePassword: 'Update Password',
 };

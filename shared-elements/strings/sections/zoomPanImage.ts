@@ -1,3 +1,3 @@
 export const zoomPanImage = {
-  imageError: '',
+  imageError: 'Unable to load image',
 };
