@@ -19,7 +19,7 @@ function asErrors(configs) {
 module.exports = defineConfig([
   ...asErrors(Array.isArray(expoConfig) ? expoConfig : [expoConfig]),
   {
-    ignores: ['**/*.json', 'dist-e2e/**', 'dist/**', '.expo/**', 'node_modules/**', 'e2e/output/**', 'coverage/**'],
+    ignores: ['**/*.json', 'dist-*/**', 'dist/**', '.expo/**', 'node_modules/**', 'e2e/output/**', 'coverage/**'],
   },
   {
     plugins: { kelvra },
