@@ -16,3 +16,4 @@ export { contextFactory, type ContextNames } from './context-factory';
 export * from './pulldown-menu';
 export * from './text-input';
 export * from './radio-button';
+export * from './tooltip';
