@@ -1,3 +1,6 @@
 // The controls and tables screens import.
 export { strings, type Strings } from './strings';
 export * from './storage';
+export { currencySign, categoryLabels, intentStageLabels, timingLabels, showOnlyLabels } from './labels';
+export type { CategoryCode, IntentStageCode, TimingCode, ShowOnlyCode } from './labels';
+export { formatCurrency } from './labels/formatCurrency';
