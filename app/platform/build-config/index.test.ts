@@ -19,7 +19,7 @@ describe('buildConfig', () => {
     delete process.env.EXPO_PUBLIC_MOCK_DELAY_MS;
     const config = load();
     expect(config.useMockServer).toBe(false);
-    expect(config.mockDelayMs).toBe(400);
+    expect(config.mockDelayMs).toBe(500);
     expect(config.apiBaseUrl).toMatch(/^https:\/\//);
   });
 
@@ -35,7 +35,7 @@ describe('buildConfig', () => {
 
   it('ignores a delay that is not a whole non-negative number', () => {
     process.env.EXPO_PUBLIC_MOCK_DELAY_MS = '-5';
-    expect(load().mockDelayMs).toBe(400);
+    expect(load().mockDelayMs).toBe(500);
     process.env.EXPO_PUBLIC_MOCK_DELAY_MS = '25';
     expect(load().mockDelayMs).toBe(25);
   });
