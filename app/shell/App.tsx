@@ -17,6 +17,7 @@ import {
   ConfigProvider,
   DeeplinkProvider,
   IAPSetup,
+  linking,
   LiveLeadsProvider,
   MyLeadsProvider,
   navigationRef,
@@ -46,7 +47,7 @@ export function App() {
       <StatusBar style="dark" />
       <SafeAreaProvider>
         <DeeplinkProvider>
-          <NavigationContainer ref={navigationRef} {...screenViewTracking}>
+          <NavigationContainer ref={navigationRef} linking={linking} {...screenViewTracking}>
             <AuthProvider>
               <PushNotificationsProvider>
                 <ProfileProvider>

@@ -50,6 +50,8 @@ export const buildConfig = {
   customerServicePhone: text(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE, '0330 123 4567'),
   /** Public web site, for terms and help pages. */
   websiteUrl: text(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://www.kelvra.example'),
+  /** The support site's page for tradespeople (shown by the contact links). */
+  supportSiteUrl: text(process.env.EXPO_PUBLIC_SUPPORT_SITE_URL, 'https://help.kelvra.example/tradespeople/s'),
 } as const;
 
 export type BuildConfig = typeof buildConfig;

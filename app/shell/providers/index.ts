@@ -1,15 +1,13 @@
 export {
   AccountProvider,
   ActionSheetProvider,
-  AuthProvider,
-  ConfigProvider,
-  DeeplinkProvider,
   IAPSetup,
   LiveLeadsProvider,
   MyLeadsProvider,
-  navigationRef,
   ProfileProvider,
   PushNotificationsProvider,
-  RootNavigator,
-  toastConfig,
 } from './placeholders';
+export { AuthProvider } from '../session';
+export { ConfigProvider } from '../reference-data';
+export { DeeplinkProvider, linking, navigationRef, RootNavigator } from '../navigation';
+export { toastConfig } from '../toasts';

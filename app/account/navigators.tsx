@@ -1,0 +1,39 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { CreditScreen } from '../shell';
+import {
+  AuthenticatedWebviewScreen,
+  ChangeMembershipScreen,
+  ContactDetailsScreen,
+  InvoicingScreen,
+  MembershipScreen,
+  MoreScreen,
+  NotificationsScreen,
+  RequestOfflineRatingScreen,
+  UpdatePasswordScreen,
+} from './screens';
+import type { MoreStackParamList } from './types';
+
+const MoreStack = createStackNavigator<MoreStackParamList>();
+
+export function MoreNavigator() {
+  return (
+    <MoreStack.Navigator initialRouteName="MoreScreen" screenOptions={{ animation: 'default', headerShown: false, headerBackTitle: 'Back' }}>
+      <MoreStack.Screen name="MoreScreen" component={MoreScreen} />
+      <MoreStack.Screen name="UpdatePasswordScreen" component={UpdatePasswordScreen} />
+      <MoreStack.Screen name="ContactDetailsScreen" component={ContactDetailsScreen} />
+      <MoreStack.Screen name="CreditScreen" component={CreditScreen} options={{ headerShown: true, title: 'Credit' }} />
+      <MoreStack.Screen name="MembershipScreen" component={MembershipScreen} />
+      <MoreStack.Screen name="ChangeMembershipScreen" component={ChangeMembershipScreen} />
+      <MoreStack.Screen name="NotificationsScreen" component={NotificationsScreen} />
+      <MoreStack.Screen name="InvoicingScreen" component={InvoicingScreen} />
+      <MoreStack.Screen
+        name="ContactScreen"
+        component={AuthenticatedWebviewScreen}
+        options={{ headerShown: true, title: 'Help and support' }}
+      />
+      <MoreStack.Screen name="LegalScreen" component={AuthenticatedWebviewScreen} />
+      <MoreStack.Screen name="RequestOfflineRatingScreen" component={RequestOfflineRatingScreen} />
+    </MoreStack.Navigator>
+  );
+}

@@ -1,0 +1,3 @@
+export { FirstLeadNavigator, MyLeadsNavigator } from './navigators';
+export { MyLeadDetailsScreen, MyLeadsScreen } from './screens';
+export type { FirstLeadStackParamList, MyLeadsStackParamList } from './types';

@@ -1,0 +1,3 @@
+export { OnboardingStackNavigator, ProfileNavigator } from './navigators';
+export { EditWorkareaScreen, OnboardingScreen, ProfileScreen, PushNotificationScreen } from './screens';
+export type { OnboardingStackParamList, ProfileRootParamList, ProfileStackParamList } from './types';

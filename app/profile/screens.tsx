@@ -1,0 +1,15 @@
+// Stand-ins until the profile and onboarding screens are built: each shows its title and parameters.
+import { PlaceholderScreen } from '../shell';
+
+export function ProfileScreen() {
+  return <PlaceholderScreen title="Profile" />;
+}
+export function OnboardingScreen() {
+  return <PlaceholderScreen title="Onboarding" />;
+}
+export function PushNotificationScreen() {
+  return <PlaceholderScreen title="Notifications" />;
+}
+export function EditWorkareaScreen() {
+  return <PlaceholderScreen title="Work Area" />;
+}

@@ -1,0 +1,67 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
+
+import { strings } from '../../../shared-elements';
+import { colors, font, Icon, type IconName } from '../../../trades-ui';
+import { useConfig } from '../reference-data';
+import {
+  ChatNavigator,
+  LiveLeadsNavigator,
+  MoreNavigator,
+  MyLeadsNavigator,
+  ProfileNavigator,
+} from './featureNavigators';
+import type { MainTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const { darkGreen } = colors.primary;
+const { darkGray, ultraLightGray } = colors.monochromes;
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: ultraLightGray, height: 60, paddingTop: 4, paddingBottom: 6 },
+  // Montserrat's descenders clip at the bottom of the label without an explicit line height.
+  label: { fontFamily: font.face.medium, fontWeight: font.fontWeight.medium, fontSize: 11, lineHeight: 16 },
+});
+
+function tab(title: string, icon: IconName, built: 'first visit' | 'with the bar'): BottomTabNavigationOptions {
+  return {
+    title,
+    tabBarLabel: title,
+    tabBarAccessibilityLabel: `${title} Tab`,
+    tabBarButtonTestID: `tab-${icon}`,
+    lazy: built === 'first visit',
+    tabBarIcon: ({ focused }) => <Icon name={icon} size={24} color={focused ? darkGreen : darkGray} />,
+  };
+}
+
+export function BottomTabNavigator() {
+  const { unreadMessages } = useConfig();
+  return (
+    <Tab.Navigator
+      initialRouteName="LiveLeadsStack"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: darkGreen,
+        tabBarInactiveTintColor: darkGray,
+        tabBarActiveBackgroundColor: ultraLightGray,
+        tabBarInactiveBackgroundColor: ultraLightGray,
+        tabBarStyle: styles.bar,
+        tabBarLabelStyle: styles.label,
+      }}
+    >
+      <Tab.Screen name="LiveLeadsStack" component={LiveLeadsNavigator} options={tab(strings.tabs.liveLeads, 'tools', 'first visit')} />
+      <Tab.Screen name="MyLeadsStack" component={MyLeadsNavigator} options={tab(strings.tabs.myLeads, 'tag', 'first visit')} />
+      <Tab.Screen name="ProfileStack" component={ProfileNavigator} options={tab(strings.tabs.profile, 'profile', 'with the bar')} />
+      <Tab.Screen
+        name="ChatStack"
+        component={ChatNavigator}
+        options={{
+          ...tab(strings.chat.chat, 'chat', 'with the bar'),
+          tabBarBadge: unreadMessages > 0 ? unreadMessages : undefined,
+        }}
+      />
+      <Tab.Screen name="MoreStack" component={MoreNavigator} options={tab(strings.tabs.more, 'gear', 'first visit')} />
+    </Tab.Navigator>
+  );
+}

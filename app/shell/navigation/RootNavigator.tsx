@@ -1,0 +1,119 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+
+import { strings } from '../../../shared-elements';
+import { buildConfig } from '../../platform/build-config';
+import { openFeedbackForm } from '../analytics';
+import { useAuth } from '../session';
+import { showToast } from '../toasts';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { deeplinkPathMapper, navigateWithRef, useDeeplink, useDeeplinkListener } from './deeplink';
+import {
+  AuthenticatedWebviewScreen,
+  ChatCreateScreen,
+  EditWorkareaScreen,
+  FirstLeadNavigator,
+  LiveLeadDetailsScreen,
+  LiveLeadsFilterScreen,
+  LiveLeadsMapScreen,
+  LiveLeadsRemovalScreen,
+  OnboardingStackNavigator,
+  PhotoGalleryScreen,
+  PremiumInfoScreen,
+  PurchaseStackNavigator,
+  PushNotificationScreen,
+  TopLeadsScreen,
+  VideoPlayerScreen,
+} from './featureNavigators';
+import {
+  fullScreenModalFromBottom,
+  modalFromBottom,
+  plainCard,
+  slideFromBottom,
+  transparentModalFromBottom,
+  withHeader,
+} from './presentations';
+import { ChangePasswordScreen, CreditScreen, InactiveScreen, LaunchScreen, LoginNavigator } from './shellScreens';
+import { TestHooks } from './TestHooks';
+import type { RootStackParamList } from './types';
+
+export const AUTH_ERROR_TITLE = 'Authentication error';
+export const SESSION_EXPIRED = 'Your session has expired. Please log back in';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function useAuthErrorToast(): void {
+  const { status, error } = useAuth();
+  const previous = useRef(status);
+  useEffect(() => {
+    if (status === 'ERROR' && previous.current !== 'ERROR') {
+      showToast({ type: 'error', text1: AUTH_ERROR_TITLE, text2: error?.message || SESSION_EXPIRED });
+    }
+    previous.current = status;
+  }, [status, error]);
+}
+
+// A link that waits is acted on at the first moment the user is signed in, then cleared,
+// so each link is acted on once.
+function usePendingDeeplink(): void {
+  const { status } = useAuth();
+  const { hasDeeplink, url, clearDeeplink } = useDeeplink();
+  useEffect(() => {
+    if (!hasDeeplink || status !== 'LOGGED_IN') return;
+    if (url) {
+      const { screen, params, destination } = deeplinkPathMapper(url);
+      if (destination === 'Feedback') openFeedbackForm();
+      else navigateWithRef(screen, params, destination);
+    }
+    clearDeeplink();
+  }, [hasDeeplink, status, url, clearDeeplink]);
+}
+
+export function RootNavigator() {
+  const { status } = useAuth();
+  useDeeplinkListener();
+  useAuthErrorToast();
+  usePendingDeeplink();
+
+  return (
+    <>
+      <StatusBar style="dark" />
+      {buildConfig.useMockServer ? <TestHooks /> : null}
+      <Stack.Navigator screenOptions={{ ...plainCard, headerShown: false, headerBackTitle: 'Back' }}>
+        {status === 'LOGGED_IN' ? (
+          <>
+            <Stack.Screen name="MainStack" component={BottomTabNavigator} />
+            <Stack.Screen name="OnboardingStack" component={OnboardingStackNavigator} />
+            <Stack.Screen name="LiveLeadsFilterScreen" component={LiveLeadsFilterScreen} options={modalFromBottom} />
+            <Stack.Screen name="FirstLeadStack" component={FirstLeadNavigator} />
+            <Stack.Screen name="LiveLeadDetailsScreen" component={LiveLeadDetailsScreen} options={withHeader('Lead Details')} />
+            <Stack.Screen name="TopLeadsScreen" component={TopLeadsScreen} options={slideFromBottom} />
+            <Stack.Screen name="LiveLeadsRemovalScreen" component={LiveLeadsRemovalScreen} options={fullScreenModalFromBottom} />
+            <Stack.Screen name="PurchaseStack" component={PurchaseStackNavigator} options={transparentModalFromBottom} />
+            <Stack.Screen name="PushPromptScreen" component={PushNotificationScreen} options={slideFromBottom} />
+            <Stack.Screen name="PhotoGalleryScreen" component={PhotoGalleryScreen} options={withHeader('Photo Viewer')} />
+            <Stack.Screen name="VideoPlayerScreen" component={VideoPlayerScreen} options={slideFromBottom} />
+            <Stack.Screen name="ChatCreateScreen" component={ChatCreateScreen} options={fullScreenModalFromBottom} />
+            <Stack.Screen name="InactiveScreen" component={InactiveScreen} options={slideFromBottom} />
+            <Stack.Screen
+              name="AuthenticatedWebviewScreen"
+              component={AuthenticatedWebviewScreen}
+              options={withHeader(strings.account.webview)}
+            />
+            <Stack.Screen name="CreditScreen" component={CreditScreen} options={withHeader('Credit')} />
+            <Stack.Screen name="LiveLeadsMapScreen" component={LiveLeadsMapScreen} options={slideFromBottom} />
+            <Stack.Screen name="EditWorkareaScreen" component={EditWorkareaScreen} options={fullScreenModalFromBottom} />
+            <Stack.Screen name="PremiumInfoScreen" component={PremiumInfoScreen} options={modalFromBottom} />
+          </>
+        ) : status === 'LOGGED_OUT' || status === 'ERROR' ? (
+          <Stack.Screen name="LoginStack" component={LoginNavigator} />
+        ) : status === 'CHANGE_PASSWORD' ? (
+          <Stack.Screen name="ChangePasswordScreen" component={ChangePasswordScreen} />
+        ) : (
+          <Stack.Screen name="LaunchScreen" component={LaunchScreen} />
+        )}
+      </Stack.Navigator>
+    </>
+  );
+}

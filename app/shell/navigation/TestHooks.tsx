@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+
+import { deliverRawLink } from '../../platform/deep-links';
+import { login } from '../auth';
+import { useAuthActions } from '../session';
+import { navigationRef } from './deeplink';
+
+declare global {
+  interface Window {
+    __kelvraE2E?: {
+      signIn: (username: string, password: string) => Promise<string | null>;
+      navigate: (name: string, params?: object) => void;
+      deliverLink: (text: string) => void;
+    };
+  }
+}
+
+/**
+ * Hooks for the browser flows, drawn only in builds that run on the built-in mock back
+ * end: signing in still goes through the real login with the mock's credentials.
+ */
+export function TestHooks() {
+  const { setUser } = useAuthActions();
+  useEffect(() => {
+    if (typeof window === 'undefined') return;
+    window.__kelvraE2E = {
+      async signIn(username, password) {
+        const result = await login({ username, password });
+        if (result.error) return result.error.message;
+        setUser(result.data);
+        return null;
+      },
+      navigate(name, params) {
+        if (navigationRef.isReady()) (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+      },
+      deliverLink: deliverRawLink,
+    };
+    return () => {
+      delete window.__kelvraE2E;
+    };
+  }, [setUser]);
+  return null;
+}

@@ -1,0 +1,7 @@
+export { RootNavigator, AUTH_ERROR_TITLE, SESSION_EXPIRED } from './RootNavigator';
+export { BottomTabNavigator } from './BottomTabNavigator';
+export { linking } from './linking';
+export { PlaceholderScreen } from './PlaceholderScreen';
+export { ChangePasswordScreen, CreditScreen, InactiveScreen, LaunchScreen, LoginNavigator } from './shellScreens';
+export * from './deeplink';
+export type { LoginStackParamList, MainTabParamList, RootStackParamList } from './types';

@@ -1,0 +1,3 @@
+export { toastConfig } from './toastConfig';
+export { hideToast, showToast } from './showToast';
+export type { ToastKind, ToastRequest } from './showToast';

@@ -1,0 +1,83 @@
+// The signed-in shell in the browser: the five tabs in order, and the JS stack's modal
+// and slide-from-bottom presentations. Signs in through the mock back end's login.
+import { join } from 'node:path';
+
+const USERNAME = 'sam.fletcher@kelvra.example';
+const PASSWORD = 'Grout&Tile-2026';
+const TABS = ['Live Leads', 'My Leads', 'Profile', 'Chat', 'More'];
+
+async function signIn(page, baseUrl, path = '/') {
+  await page.goto(baseUrl + path);
+  await page.waitForFunction(() => Boolean(window.__kelvraE2E), null, { timeout: 20000 });
+  const failure = await page.evaluate(([u, p]) => window.__kelvraE2E.signIn(u, p), [USERNAME, PASSWORD]);
+  if (failure) throw new Error(`sign-in failed: ${failure}`);
+  await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 15000 });
+}
+
+async function visibleTitle(page) {
+  return page.evaluate(() => {
+    const titles = [...document.querySelectorAll('[data-testid="screen-title"]')];
+    const shown = titles.filter((el) => {
+      const box = el.getBoundingClientRect();
+      return el.checkVisibility({ visibilityProperty: true }) && box.left >= 0 && box.left < window.innerWidth && box.top >= 0 && box.top < window.innerHeight;
+    });
+    return shown.map((el) => el.textContent);
+  });
+}
+
+export const tests = [
+  {
+    name: 'signed in, the five tabs show in order with their titles and open their screens',
+    async run({ page, baseUrl, outputDir }) {
+      await signIn(page, baseUrl);
+      const labels = await page.getByRole('tab').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+      const expected = TABS.map((t) => `${t} Tab`);
+      if (JSON.stringify(labels) !== JSON.stringify(expected)) throw new Error(`tabs ${JSON.stringify(labels)}`);
+      const texts = await page.getByRole('tab').evaluateAll((els) => els.map((el) => el.textContent.replace(/[^\x20-\x7e]/g, '').trim()));
+      if (JSON.stringify(texts) !== JSON.stringify(TABS)) throw new Error(`tab titles ${JSON.stringify(texts)}`);
+      await page.screenshot({ path: join(outputDir, 'shell-tabs-live-leads.png') });
+      for (const [index, title] of TABS.entries()) {
+        await page.getByRole('tab', { name: `${title} Tab` }).click();
+        await page.waitForFunction(
+          (t) => [...document.querySelectorAll('[data-testid="screen-title"]')].some((el) => el.textContent === t && el.checkVisibility({ visibilityProperty: true })),
+          title,
+        );
+        if (index === 3) await page.screenshot({ path: join(outputDir, 'shell-tabs-chat.png') });
+      }
+      // The browser's address follows the tabs; going back leads to the first tab, as the back key does.
+      if (!page.url().endsWith('/more')) throw new Error(`address ${page.url()}`);
+      await page.goBack();
+      await page.waitForFunction(() => location.pathname === '/live-leads');
+    },
+  },
+  {
+    name: 'a modal and a slide-from-bottom route open above the tabs and close again',
+    async run({ page, baseUrl, outputDir }) {
+      await signIn(page, baseUrl);
+      await page.evaluate(() => window.__kelvraE2E.navigate('PremiumInfoScreen'));
+      await page.waitForFunction(() => location.pathname === '/premium');
+      await page.waitForTimeout(700);
+      let titles = await visibleTitle(page);
+      if (!titles.includes('Premium Leads')) throw new Error(`modal not shown: ${titles}`);
+      await page.screenshot({ path: join(outputDir, 'shell-modal.png') });
+      await page.goBack();
+      await page.waitForFunction(() => location.pathname === '/live-leads');
+      await page.waitForTimeout(700);
+
+      await page.evaluate(() => window.__kelvraE2E.navigate('TopLeadsScreen'));
+      // Half-way through the slide the screen is still below its final place.
+      await page.waitForTimeout(120);
+      const midway = await page.evaluate(() => {
+        const el = [...document.querySelectorAll('[data-testid="screen-title"]')].find((e) => e.textContent === 'Top Leads');
+        return el ? el.getBoundingClientRect().top : null;
+      });
+      await page.waitForTimeout(800);
+      const settled = await page.evaluate(() => {
+        const el = [...document.querySelectorAll('[data-testid="screen-title"]')].find((e) => e.textContent === 'Top Leads');
+        return el ? el.getBoundingClientRect().top : null;
+      });
+      if (midway === null || settled === null || !(midway > settled)) throw new Error(`no slide from the bottom: ${midway} → ${settled}`);
+      await page.screenshot({ path: join(outputDir, 'shell-slide-from-bottom.png') });
+    },
+  },
+];
