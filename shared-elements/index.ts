@@ -4,3 +4,4 @@ export * from './storage';
 export { currencySign, categoryLabels, intentStageLabels, timingLabels, showOnlyLabels } from './labels';
 export type { CategoryCode, IntentStageCode, TimingCode, ShowOnlyCode } from './labels';
 export { formatCurrency } from './labels/formatCurrency';
+export * from './toolbar';
