@@ -4,4 +4,6 @@ export * from './storage';
 export { currencySign, categoryLabels, intentStageLabels, timingLabels, showOnlyLabels } from './labels';
 export type { CategoryCode, IntentStageCode, TimingCode, ShowOnlyCode } from './labels';
 export { formatCurrency } from './labels/formatCurrency';
+export { Screen } from './screen';
+export { FullScreenModal } from './full-screen-modal';
 export * from './toolbar';

@@ -17,3 +17,4 @@ export * from './pulldown-menu';
 export * from './text-input';
 export * from './radio-button';
 export * from './tooltip';
+export { SafeAreaView, type SafeAreaViewProps } from './controls/SafeAreaView';

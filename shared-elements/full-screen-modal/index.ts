@@ -1,0 +1,1 @@
+export { FullScreenModal } from './FullScreenModal';
