@@ -1,4 +1,4 @@
-import { createReportSink, type ReportSink } from '../crash-reporting';
+import { createReportSink, type ReportSink } from '../crash-reporting/reportSink';
 import type { Analytics, AnalyticsReport, EventProperties } from './types';
 
 export interface JsAnalytics extends Analytics {
