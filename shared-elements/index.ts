@@ -7,3 +7,4 @@ export { formatCurrency } from './labels/formatCurrency';
 export { Screen } from './screen';
 export { FullScreenModal } from './full-screen-modal';
 export * from './toolbar';
+export * from './payment-card';

@@ -1,0 +1,1 @@
+export { PaymentCard, paymentCardStyles, type PaymentCardProps } from './PaymentCard';
