@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import { App } from './app/shell';
+import { DesignCatalogue, isDesignCatalogueRequested } from './shared-elements/catalogue';
 
-registerRootComponent(App);
+registerRootComponent(isDesignCatalogueRequested() ? DesignCatalogue : App);

@@ -48,6 +48,8 @@ export const buildConfig = {
   logReportsToConsole: typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test',
   /** Customer-service telephone number as users see it: groups of digits separated by blanks. */
   customerServicePhone: text(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE, '0330 123 4567'),
+  /** The page of design-system controls (web: the address ?catalogue); on by default only with the mock back end. */
+  designCatalogue: flag(process.env.EXPO_PUBLIC_DESIGN_CATALOGUE, flag(process.env.EXPO_PUBLIC_USE_MOCKS, false)),
   /** Public web site, for terms and help pages. */
   websiteUrl: text(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://www.kelvra.example'),
   /** The support site's page for tradespeople (shown by the contact links). */
