@@ -48,6 +48,26 @@ describe('report sink', () => {
     expect(bodies).toEqual([[{ n: 1 }, { n: 2 }]]);
     expect(sink.kept).toEqual([]);
   });
+
+  it('sends a backlog in small batches, oldest first', async () => {
+    const sizes: number[] = [];
+    let isOnline = false;
+    const fetchImpl = jest.fn(async (_url: string, init: RequestInit) => {
+      if (!isOnline) throw new Error('offline');
+      sizes.push((JSON.parse(String(init.body)) as unknown[]).length);
+      return { ok: true };
+    }) as unknown as typeof fetch;
+    const sink = createReportSink<{ n: number }>({ name: 't', url: 'https://collector.example', logToConsole: false, fetchImpl });
+    for (let n = 0; n < 29; n += 1) {
+      sink.deliver({ n });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    isOnline = true;
+    sink.deliver({ n: 29 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sizes).toEqual([25, 5]);
+    expect(sink.kept).toEqual([]);
+  });
 });
 
 describe('crash reporting', () => {

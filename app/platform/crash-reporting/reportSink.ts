@@ -21,6 +21,10 @@ export interface ReportSink<T> {
   clear(): void;
 }
 
+// Small enough for a keepalive request (browsers cap its body at 64 kB), so reports still
+// leave while the page unloads.
+const BATCH_SIZE = 25;
+
 export function createReportSink<T>(options: ReportSinkOptions): ReportSink<T> {
   const limit = options.limit ?? 500;
   const kept: T[] = [];
@@ -39,7 +43,7 @@ export function createReportSink<T>(options: ReportSinkOptions): ReportSink<T> {
     isSending = true;
     try {
       while (kept.length > 0) {
-        const batch = kept.slice();
+        const batch = kept.slice(0, BATCH_SIZE);
         const response = await send(options.url, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
@@ -48,7 +52,11 @@ export function createReportSink<T>(options: ReportSinkOptions): ReportSink<T> {
           keepalive: true,
         });
         if (!response.ok) return;
-        kept.splice(0, batch.length);
+        // By identity: the cap may have dropped old reports while the request was out.
+        for (const report of batch) {
+          const index = kept.indexOf(report);
+          if (index >= 0) kept.splice(index, 1);
+        }
       }
     } catch {
       // Offline or refused: try again with the next report.
