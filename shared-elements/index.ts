@@ -8,3 +8,4 @@ export { Screen } from './screen';
 export { FullScreenModal } from './full-screen-modal';
 export * from './toolbar';
 export * from './payment-card';
+export * from './filter-screen';

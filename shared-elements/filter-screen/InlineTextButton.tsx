@@ -1,0 +1,32 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { colors, font, Text } from '../../trades-ui';
+
+export interface InlineTextButtonProps {
+  children?: ReactNode;
+  onPress?: () => void;
+  style?: StyleProp<TextStyle>;
+}
+
+// Both looks read as a link inside running text; the pressed one darkens while held.
+export const inlineTextButtonStyles = StyleSheet.create({
+  normal: { color: colors.primary.lightGreen, fontWeight: font.fontWeight.bold, textDecorationLine: 'underline' },
+  pressed: { color: colors.primary.darkGreen, fontWeight: font.fontWeight.bold, textDecorationLine: 'underline' },
+});
+
+/** A pressable run of text that flows within its paragraph. */
+export function InlineTextButton({ children, onPress, style }: InlineTextButtonProps) {
+  const [isPressed, setPressed] = useState(false);
+  return (
+    <Text
+      accessibilityRole="link"
+      onPress={onPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      style={[isPressed ? inlineTextButtonStyles.pressed : inlineTextButtonStyles.normal, style]}
+    >
+      {children}
+    </Text>
+  );
+}
