@@ -34,6 +34,12 @@ export const tests = [
         if (!loaded.some((f) => f.replace(/"/g, '') === family)) throw new Error(`${family} not loaded: ${loaded}`);
       }
 
+      // Bold styles draw the real Bold cut of the family, not a smeared regular face.
+      const boldLoaded = await page.evaluate(() =>
+        [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'Montserrat-Regular' && f.weight === '700' && f.status === 'loaded'),
+      );
+      if (!boldLoaded) throw new Error('the bold face of the regular family did not load');
+
       for (const id of ['pill-default', 'pill-highlight', 'pill-alert', 'pill-bright', 'pill-blue', 'pill-orange', 'button-default', 'button-ghost']) {
         if (!(await page.getByTestId(id).isVisible())) throw new Error(`${id} is not shown`);
       }

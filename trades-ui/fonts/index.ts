@@ -11,6 +11,7 @@ import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 import { useFonts } from 'expo-font';
 
 import { font } from '../theme';
+import { registerWeightFaces } from './weightFaces';
 
 export { glyphMap, type IconName } from './glyphMap';
 
@@ -37,5 +38,6 @@ export const fontsToLoad = {
  * true (or the second, an error, is set: text then falls back to the system font).
  */
 export function useTradesFonts(): [loaded: boolean, error: Error | null] {
+  registerWeightFaces();
   return useFonts(fontsToLoad);
 }
