@@ -1,0 +1,95 @@
+import {
+  api,
+  createUploadForm,
+  HttpErrorType,
+  type PathValue,
+  type Result,
+  type ServiceError,
+  type UploadImage,
+} from '../../services';
+import { mapCertificateResponse, mapCertificates, mapProfile, mapUploadedImages } from './mappers';
+import type { AddCertificateAnswer, Certificate, GalleryImage, ImageKind, Profile, ProfilePhotoKind, UploadAnswer } from './types';
+
+export const NO_IMAGES_SELECTED = 'No images selected';
+
+const profileRepository = () => api.get('profile');
+
+// Every function answers a Result pair; a repository failure is passed on as it came.
+async function mapped<In, Out>(call: Promise<Result<In>>, map: (data: In) => Out): Promise<Result<Out>> {
+  const result = await call;
+  if (result.error) return { data: null, error: result.error };
+  try {
+    return { data: map(result.data), error: null };
+  } catch {
+    return { data: null, error: { message: 'Unexpected answer', status: 0, type: HttpErrorType.Unknown } };
+  }
+}
+
+const field = (name: string) => (data: unknown) => (data && typeof data === 'object' ? (data as Record<string, unknown>)[name] : undefined);
+
+export const fetchProfile = (): Promise<Result<Profile>> =>
+  mapped(profileRepository().fetch(), (data) => mapProfile((data ?? {}) as Record<string, unknown>));
+
+export const updateCompanyDescription = (description: string) =>
+  mapped(profileRepository().updateDescription(description), (data) => data);
+
+export const uploadPhoto = (location: string, kind: ProfilePhotoKind) =>
+  mapped(profileRepository().savePhoto(location, kind), field('url')) as Promise<Result<string | undefined>>;
+
+export const deletePhoto = (kind: ProfilePhotoKind) => mapped(profileRepository().deletePhoto(kind), field('url'));
+
+export const deletePhotoById = (imageId: PathValue) => mapped(profileRepository().deletePhotoById(imageId), field('url'));
+
+export const addWorkGalleryImages = ({ images }: { images: readonly string[] }): Promise<Result<GalleryImage[]>> =>
+  mapped(profileRepository().addWorkGalleryImages(images), mapUploadedImages);
+
+export const updatePhoto = (location: string, description: string, imageId: PathValue): Promise<Result<GalleryImage[]>> =>
+  mapped(profileRepository().updatePhoto(location, description, imageId), (data) =>
+    mapUploadedImages(Array.isArray(data) ? data : data ? [data] : []),
+  );
+
+export const updatePrimaryTrade = (tradeId: PathValue) => mapped(profileRepository().updatePrimaryTrade(tradeId), (data) => data);
+
+export const updateSkillsForUser = (skillIds: readonly PathValue[]) =>
+  mapped(profileRepository().updateSkills(skillIds), (data) => data);
+
+export const getCertificatesForUser = (): Promise<Result<Certificate[]>> =>
+  mapped(profileRepository().getCertificates(), (data) => mapCertificates(field('tradesmanCertificateList')(data)));
+
+export interface NewCertificate {
+  bodyCode: string;
+  expiryDate: number | string;
+  parentTypeCode: string;
+  registeredName: string;
+  registrationNumber: string;
+  typeCode: string;
+}
+
+export const addCertificateForUser = (certificate: NewCertificate): Promise<Result<Certificate>> =>
+  mapped(profileRepository().addCertificate({ ...certificate }), (data) => mapCertificateResponse(data as AddCertificateAnswer));
+
+export const deleteCertificate = (certificateId: PathValue) => profileRepository().deleteCertificate(certificateId);
+
+export interface ImageUploadRequest {
+  userId: PathValue;
+  type: ImageKind;
+  /** Local image addresses, or the picker's records where a browser hands over the file. */
+  images: readonly (string | UploadImage)[];
+}
+
+/** Sends local images to the back end's file store; the answer lists one stored file per image. */
+export async function imageUpload({ userId, type, images }: ImageUploadRequest): Promise<Result<UploadAnswer>> {
+  if (images.length === 0) return { data: null, error: { message: NO_IMAGES_SELECTED } as ServiceError };
+  let form: FormData;
+  try {
+    form = await createUploadForm(
+      userId,
+      type,
+      images.map((image) => (typeof image === 'string' ? { uri: image } : image)),
+    );
+  } catch (failure) {
+    const message = failure instanceof Error && failure.message ? failure.message : 'Upload failed';
+    return { data: null, error: { message, status: 0, type: HttpErrorType.Unknown } };
+  }
+  return (await api.get('misc').uploadToS3(form)) as Result<UploadAnswer>;
+}
