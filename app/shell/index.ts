@@ -12,3 +12,4 @@ export * from './navigation';
 export * from './toasts';
 export * from './links';
 export * from './reference-data';
+export * from './catalogue';
