@@ -24,7 +24,8 @@ module.exports = defineConfig([
   {
     plugins: { kelvra },
     rules: {
-      'kelvra/no-raw-text': 'error',
+      // InlineTextButton is a text run itself (it flows inside a paragraph).
+      'kelvra/no-raw-text': ['error', { textComponents: ['InlineTextButton'] }],
       'kelvra/no-platform-import': 'error',
     },
   },
