@@ -1,0 +1,46 @@
+import { showAlert } from '.';
+
+const dialogs = () => [...document.querySelectorAll('[role="alertdialog"]')];
+const buttons = () => [...document.querySelectorAll<HTMLButtonElement>('[role="alertdialog"] button')];
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('web alert', () => {
+  it('draws a dialog with its title, message and buttons, and a button closes it and runs its handler', () => {
+    const onRetry = jest.fn();
+    const onCancel = jest.fn();
+    showAlert('Login failed', 'Could not log in.', [
+      { text: 'Try again', onPress: onRetry },
+      { text: 'Go to login', style: 'cancel', onPress: onCancel },
+    ]);
+    expect(dialogs()).toHaveLength(1);
+    expect(dialogs()[0]!.textContent).toContain('Login failed');
+    expect(dialogs()[0]!.textContent).toContain('Could not log in.');
+    expect(buttons().map((button) => button.textContent)).toEqual(['Try again', 'Go to login']);
+    buttons()[0]!.click();
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it('without buttons offers the single confirming one', () => {
+    showAlert('Unable to open URL. Please check your device settings and try again.');
+    expect(buttons().map((button) => button.textContent)).toEqual(['OK']);
+    buttons()[0]!.click();
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it('Escape dismisses only a cancelable alert, through its cancel button', () => {
+    const onCancel = jest.fn();
+    showAlert('Kept', undefined, [{ text: 'OK' }]);
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(dialogs()).toHaveLength(1);
+    document.body.innerHTML = '';
+    showAlert('Dismissable', undefined, [{ text: 'Cancel', style: 'cancel', onPress: onCancel }, { text: 'OK' }], { cancelable: true });
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(dialogs()).toHaveLength(0);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
