@@ -29,6 +29,7 @@ import {
 import { runStartupOnce } from './startup';
 
 const feedbackTextStyle = { fontFamily: font.face.regular };
+const feedbackStrongTextStyle = { fontFamily: font.face.semiBold };
 
 /** The root component: every shared store, in a fixed order, around the root navigator. */
 export function App() {
@@ -72,7 +73,7 @@ export function App() {
             </AuthProvider>
           </NavigationContainer>
         </DeeplinkProvider>
-        <FeedbackFormHost textStyle={feedbackTextStyle} />
+        <FeedbackFormHost textStyle={feedbackTextStyle} strongTextStyle={feedbackStrongTextStyle} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -11,22 +11,24 @@ export interface FeedbackFormHostProps {
   service: JsFeedbackService;
   /** Face of the form's texts (the app's typeface). */
   textStyle?: TextStyle;
+  /** Face of its title and send button. */
+  strongTextStyle?: TextStyle;
 }
 
 /** Draws the feedback form whenever the service is asked to show one. */
-export function FeedbackFormHost({ service, textStyle }: FeedbackFormHostProps) {
+export function FeedbackFormHost({ service, textStyle, strongTextStyle }: FeedbackFormHostProps) {
   const subscribe = useCallback((onChange: () => void) => service.onFormRequested(onChange), [service]);
   const formId = useSyncExternalStore(subscribe, () => service.openFormId);
   if (formId === null) return null;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => service.dismissForm()}>
-      <FeedbackForm service={service} textStyle={textStyle} />
+      <FeedbackForm service={service} textStyle={textStyle} strongTextStyle={strongTextStyle} />
     </Modal>
   );
 }
 
 // Mounted afresh for every opening, so an abandoned rating never carries over.
-function FeedbackForm({ service, textStyle }: FeedbackFormHostProps) {
+function FeedbackForm({ service, textStyle, strongTextStyle }: FeedbackFormHostProps) {
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
   const canSend = rating > 0;
@@ -34,7 +36,7 @@ function FeedbackForm({ service, textStyle }: FeedbackFormHostProps) {
   return (
     <View style={styles.backdrop}>
       <View style={styles.card} testID="feedback-form">
-        <Text style={[styles.title, textStyle]} role="heading">
+        <Text style={[styles.title, strongTextStyle]} role="heading">
           {formTexts.title}
         </Text>
         <Text style={[styles.question, textStyle]}>{formTexts.question}</Text>
@@ -74,7 +76,7 @@ function FeedbackForm({ service, textStyle }: FeedbackFormHostProps) {
             style={[styles.button, styles.sendButton, !canSend && styles.disabled]}
             onPress={() => service.submitForm({ rating, comment: comment.trim() })}
           >
-            <Text style={[styles.sendText, textStyle]}>{formTexts.send}</Text>
+            <Text style={[styles.sendText, strongTextStyle]}>{formTexts.send}</Text>
           </Pressable>
         </View>
       </View>

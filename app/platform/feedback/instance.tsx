@@ -13,6 +13,6 @@ export const feedbackService = createFeedbackService({
 });
 
 /** Mount once near the root: it draws the form the service is asked to show. */
-export function FeedbackFormHost({ textStyle }: { textStyle?: TextStyle }) {
-  return <Host service={feedbackService} textStyle={textStyle} />;
+export function FeedbackFormHost(props: { textStyle?: TextStyle; strongTextStyle?: TextStyle }) {
+  return <Host service={feedbackService} {...props} />;
 }
