@@ -31,6 +31,9 @@ export const buildConfig = {
   analyticsUrl: text(process.env.EXPO_PUBLIC_ANALYTICS_URL, ''),
   /** Feedback form service. */
   feedbackAppId: text(process.env.EXPO_PUBLIC_FEEDBACK_APP_ID, ''),
+  /** The feedback service's app id on each platform (the browser takes Android's); default: the one above. */
+  feedbackIosAppId: text(process.env.EXPO_PUBLIC_FEEDBACK_IOS_APP_ID, text(process.env.EXPO_PUBLIC_FEEDBACK_APP_ID, '')),
+  feedbackAndroidAppId: text(process.env.EXPO_PUBLIC_FEEDBACK_ANDROID_APP_ID, text(process.env.EXPO_PUBLIC_FEEDBACK_APP_ID, '')),
   feedbackFormUrl: text(process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL, ''),
   /** Hosted payment page service. */
   paymentPageBaseUrl: text(process.env.EXPO_PUBLIC_PAYMENT_PAGE_BASE_URL, 'https://payments.kelvra.example'),
