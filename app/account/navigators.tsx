@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { strings } from '../../shared-elements';
 import { CreditScreen } from '../shell';
 import {
   AuthenticatedWebviewScreen,
@@ -18,11 +19,11 @@ const MoreStack = createStackNavigator<MoreStackParamList>();
 
 export function MoreNavigator() {
   return (
-    <MoreStack.Navigator initialRouteName="MoreScreen" screenOptions={{ animation: 'default', headerShown: false, headerBackTitle: 'Back' }}>
+    <MoreStack.Navigator initialRouteName="MoreScreen" screenOptions={{ animation: 'default', headerShown: false, headerBackTitle: strings.shell.back }}>
       <MoreStack.Screen name="MoreScreen" component={MoreScreen} />
       <MoreStack.Screen name="UpdatePasswordScreen" component={UpdatePasswordScreen} />
       <MoreStack.Screen name="ContactDetailsScreen" component={ContactDetailsScreen} />
-      <MoreStack.Screen name="CreditScreen" component={CreditScreen} options={{ headerShown: true, title: 'Credit' }} />
+      <MoreStack.Screen name="CreditScreen" component={CreditScreen} options={{ headerShown: true, title: strings.shell.titles.credit }} />
       <MoreStack.Screen name="MembershipScreen" component={MembershipScreen} />
       <MoreStack.Screen name="ChangeMembershipScreen" component={ChangeMembershipScreen} />
       <MoreStack.Screen name="NotificationsScreen" component={NotificationsScreen} />
@@ -30,7 +31,7 @@ export function MoreNavigator() {
       <MoreStack.Screen
         name="ContactScreen"
         component={AuthenticatedWebviewScreen}
-        options={{ headerShown: true, title: 'Help and support' }}
+        options={{ headerShown: true, title: strings.shell.titles.helpAndSupport }}
       />
       <MoreStack.Screen name="LegalScreen" component={AuthenticatedWebviewScreen} />
       <MoreStack.Screen name="RequestOfflineRatingScreen" component={RequestOfflineRatingScreen} />

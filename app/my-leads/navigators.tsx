@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { strings } from '../../shared-elements';
 import { FirstLeadScreen, MyLeadDetailsScreen, MyLeadsScreen } from './screens';
 import type { FirstLeadStackParamList, MyLeadsStackParamList } from './types';
 
@@ -7,12 +8,12 @@ const MyLeadsStack = createStackNavigator<MyLeadsStackParamList>();
 
 export function MyLeadsNavigator() {
   return (
-    <MyLeadsStack.Navigator initialRouteName="MyLeadsScreen" screenOptions={{ animation: 'default', headerShown: false, headerBackTitle: 'Back' }}>
+    <MyLeadsStack.Navigator initialRouteName="MyLeadsScreen" screenOptions={{ animation: 'default', headerShown: false, headerBackTitle: strings.shell.back }}>
       <MyLeadsStack.Screen name="MyLeadsScreen" component={MyLeadsScreen} />
       <MyLeadsStack.Screen
         name="MyLeadDetailsScreen"
         component={MyLeadDetailsScreen}
-        options={{ headerShown: true, title: 'Lead Details' }}
+        options={{ headerShown: true, title: strings.shell.titles.leadDetails }}
       />
     </MyLeadsStack.Navigator>
   );

@@ -5,11 +5,9 @@ import { buildConfig } from '../../platform/build-config';
 import { setText } from '../../platform/clipboard';
 import { deviceInfo } from '../../platform/device';
 import { canOpenURL, openURL } from '../../platform/linking';
+import { strings } from '../../../shared-elements';
 import { showToast } from '../toasts';
 
-export const COPIED_TO_CLIPBOARD = 'Contact details have been copied to your clipboard.';
-export const UNABLE_TO_OPEN_URL = 'Unable to open URL. Please check your device settings and try again.';
-export const NOT_AVAILABLE_ON_SIMULATOR = 'Not available on simulator';
 
 /** The contact part of an address: the number of "tel:" and "sms:", the address of "mailto:". */
 export function contactPart(address: string): string {
@@ -34,7 +32,7 @@ export async function openLink(address: string, silent?: boolean): Promise<boole
     }
   }
   void setText(contactPart(address)).catch(() => false);
-  showToast({ type: 'info', text2: COPIED_TO_CLIPBOARD });
+  showToast({ type: 'info', text2: strings.shell.links.copiedToClipboard });
   let opened = false;
   if (canOpen) {
     try {
@@ -44,7 +42,7 @@ export async function openLink(address: string, silent?: boolean): Promise<boole
       opened = false;
     }
   }
-  if (!opened && !silent) showAlert(UNABLE_TO_OPEN_URL);
+  if (!opened && !silent) showAlert(strings.shell.links.unableToOpenUrl);
   return opened;
 }
 
@@ -79,7 +77,7 @@ export function sendEmail(recipients: string | string[] | undefined, fields: Ema
 export async function email(recipients?: string | string[], subject = '', body = ''): Promise<void> {
   const onEmulator = await deviceInfo.isEmulator().catch(() => false);
   if (Platform.OS === 'ios' && onEmulator) {
-    showAlert(NOT_AVAILABLE_ON_SIMULATOR);
+    showAlert(strings.shell.links.notAvailableOnSimulator);
     return;
   }
   await openURL(sendEmail(recipients, { subject, body }));

@@ -38,9 +38,6 @@ import { ChangePasswordScreen, CreditScreen, InactiveScreen, LaunchScreen, Login
 import { TestHooks } from './TestHooks';
 import type { RootStackParamList } from './types';
 
-export const AUTH_ERROR_TITLE = 'Authentication error';
-export const SESSION_EXPIRED = 'Your session has expired. Please log back in';
-
 const Stack = createStackNavigator<RootStackParamList>();
 
 function useAuthErrorToast(): void {
@@ -48,7 +45,7 @@ function useAuthErrorToast(): void {
   const previous = useRef(status);
   useEffect(() => {
     if (status === 'ERROR' && previous.current !== 'ERROR') {
-      showToast({ type: 'error', text1: AUTH_ERROR_TITLE, text2: error?.message || SESSION_EXPIRED });
+      showToast({ type: 'error', text1: strings.shell.session.authenticationError, text2: error?.message || strings.shell.session.sessionExpired });
     }
     previous.current = status;
   }, [status, error]);
@@ -80,19 +77,19 @@ export function RootNavigator() {
     <>
       <StatusBar style="dark" />
       {buildConfig.useMockServer ? <TestHooks /> : null}
-      <Stack.Navigator screenOptions={{ ...plainCard, headerShown: false, headerBackTitle: 'Back' }}>
+      <Stack.Navigator screenOptions={{ ...plainCard, headerShown: false, headerBackTitle: strings.shell.back }}>
         {status === 'LOGGED_IN' ? (
           <>
             <Stack.Screen name="MainStack" component={BottomTabNavigator} />
             <Stack.Screen name="OnboardingStack" component={OnboardingStackNavigator} />
             <Stack.Screen name="LiveLeadsFilterScreen" component={LiveLeadsFilterScreen} options={modalFromBottom} />
             <Stack.Screen name="FirstLeadStack" component={FirstLeadNavigator} />
-            <Stack.Screen name="LiveLeadDetailsScreen" component={LiveLeadDetailsScreen} options={withHeader('Lead Details')} />
+            <Stack.Screen name="LiveLeadDetailsScreen" component={LiveLeadDetailsScreen} options={withHeader(strings.shell.titles.leadDetails)} />
             <Stack.Screen name="TopLeadsScreen" component={TopLeadsScreen} options={slideFromBottom} />
             <Stack.Screen name="LiveLeadsRemovalScreen" component={LiveLeadsRemovalScreen} options={fullScreenModalFromBottom} />
             <Stack.Screen name="PurchaseStack" component={PurchaseStackNavigator} options={transparentModalFromBottom} />
             <Stack.Screen name="PushPromptScreen" component={PushNotificationScreen} options={slideFromBottom} />
-            <Stack.Screen name="PhotoGalleryScreen" component={PhotoGalleryScreen} options={withHeader('Photo Viewer')} />
+            <Stack.Screen name="PhotoGalleryScreen" component={PhotoGalleryScreen} options={withHeader(strings.shell.titles.photoViewer)} />
             <Stack.Screen name="VideoPlayerScreen" component={VideoPlayerScreen} options={slideFromBottom} />
             <Stack.Screen name="ChatCreateScreen" component={ChatCreateScreen} options={fullScreenModalFromBottom} />
             <Stack.Screen name="InactiveScreen" component={InactiveScreen} options={slideFromBottom} />
@@ -101,7 +98,7 @@ export function RootNavigator() {
               component={AuthenticatedWebviewScreen}
               options={withHeader(strings.account.webview)}
             />
-            <Stack.Screen name="CreditScreen" component={CreditScreen} options={withHeader('Credit')} />
+            <Stack.Screen name="CreditScreen" component={CreditScreen} options={withHeader(strings.shell.titles.credit)} />
             <Stack.Screen name="LiveLeadsMapScreen" component={LiveLeadsMapScreen} options={slideFromBottom} />
             <Stack.Screen name="EditWorkareaScreen" component={EditWorkareaScreen} options={fullScreenModalFromBottom} />
             <Stack.Screen name="PremiumInfoScreen" component={PremiumInfoScreen} options={modalFromBottom} />

@@ -1,4 +1,4 @@
-export { RootNavigator, AUTH_ERROR_TITLE, SESSION_EXPIRED } from './RootNavigator';
+export { RootNavigator } from './RootNavigator';
 export { BottomTabNavigator } from './BottomTabNavigator';
 export { linking } from './linking';
 export { PlaceholderScreen } from './PlaceholderScreen';

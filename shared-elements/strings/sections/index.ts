@@ -26,6 +26,7 @@ export { profile } from './profile';
 export { purchase } from './purchase';
 export { requestACallback } from './requestACallback';
 export { requestRating } from './requestRating';
+export { shell } from './shell';
 export { tabs } from './tabs';
 export { topLeads } from './topLeads';
 export { tsAndCs } from './tsAndCs';
