@@ -3,17 +3,22 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
+  appImages,
+  BulletedText,
   Button,
   colors,
   glyphMap,
   Icon,
+  Image,
   Loader,
   Pill,
   ProgressBar,
+  StarRating,
   SuccessTick,
   Text,
   typography,
   useTradesFonts,
+  type AppImageName,
   type IconName,
   type PillVariant,
   type TypographyVariant,
@@ -23,6 +28,7 @@ import { strings } from '../strings';
 
 const variants = Object.keys(typography) as TypographyVariant[];
 const iconNames = Object.keys(glyphMap) as IconName[];
+const pictureNames = Object.keys(appImages) as AppImageName[];
 const pillVariants: PillVariant[] = ['default', 'highlight', 'alert', 'bright', 'blue', 'orange'];
 
 function Group({ title, children }: { title: string; children: ReactNode }) {
@@ -79,6 +85,17 @@ export function DesignCatalogue() {
             <Text variant="microcopy" testID="press-count">{`${presses} · ${formatCurrency(12.5)}`}</Text>
           </View>
         </Group>
+        <Group title="Pictures and ratings">
+          <View style={styles.row}>
+            {pictureNames.map((name) => (
+              <Image key={name} source={name} style={styles.picture} resizeMode="contain" testID={`picture-${name}`} />
+            ))}
+            <Image source={{ uri: 'about:blank#missing' }} style={styles.picture} brokenIconSize="large" />
+          </View>
+          <StarRating rating={3.5} starSize={30} uniqueKey="catalogue" />
+          <BulletedText>{strings.idCheckScreen.section3[0]}</BulletedText>
+          <BulletedText>{strings.idCheckScreen.section3[1]}</BulletedText>
+        </Group>
         <Group title="Progress, loader and tick">
           <ProgressBar progressValue={0.6} />
           <View style={styles.animationRow}>
@@ -105,6 +122,7 @@ const styles = StyleSheet.create({
   iconLabel: { marginTop: 4, color: colors.monochromes.darkGray },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   stack: { gap: 12 },
+  picture: { width: 80, height: 60, margin: 4 },
   animationRow: { flexDirection: 'row', marginTop: 16, gap: 12 },
   animationBox: { flex: 1, height: 170, borderWidth: 1, borderColor: colors.monochromes.midGray, borderRadius: 8, overflow: 'hidden' },
 });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, enhanceStyle } from '../theme';
 
@@ -21,11 +21,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.monochromes.fullWhite,
     justifyContent: 'center',
     alignItems: 'flex-start',
-    shadowColor: colors.monochromes.trueBlack,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...Platform.select<ViewStyle>({
+      web: { boxShadow: '0px 1px 4px rgba(0,0,0,0.12)' },
+      default: {
+        shadowColor: colors.monochromes.trueBlack,
+        shadowOpacity: 0.12,
+        shadowRadius: 4,
+        shadowOffset: { width: 0, height: 1 },
+        elevation: 2,
+      },
+    }),
   },
   bar: { height: 8, borderRadius: 4, overflow: 'hidden' },
   fill: { flex: 1 },
