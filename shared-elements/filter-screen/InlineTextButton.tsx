@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Text, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, font, Text } from '../../trades-ui';
+import { colors, font } from '../../trades-ui';
 
 export interface InlineTextButtonProps {
   children?: ReactNode;
@@ -15,7 +15,7 @@ export const inlineTextButtonStyles = StyleSheet.create({
   pressed: { color: colors.primary.darkGreen, fontWeight: font.fontWeight.bold, textDecorationLine: 'underline' },
 });
 
-/** A pressable run of text that flows within its paragraph. */
+/** A pressable run of text that flows within its paragraph, taking the paragraph's type. */
 export function InlineTextButton({ children, onPress, style }: InlineTextButtonProps) {
   const [isPressed, setPressed] = useState(false);
   return (

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { getIconUnicode } from '../../trades-ui';
 import { FilterScreen } from './FilterScreen';
@@ -69,7 +69,7 @@ describe('InlineTextButton', () => {
     const words = 'contact us';
     render(<InlineTextButton onPress={onPress}>{words}</InlineTextButton>);
     const link = screen.getByText('contact us');
-    const colour = () => (screen.getByText('contact us').props.style as { color?: string }).color;
+    const colour = () => (StyleSheet.flatten(screen.getByText('contact us').props.style) as { color?: string }).color;
     const normal = colour();
     fireEvent(link, 'pressIn');
     expect(colour()).not.toBe(normal);

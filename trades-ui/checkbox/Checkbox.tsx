@@ -45,6 +45,7 @@ export function Checkbox({ checked = false, label, textVariant, onChange, disabl
       {...rest}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked, disabled }}
+      aria-checked={isChecked}
       disabled={disabled}
       onPress={onPress}
       style={enhanceStyle<ViewStyle>(checkboxStyles.container, style, containerChecked(isChecked), getOpacityStyle(disabled))}

@@ -55,6 +55,8 @@ export const textInputStyles = {
   inputWithLabel: { marginTop: 24 },
   inputWrapper: { flex: 1, height: 50, justifyContent: 'center' },
   label: { ...typography.labelSentenceCase, color: colors.monochromes.secondBlack, position: 'absolute', left: 8, top: 2 },
+  // The suffix sits inside the label's own text run, so it drops the label's placing.
+  optional: { position: 'relative', left: 0, top: 0, fontWeight: typography.paragraph.fontWeight },
   leadingIcon: { paddingLeft: 8 },
   supportingText: { ...typography.microcopy, color: colors.monochromes.secondBlack, marginBottom: 10, marginLeft: 8, marginTop: 6 },
   errorText: { ...typography.microcopy, color: colors.primary.red, marginBottom: 10, marginLeft: 8 },
@@ -148,7 +150,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
           {label ? (
             <Text style={[textInputStyles.label, labelStyle]}>
               {label}
-              {isOptional ? <Text style={{ fontWeight: typography.paragraph.fontWeight }}>{OPTIONAL_LABEL_SUFFIX}</Text> : null}
+              {isOptional ? <Text style={[textInputStyles.label, labelStyle, textInputStyles.optional]}>{OPTIONAL_LABEL_SUFFIX}</Text> : null}
             </Text>
           ) : null}
           <PlatformTextInput
