@@ -1,0 +1,258 @@
+import { Platform } from 'react-native';
+
+import {
+  getEncryptedValueFor,
+  getValueFor,
+  PlainStorageKey,
+  saveEncryptedItem,
+  saveItem,
+  SecureStorageKey,
+} from '../../../shared-elements';
+import { showAlert } from '../../platform/alert';
+import { buildConfig } from '../../platform/build-config';
+import { deviceInfo } from '../../platform/device';
+import { feedbackService } from '../../platform/feedback';
+import { networkStatus } from '../../platform/network';
+import { remoteConfig } from '../../platform/remote-config';
+import { updateService, type UpdateStatus } from '../../platform/updates';
+import type { ServiceError } from '../../services';
+import { AccountFlagType, getAccountSummary, type AccountFlag, type AccountSummary } from '../account-summary';
+import { getSystemMajorVersion } from '../analytics';
+import { getUserIds, refreshSession } from '../auth';
+import { fetchProfile, type Profile } from '../profile';
+import type { Session, User } from '../session';
+import { prefetchImages } from '../utils';
+
+export const LAUNCH_LABELS = {
+  checkingConnection: 'Checking connection...',
+  checkingForUpdates: 'Checking for updates...',
+  downloadingUpdates: 'Downloading updates...',
+  userWaiting: 'User waiting...',
+  installingUpdate: 'Installing update...',
+  updateInstalled: 'Update installed, restarting...',
+  checkingUser: 'Checking user...',
+  loggingIn: 'Logging in...',
+  fetchingAccount: 'Fetching account...',
+  fetchingProfile: 'Fetching profile...',
+  loading: 'Loading...',
+} as const;
+
+export const NO_CONNECTION_ALERT = {
+  title: 'No connection',
+  message: 'Could not connect to the internet, please try again',
+  tryAgain: 'Try again',
+} as const;
+
+export const LOGIN_FAILED_ALERT = {
+  title: 'Login failed',
+  message: 'Could not log in. If this problem persists, try re-entering your username and password.',
+  tryAgain: 'Try again',
+  goToLogin: 'Go to login',
+} as const;
+
+const UPDATE_LABELS: Partial<Record<UpdateStatus, string>> = {
+  CHECKING_FOR_UPDATE: LAUNCH_LABELS.checkingForUpdates,
+  DOWNLOADING_PACKAGE: LAUNCH_LABELS.downloadingUpdates,
+  AWAITING_USER_ACTION: LAUNCH_LABELS.userWaiting,
+  INSTALLING_UPDATE: LAUNCH_LABELS.installingUpdate,
+  UPDATE_INSTALLED: LAUNCH_LABELS.updateInstalled,
+};
+
+/** Read once, when this code is first loaded: before the remote switches are applied and fetched. */
+export const launchSettingsAtLoad = {
+  termsEnabled: remoteConfig.getBoolean('TERMS_ENABLED'),
+  systemMajorVersion: getSystemMajorVersion(deviceInfo.systemVersion),
+  os: Platform.OS as string,
+};
+
+export type LaunchSettings = typeof launchSettingsAtLoad;
+
+/** What the chain does to the screen and the stores. */
+export interface LaunchHost {
+  setLabel: (label: string) => void;
+  logout: () => void;
+  setUser: (user: User) => void;
+  setAccountSummary: (summary: AccountSummary) => void;
+  setProfile: (profile: Profile) => void;
+  setProfileError: (error: ServiceError | null) => void;
+  /** Shows the terms screens; `finish` signs in once both documents are accepted. */
+  showTerms: (finish: () => void) => void;
+}
+
+const isFlagSet = (flags: AccountFlag[] | undefined, type: string) =>
+  Array.isArray(flags) && flags.some((flag) => flag?.type === type && flag.value === true);
+
+function profileImages(profile: Profile): string[] {
+  const gallery = profile.workGalleryImages ?? [];
+  return [
+    profile.coverImageUrl?.large ?? '',
+    profile.companyLogoUrl?.small ?? '',
+    ...gallery.map((image) => image.url?.small ?? ''),
+    ...gallery.map((image) => image.url?.large ?? ''),
+  ];
+}
+
+/**
+ * The launch chain: each step waits for the one before. `start` runs it from the network
+ * check; `cancel` stops it between steps once the screen has gone.
+ */
+export function createLaunchSequence(host: LaunchHost, settings: LaunchSettings = launchSettingsAtLoad) {
+  let isCancelled = false;
+  const label = (text: string) => {
+    if (!isCancelled) host.setLabel(text);
+  };
+
+  function startFeedbackService(): void {
+    try {
+      if (settings.os === 'ios') feedbackService.initialize(buildConfig.feedbackIosAppId);
+      // Android, and the browser, which follows it; NaN (a version the browser does not tell) is not "below 8".
+      else if (!(settings.systemMajorVersion < 8)) feedbackService.initialize(buildConfig.feedbackAndroidAppId);
+    } catch {
+      // Feedback forms are never a reason not to start.
+    }
+  }
+
+  function showLoginFailed(): void {
+    if (isCancelled) return;
+    showAlert(LOGIN_FAILED_ALERT.title, LOGIN_FAILED_ALERT.message, [
+      { text: LOGIN_FAILED_ALERT.tryAgain, onPress: () => void checkUserSession() },
+      { text: LOGIN_FAILED_ALERT.goToLogin, style: 'cancel', onPress: () => host.logout() },
+    ]);
+  }
+
+  async function checkNetworkConnection(): Promise<void> {
+    label(LAUNCH_LABELS.checkingConnection);
+    let isConnected = false;
+    try {
+      ({ isConnected } = await networkStatus.getNetworkState());
+    } catch {
+      isConnected = false;
+    }
+    if (isCancelled) return;
+    if (!isConnected) {
+      showAlert(NO_CONNECTION_ALERT.title, NO_CONNECTION_ALERT.message, [
+        { text: NO_CONNECTION_ALERT.tryAgain, onPress: () => void checkNetworkConnection() },
+      ]);
+      return;
+    }
+    startFeedbackService();
+    await checkForUpdate();
+  }
+
+  async function checkForUpdate(): Promise<void> {
+    let last: UpdateStatus | null = null;
+    try {
+      await updateService.notifyAppReady();
+    } catch {
+      // A failed report only means the service may roll back later.
+    }
+    try {
+      last = await updateService.sync((status) => {
+        last = status;
+        const text = UPDATE_LABELS[status];
+        if (text) label(text);
+      });
+    } catch {
+      last = null;
+    }
+    // The service restarts the app with the new bundle; nothing more happens here.
+    if (isCancelled || last === 'UPDATE_INSTALLED') return;
+    await checkUserSession();
+  }
+
+  async function checkUserSession(): Promise<void> {
+    label(LAUNCH_LABELS.checkingUser);
+    let refreshToken: string | null = null;
+    try {
+      refreshToken = await getEncryptedValueFor(SecureStorageKey.REFRESH_TOKEN);
+    } catch {
+      refreshToken = null;
+    }
+    if (isCancelled) return;
+    if (!refreshToken) {
+      host.logout();
+      return;
+    }
+    await refreshUserSession(refreshToken);
+  }
+
+  async function refreshUserSession(refreshToken: string): Promise<void> {
+    label(LAUNCH_LABELS.loggingIn);
+    const { data: session } = await refreshSession(refreshToken);
+    if (isCancelled) return;
+    if (!session) return showLoginFailed();
+    // The renewal hands out a new refresh token; it replaces the stored one before anything else goes out.
+    await Promise.all([
+      saveItem(PlainStorageKey.USER_ID, session.id),
+      saveEncryptedItem(SecureStorageKey.REFRESH_TOKEN, session.refreshToken),
+    ]).catch(() => undefined);
+    try {
+      feedbackService.setCustomVariables({ userId: String(session.id) });
+    } catch {
+      // see startFeedbackService
+    }
+    if (isCancelled) return;
+    await fetchExtendedUser(session);
+  }
+
+  async function countSession(): Promise<number> {
+    let count = 0;
+    try {
+      const stored = Number.parseInt((await getValueFor(PlainStorageKey.SESSION_COUNT)) ?? '', 10);
+      count = Number.isFinite(stored) ? stored : 0;
+    } catch {
+      count = 0;
+    }
+    const next = count + 1;
+    await saveItem(PlainStorageKey.SESSION_COUNT, String(next)).catch(() => undefined);
+    return next;
+  }
+
+  async function fetchExtendedUser(session: Session): Promise<void> {
+    const lookup = await getUserIds({ email: session.email });
+    const sessionCount = await countSession();
+    if (isCancelled) return;
+    const ids = lookup.data?.data as { crmId?: string; sfContactId?: string } | undefined;
+    if (!lookup.data) return showLoginFailed();
+    await fetchAccountSummary({ ...session, crmId: ids?.crmId, sfContactId: ids?.sfContactId, sessionCount });
+  }
+
+  async function fetchAccountSummary(user: User): Promise<void> {
+    label(LAUNCH_LABELS.fetchingAccount);
+    const { data: summary } = await getAccountSummary();
+    if (isCancelled) return;
+    if (!summary) return showLoginFailed();
+    host.setAccountSummary(summary);
+    await fetchUserProfile(user, summary.profileFlags);
+  }
+
+  async function fetchUserProfile(user: User, flags: AccountFlag[] | undefined): Promise<void> {
+    label(LAUNCH_LABELS.fetchingProfile);
+    const { data: profile, error } = await fetchProfile();
+    if (isCancelled) return;
+    if (profile) {
+      host.setProfile(profile);
+      prefetchImages(profileImages(profile));
+    }
+    host.setProfileError(error);
+    checkTermsAndConditions(user, flags);
+  }
+
+  function checkTermsAndConditions(user: User, flags: AccountFlag[] | undefined): void {
+    label(LAUNCH_LABELS.loading);
+    const finish = () => host.setUser(user);
+    if (!settings.termsEnabled) return finish();
+    const isAccepted =
+      isFlagSet(flags, AccountFlagType.TERMS_AND_CONDITIONS) && isFlagSet(flags, AccountFlagType.CODE_OF_CONDUCT);
+    if (isAccepted) return finish();
+    host.showTerms(finish);
+  }
+
+  return {
+    // Every step answers in result pairs; anything thrown past them is a failed sign-in too.
+    start: () => checkNetworkConnection().catch(() => showLoginFailed()),
+    cancel() {
+      isCancelled = true;
+    },
+  };
+}
