@@ -6,7 +6,7 @@ export const newInvoiceScreen = {
   invoice: 'Invoice',
   payBy: 'Pay by',
   preview: 'Preview',
-  reference: ' #: ',
+  reference: 'Reference',
   review: 'Review',
   subtotal: 'Subtotal',
   successMessage: 'Invoice sent',
