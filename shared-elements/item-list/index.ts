@@ -1,0 +1,2 @@
+// Being built: see the folder's controls as they land.
+export {};
