@@ -109,6 +109,35 @@ describe('strings', () => {
     expect(text).toBe(expected);
   });
 
+  it('keeps leading and trailing blanks exactly on the pieces screens join, and nowhere else', () => {
+    const pieces = [
+      'account.callOurTeam',
+      'account.orReactivate',
+      'contactDetails.paragraph2',
+      'creditScreen.callUsBlockOne',
+      'creditScreen.contactNumber',
+      'creditScreen.value',
+      'liveLeads.inactiveBannerTopAdditional',
+      'liveLeads.overdueBannerBalance',
+      'liveLeads.overdueBannerClick',
+      'myLeadDetails.comments.hoReply',
+      'onboarding.notificationBody',
+      'premiumLeads.secondScreen.budgetBody',
+      'premiumLeads.secondScreen.contactBody',
+      'premiumLeads.secondScreen.extraDetailBody',
+      'premiumLeads.secondScreen.readyBody',
+      'premiumLeads.secondScreen.setupBody',
+      'purchase.purchaseFailedContact',
+      'tsAndCs.accept',
+      'viewInvoicesScreen.noInvoicesMatching',
+    ];
+    const blankEdged = entries
+      .filter(([path, kind]) => kind === 'text' && /^ | $/.test(lookUp(path) as string))
+      .map(([path]) => path.join('.'));
+    expect(blankEdged.sort()).toEqual(pieces);
+    expect(strings.premiumLeads.secondScreen.setupBody.startsWith(' - ')).toBe(true);
+  });
+
   it('takes the customer-service number from the build settings', () => {
     expect(strings.common.contactNumber).toBe(buildConfig.customerServicePhone);
     expect(strings.common.contactNumber).toMatch(/^\d+( \d+)+$/);
