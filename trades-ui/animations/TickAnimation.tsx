@@ -34,7 +34,7 @@ export const TickAnimation = forwardRef<AnimationHandle, Props>(function TickAni
   const size = Math.min(width, height);
   const revealed = draw.interpolate({ inputRange: [0, 1], outputRange: [0, size] });
   return (
-    <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }} onLayout={onLayout}>
+    <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }} onLayout={onLayout} testID="tick-animation">
       <Animated.View style={{ width: size, height: size, transform: [{ scale: grow }], opacity: grow }}>
         <Svg width={size} height={size} viewBox="0 0 48 48">
           <Circle cx={24} cy={24} r={24} fill={colors.primary.lightGreen} />

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text as PlatformText, View } from 'react-native';
+import { Animated, StyleSheet, Text as PlatformText, View } from 'react-native';
 
 import { colors, typography } from '../theme';
 import { Button } from './Button';
@@ -150,6 +150,19 @@ describe('Loader and SuccessTick', () => {
     expect(screen.queryByText(/./)).toBeNull();
     rerender(<SuccessTick text="Lead removed" />);
     expect(flat(screen.getByText('Lead removed'))).toMatchObject({ textAlign: 'center', marginTop: 20, fontSize: 16 });
+  });
+});
+
+describe('SuccessTick animation', () => {
+  it('plays once when first laid out and holds its last frame through later layouts', () => {
+    const sequence = jest.spyOn(Animated, 'sequence');
+    render(<SuccessTick />);
+    const animationView = screen.getByTestId('tick-animation');
+    const layout = { nativeEvent: { layout: { width: 60, height: 60, x: 0, y: 0 } } };
+    fireEvent(animationView, 'layout', layout);
+    fireEvent(animationView, 'layout', layout);
+    expect(sequence).toHaveBeenCalledTimes(1);
+    sequence.mockRestore();
   });
 });
 
