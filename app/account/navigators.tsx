@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { strings } from '../../shared-elements';
+import { font } from '../../trades-ui';
 import { CreditScreen } from '../shell';
 import {
   AuthenticatedWebviewScreen,
@@ -15,11 +16,13 @@ import {
 } from './screens';
 import type { MoreStackParamList } from './types';
 
+const headerTitleStyle = { fontFamily: font.face.semiBold, fontWeight: font.fontWeight.semiBold } as const;
+
 const MoreStack = createStackNavigator<MoreStackParamList>();
 
 export function MoreNavigator() {
   return (
-    <MoreStack.Navigator initialRouteName="MoreScreen" screenOptions={{ animation: 'default', headerShown: false, headerBackTitle: strings.shell.back }}>
+    <MoreStack.Navigator initialRouteName="MoreScreen" screenOptions={{ animation: 'default', headerShown: false, headerBackTitle: strings.shell.back, headerTitleStyle }}>
       <MoreStack.Screen name="MoreScreen" component={MoreScreen} />
       <MoreStack.Screen name="UpdatePasswordScreen" component={UpdatePasswordScreen} />
       <MoreStack.Screen name="ContactDetailsScreen" component={ContactDetailsScreen} />

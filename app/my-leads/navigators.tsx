@@ -1,14 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { strings } from '../../shared-elements';
+import { font } from '../../trades-ui';
 import { FirstLeadScreen, MyLeadDetailsScreen, MyLeadsScreen } from './screens';
 import type { FirstLeadStackParamList, MyLeadsStackParamList } from './types';
+
+const headerTitleStyle = { fontFamily: font.face.semiBold, fontWeight: font.fontWeight.semiBold } as const;
 
 const MyLeadsStack = createStackNavigator<MyLeadsStackParamList>();
 
 export function MyLeadsNavigator() {
   return (
-    <MyLeadsStack.Navigator initialRouteName="MyLeadsScreen" screenOptions={{ animation: 'default', headerShown: false, headerBackTitle: strings.shell.back }}>
+    <MyLeadsStack.Navigator initialRouteName="MyLeadsScreen" screenOptions={{ animation: 'default', headerShown: false, headerBackTitle: strings.shell.back, headerTitleStyle }}>
       <MyLeadsStack.Screen name="MyLeadsScreen" component={MyLeadsScreen} />
       <MyLeadsStack.Screen
         name="MyLeadDetailsScreen"

@@ -80,4 +80,28 @@ export const tests = [
       await page.screenshot({ path: join(outputDir, 'shell-slide-from-bottom.png') });
     },
   },
+  {
+    name: 'an address that opened the page is acted on as a link once signed in, above the my-leads list',
+    async run({ page, baseUrl, outputDir }) {
+      await signIn(page, baseUrl, '/jobs/40021187');
+      await page.waitForFunction(() => location.pathname === '/jobs/40021187', null, { timeout: 10000 });
+      await page.waitForTimeout(600);
+      const titles = await visibleTitle(page);
+      if (!titles.includes('Lead Details')) throw new Error(`details not shown: ${titles}`);
+      const params = await page.getByTestId('screen-params').last().textContent();
+      if (!params.includes('40021187')) throw new Error(`params ${params}`);
+      await page.screenshot({ path: join(outputDir, 'shell-deep-link.png') });
+      // The header's back button leads to the list beneath.
+      await page.getByRole('link', { name: 'Go back' }).last().click();
+      await page.waitForFunction(() => location.pathname === '/my-leads');
+    },
+  },
+  {
+    name: 'a link with a job reference of the wrong shape lands on the tab bar',
+    async run({ page, baseUrl }) {
+      await signIn(page, baseUrl, '/live_leads/4002%3Cb%3E1187');
+      await page.waitForTimeout(800);
+      if (new URL(page.url()).pathname !== '/live-leads') throw new Error(`address ${page.url()}`);
+    },
+  },
 ];

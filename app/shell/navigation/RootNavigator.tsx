@@ -28,6 +28,7 @@ import {
 } from './featureNavigators';
 import {
   fullScreenModalFromBottom,
+  headerTitleStyle,
   modalFromBottom,
   plainCard,
   slideFromBottom,
@@ -77,7 +78,7 @@ export function RootNavigator() {
     <>
       <StatusBar style="dark" />
       {buildConfig.useMockServer ? <TestHooks /> : null}
-      <Stack.Navigator screenOptions={{ ...plainCard, headerShown: false, headerBackTitle: strings.shell.back }}>
+      <Stack.Navigator screenOptions={{ ...plainCard, headerTitleStyle, headerShown: false, headerBackTitle: strings.shell.back }}>
         {status === 'LOGGED_IN' ? (
           <>
             <Stack.Screen name="MainStack" component={BottomTabNavigator} />

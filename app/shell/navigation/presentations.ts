@@ -1,10 +1,15 @@
 import { CardStyleInterpolators, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { font } from '../../../trades-ui';
+
 // The JS stack draws these itself, so they look and animate the same in the browser as on
 // a phone; `animation` is named because the stack leaves web transitions off by default.
 
 /** A plain push from the right. */
 export const plainCard: StackNavigationOptions = { animation: 'default' };
+
+/** Header titles in the app's typeface rather than the system's. */
+export const headerTitleStyle = { fontFamily: font.face.semiBold, fontWeight: font.fontWeight.semiBold } as const;
 
 /** A card that slides in from the bottom over the screen below. */
 export const slideFromBottom: StackNavigationOptions = {
