@@ -9,6 +9,8 @@ export { init, runStartupOnce } from './startup';
 export * from './session';
 export * from './auth';
 export * from './navigation';
+// Stand-in until the credit screen is built; the More tab's stack shows it too.
+export { CreditScreen } from './navigation/shellScreens';
 export * from './toasts';
 export * from './links';
 export * from './reference-data';

@@ -2,6 +2,5 @@ export { RootNavigator } from './RootNavigator';
 export { BottomTabNavigator } from './BottomTabNavigator';
 export { linking } from './linking';
 export { PlaceholderScreen } from './PlaceholderScreen';
-export { ChangePasswordScreen, CreditScreen, InactiveScreen, LaunchScreen, LoginNavigator } from './shellScreens';
 export * from './deeplink';
 export type { LoginStackParamList, MainTabParamList, RootStackParamList } from './types';
