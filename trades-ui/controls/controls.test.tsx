@@ -27,6 +27,16 @@ describe('Text', () => {
     expect(heading.props.numberOfLines).toBe(1);
     expect(flat(screen.getByText('Body'))).toMatchObject(typography.paragraph);
   });
+
+  it('lets a nested text without a variant take its parent style', () => {
+    render(
+      <Text variant="h3">
+        Start <Text style={{ color: 'green' }}>link</Text> <Text variant="microcopy">small</Text>
+      </Text>,
+    );
+    expect(flat(screen.getByText('link'))).toEqual({ color: 'green' });
+    expect(flat(screen.getByText('small'))).toMatchObject(typography.microcopy);
+  });
 });
 
 describe('Button', () => {
