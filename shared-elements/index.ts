@@ -9,3 +9,5 @@ export { FullScreenModal } from './full-screen-modal';
 export * from './toolbar';
 export * from './payment-card';
 export * from './filter-screen';
+export * from './contact-card';
+export * from './item-list';

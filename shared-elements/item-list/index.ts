@@ -1,2 +1,1 @@
-// Being built: see the folder's controls as they land.
-export {};
+export { ItemList, itemListStyles, type ItemIcon, type ItemListProps, type ItemProps } from './ItemList';
