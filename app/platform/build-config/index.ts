@@ -53,6 +53,12 @@ export const buildConfig = {
   customerServicePhone: text(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE, '0330 123 4567'),
   /** The page of design-system controls (web: the address ?catalogue); on by default only with the mock back end. */
   designCatalogue: flag(process.env.EXPO_PUBLIC_DESIGN_CATALOGUE, flag(process.env.EXPO_PUBLIC_USE_MOCKS, false)),
+  /** The homeowner app's page in each platform's app store (offered to homeowners who try to log in here). */
+  homeownerAppAndroidUrl: text(
+    process.env.EXPO_PUBLIC_HOMEOWNER_APP_ANDROID_URL,
+    'https://play.google.com/store/apps/details?id=com.kelvra.homeowner',
+  ),
+  homeownerAppIosUrl: text(process.env.EXPO_PUBLIC_HOMEOWNER_APP_IOS_URL, 'https://apps.apple.com/gb/app/kelvra-homeowner/id0000000000'),
   /** Public web site, for terms and help pages. */
   websiteUrl: text(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://www.kelvra.example'),
   /** The support site's page for tradespeople (shown by the contact links). */

@@ -1,0 +1,26 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { strings } from '../../../shared-elements';
+import { ForgottenPasswordScreen } from './ForgottenPasswordScreen';
+import { LoginScreen } from './LoginScreen';
+
+export type LoginStackParams = {
+  LoginScreen: { token?: string } | undefined;
+  ForgottenPasswordScreen: undefined;
+};
+
+const Stack = createStackNavigator<LoginStackParams>();
+
+/** The login stack: the login and the forgotten-password screen with its header and back control. */
+export function LoginNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, headerBackTitle: 'Back' }}>
+      <Stack.Screen name="LoginScreen" component={LoginScreen} />
+      <Stack.Screen
+        name="ForgottenPasswordScreen"
+        component={ForgottenPasswordScreen}
+        options={{ headerShown: true, title: strings.login.dontKnowPassword }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,145 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { saveEncryptedItem, strings } from '../../../shared-elements';
+import { appImages, Button, colors, Gap, Link, Loader, SafeAreaView, Text, TextInput, type TextInputHandle } from '../../../trades-ui';
+import { trackUserLoggedIn } from '../analytics';
+import { login } from '../auth';
+import { useDeeplink } from '../navigation/deeplink';
+import { useAuthActions, type User } from '../session';
+import { getPartOfTheDay } from '../utils';
+import { NewToKvModal } from './NewToKvModal';
+import { useLogin } from './useLogin';
+import { useLoginError } from './useLoginError';
+
+const copy = strings.login;
+const background = colors.monochromes.ultraLightGray;
+
+type LoginNavigation = { navigate: (route: 'LoginStack', params: { screen: 'ForgottenPasswordScreen' }) => void };
+
+export function LoginScreen() {
+  const navigation = useNavigation() as unknown as LoginNavigation;
+  const { hasDeeplink, token } = useDeeplink();
+  const { storeUser } = useAuthActions();
+  const onSuccess = useCallback(
+    (user: User) => {
+      trackUserLoggedIn(user.id);
+      storeUser(user);
+    },
+    [storeUser],
+  );
+  const { doLogin, error, isLoading } = useLogin(login, saveEncryptedItem, onSuccess);
+  useLoginError(error);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [isNewToKvVisible, setNewToKvVisible] = useState(false);
+  const passwordField = useRef<TextInputHandle>(null);
+  const emailField = useRef<TextInputHandle>(null);
+
+  // A link with a one-time token signs in by itself, as soon as it arrives.
+  useEffect(() => {
+    if (hasDeeplink && token) void doLogin({ token });
+  }, [hasDeeplink, token, doLogin]);
+
+  const canSubmit = email !== '' && password !== '';
+  const submit = () => {
+    if (canSubmit) void doLogin({ username: email, password });
+  };
+  const dismissKeyboard = () => {
+    emailField.current?.blur();
+    passwordField.current?.blur();
+    Keyboard.dismiss();
+  };
+
+  if (isLoading) return <Loader />;
+
+  return (
+    <SafeAreaView style={styles.safeArea}>
+      <StatusBar backgroundColor={background} barStyle="dark-content" />
+      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
+        <KeyboardAvoidingView behavior="padding" style={styles.content}>
+          <Image
+            source={appImages.trades_logo}
+            resizeMode="contain"
+            style={styles.logo}
+            accessibilityLabel="Tradespeople Logo"
+            testID="KV Logo"
+          />
+          <Gap size={32} direction="vertical" />
+          <Text variant="h3" style={styles.centred} testID="login-greeting">
+            {copy.greeting(getPartOfTheDay())}
+          </Text>
+          <Gap size={32} direction="vertical" />
+          <TextInput
+            ref={emailField}
+            value={email}
+            onChangeText={setEmail}
+            placeholder={copy.emailAddress}
+            accessibilityLabel={copy.enterEmail}
+            testID="Enter email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            textContentType="username"
+            autoComplete="username"
+            returnKeyType="next"
+            onSubmitEditing={() => passwordField.current?.focus()}
+          />
+          <Gap size={8} direction="vertical" />
+          <TextInput
+            ref={passwordField}
+            masked
+            value={password}
+            onChangeText={setPassword}
+            placeholder={copy.password}
+            accessibilityLabel={copy.enterPassword}
+            testID="Enter password"
+            autoCapitalize="none"
+            autoCorrect={false}
+            textContentType="password"
+            autoComplete="current-password"
+            returnKeyType="go"
+            onSubmitEditing={submit}
+          />
+          <Gap size={16} direction="vertical" />
+          <Button text={copy.logIn} accessibilityLabel={copy.logIn} testID="Login Button" fullWidth disabled={!canSubmit} onPress={submit} />
+          <Gap size={48} direction="vertical" />
+          <View style={styles.links}>
+            <Link
+              variant="small"
+              text={copy.dontKnowPassword}
+              onPress={() => navigation.navigate('LoginStack', { screen: 'ForgottenPasswordScreen' })}
+              testID="forgotten-password-link"
+            />
+            <Link
+              variant="small"
+              text={Platform.OS === 'ios' ? copy.needHelp : copy.needHelpLink}
+              onPress={() => setNewToKvVisible(true)}
+              testID="need-help-link"
+            />
+          </View>
+        </KeyboardAvoidingView>
+      </TouchableWithoutFeedback>
+      <NewToKvModal visible={isNewToKvVisible} onClose={() => setNewToKvVisible(false)} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: background },
+  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  logo: { width: '100%', height: 120 },
+  centred: { textAlign: 'center' },
+  links: { alignItems: 'center', gap: 16 },
+});

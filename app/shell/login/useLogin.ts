@@ -1,0 +1,84 @@
+import { useCallback, useReducer } from 'react';
+
+import { getEncryptedValueFor, SecureStorageKey, type SecureKey } from '../../../shared-elements';
+import type { Result } from '../../services';
+import type { LoginParams } from '../auth';
+import type { Session, User } from '../session';
+import { showToast } from '../toasts';
+import { initialState, loginReducer, type LoginErrorKind } from './loginReducer';
+
+export type LoginInput = { token: string } | { username: string; password: string };
+export type LoginFunction = (params: LoginParams) => Promise<Result<Session>>;
+export type SecureWriter = (key: SecureKey, value: string) => Promise<void>;
+
+export const AUTO_LOGIN_FAILED = { title: 'Login failed', text: 'Please input your username and password to continue.' } as const;
+
+/** The small record a login hands over; the launch fills in the rest. */
+function userOf(session: Session): User {
+  return {
+    email: session.email,
+    firstName: session.firstName,
+    id: session.id,
+    lastName: session.lastName,
+    passwordPrompt: session.passwordPrompt,
+    refreshToken: session.refreshToken,
+  };
+}
+
+function errorKind(result: Result<Session>): LoginErrorKind {
+  if (result.data?.isHomeowner) return 'homeowner';
+  if (result.error?.status === 401) return 'unauthorized';
+  if (result.error) return 'unknown';
+  return 'inactive';
+}
+
+export function useLogin(login: LoginFunction, saveEncryptedItem: SecureWriter, onSuccess: (user: User) => void) {
+  const [state, dispatch] = useReducer(loginReducer, initialState);
+
+  const doLogin = useCallback(
+    async (input: LoginInput) => {
+      dispatch({ type: 'SET_IS_LOADING' });
+      try {
+        const isTokenLogin = 'token' in input && Boolean(input.token);
+        const result = isTokenLogin
+          ? await login({ token: (input as { token: string }).token })
+          : await login({ username: (input as { username: string }).username, password: (input as { password: string }).password });
+        const session = result.data;
+        if (session && (session.isTradesperson || isTokenLogin)) {
+          // Issued in order, not awaited: the launch reads the token back after its own checks.
+          saveEncryptedItem(SecureStorageKey.REFRESH_TOKEN, session.refreshToken).catch(() => undefined);
+          if (!isTokenLogin) {
+            const { username, password } = input as { username: string; password: string };
+            saveEncryptedItem(SecureStorageKey.USERNAME, username).catch(() => undefined);
+            saveEncryptedItem(SecureStorageKey.PASSWORD, password).catch(() => undefined);
+          }
+          onSuccess(userOf(session));
+          dispatch({ type: 'SET_USER' });
+          return;
+        }
+        dispatch({ type: 'SET_ERROR', payload: errorKind(result) });
+      } catch {
+        dispatch({ type: 'SET_ERROR', payload: 'unknown' });
+      }
+    },
+    [login, saveEncryptedItem, onSuccess],
+  );
+
+  const attemptAutoLogin = useCallback(async () => {
+    let username: string | null = null;
+    let password: string | null = null;
+    try {
+      [username, password] = await Promise.all([
+        getEncryptedValueFor(SecureStorageKey.USERNAME),
+        getEncryptedValueFor(SecureStorageKey.PASSWORD),
+      ]);
+    } catch {
+      // unreadable credentials count as none
+    }
+    if (username && password) return doLogin({ username, password });
+    showToast({ type: 'error', text1: AUTO_LOGIN_FAILED.title, text2: AUTO_LOGIN_FAILED.text });
+    dispatch({ type: 'SET_ERROR', payload: 'unknown' });
+  }, [doLogin]);
+
+  return { doLogin, attemptAutoLogin, error: state.error, isLoading: state.isLoading };
+}
