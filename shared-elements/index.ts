@@ -11,3 +11,4 @@ export * from './payment-card';
 export * from './filter-screen';
 export * from './contact-card';
 export * from './item-list';
+export * from './map';

@@ -1,0 +1,2 @@
+// The stylesheet is bundled for its side effect only.
+declare module 'leaflet/dist/leaflet.css';
