@@ -1,0 +1,1 @@
+export { atLeastHint, ChangePasswordScreen, MIN_PASSWORD_LENGTH, passwordCounter } from './ChangePasswordScreen';
