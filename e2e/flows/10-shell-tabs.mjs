@@ -104,4 +104,38 @@ export const tests = [
       if (new URL(page.url()).pathname !== '/live-leads') throw new Error(`address ${page.url()}`);
     },
   },
+  {
+    name: 'a contact link copies its number, says so, and an address the browser cannot open raises a real dialog',
+    async run({ page, baseUrl, outputDir }) {
+      await signIn(page, baseUrl);
+      // Headless chromium has no telephone handler and its protocol prompt swallows later input,
+      // so the hand-off to the system is recorded instead of followed.
+      await page.evaluate(() => {
+        window.__handedOff = [];
+        HTMLAnchorElement.prototype.click = function record() {
+          window.__handedOff.push(this.href);
+        };
+      });
+      const opened = await page.evaluate(() => window.__kelvraE2E.openLink('tel:07700900123'));
+      if (opened !== true) throw new Error('telephone address not opened');
+      const handedOff = await page.evaluate(() => window.__handedOff);
+      if (JSON.stringify(handedOff) !== '["tel:07700900123"]') throw new Error(`handed off ${handedOff}`);
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      if (copied !== '07700900123') throw new Error(`clipboard holds ${copied}`);
+      await page.getByText('Contact details have been copied to your clipboard.').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: join(outputDir, 'shell-info-toast.png') });
+      if (await page.getByRole('alertdialog').count()) throw new Error('alert shown for an address that opened');
+
+      const refused = await page.evaluate(() => window.__kelvraE2E.openLink('callto:07700900123'));
+      if (refused !== false) throw new Error('unsupported address counted as opened');
+      const dialog = page.getByRole('alertdialog');
+      await dialog.waitFor({ timeout: 5000 });
+      const text = await dialog.textContent();
+      if (!text.includes('Unable to open URL. Please check your device settings and try again.')) throw new Error(`dialog says ${text}`);
+      await page.screenshot({ path: join(outputDir, 'shell-web-alert.png') });
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await dialog.waitFor({ state: 'detached', timeout: 5000 });
+    },
+  },
 ];

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { deliverRawLink } from '../../platform/deep-links';
 import { login } from '../auth';
+import { openLink } from '../links';
 import { useAuthActions } from '../session';
 import { navigationRef } from './deeplink';
 
@@ -11,6 +12,7 @@ declare global {
       signIn: (username: string, password: string) => Promise<string | null>;
       navigate: (name: string, params?: object) => void;
       deliverLink: (text: string) => void;
+      openLink: (address: string, silent?: boolean) => Promise<boolean>;
     };
   }
 }
@@ -34,6 +36,7 @@ export function TestHooks() {
         if (navigationRef.isReady()) (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
       },
       deliverLink: deliverRawLink,
+      openLink,
     };
     return () => {
       delete window.__kelvraE2E;
