@@ -77,6 +77,9 @@ const screens: PathConfigMap<RootStackParamList> = {
 
 type AnyState = { routes: { params?: object; state?: AnyState }[] } & Record<string, unknown>;
 
+// Never written into an address, which the browser keeps in its history.
+const SECRET_PARAMS = new Set(['token', 'password', 'accessToken', 'refreshToken', 'webToken']);
+
 // Records handed between screens (a lead with the homeowner's contact details, a
 // conversation) never go into the address bar or the browser history: only plain values do.
 function plainParams(state: AnyState): AnyState {
@@ -85,8 +88,8 @@ function plainParams(state: AnyState): AnyState {
     routes: state.routes.map((route) => {
       const params = route.params
         ? Object.fromEntries(
-            Object.entries(route.params).filter(([, value]) =>
-              ['string', 'number', 'boolean'].includes(typeof value),
+            Object.entries(route.params).filter(
+              ([name, value]) => !SECRET_PARAMS.has(name) && ['string', 'number', 'boolean'].includes(typeof value),
             ),
           )
         : undefined;

@@ -15,7 +15,7 @@ export type MainTabParamList = {
 };
 
 export type LoginStackParamList = {
-  LoginScreen: { token?: string } | undefined;
+  LoginScreen: undefined;
 };
 
 export type RootStackParamList = {
