@@ -1,0 +1,1 @@
+export { InactiveScreen, REACTIVATION_PATH } from './InactiveScreen';
