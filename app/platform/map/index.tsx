@@ -63,7 +63,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     container.style.cssText = 'position:absolute;inset:0;background:#e8eef2;';
     element.appendChild(container);
     const hasTiles = buildConfig.mapTileUrl !== '';
-    const map = L.map(container, { zoomControl: true, attributionControl: hasTiles, zoomSnap: 0.25 });
+    // Without tiles nothing limits the zoom, and fitting to one marker would zoom without end.
+    const map = L.map(container, { zoomControl: true, attributionControl: hasTiles, zoomSnap: 0.25, minZoom: 3, maxZoom: 17 });
     if (hasTiles) L.tileLayer(buildConfig.mapTileUrl, { maxZoom: 19 }).addTo(map);
     map.setView([54.5, -3], 5);
     map.on('moveend', () => onRegionChange.current?.(regionOf(map)));
