@@ -12,3 +12,4 @@ export * from './filter-screen';
 export * from './contact-card';
 export * from './item-list';
 export * from './map';
+export * from './photo-thumbnail-list';
