@@ -1,0 +1,2 @@
+export { CreditScreen } from './CreditScreen';
+export { creditPillVariant, CreditView, type CreditViewProps } from './CreditView';
