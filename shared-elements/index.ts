@@ -13,3 +13,4 @@ export * from './contact-card';
 export * from './item-list';
 export * from './map';
 export * from './photo-thumbnail-list';
+export * from './media-gallery';

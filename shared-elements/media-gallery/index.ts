@@ -1,2 +1,2 @@
-// Being built: see the folder's controls as they land.
-export {};
+export { MediaGallery, mediaGalleryStyles } from './MediaGallery';
+export type { GalleryItem, MediaGalleryProps } from './types';
