@@ -9,8 +9,12 @@ export { init, runStartupOnce } from './startup';
 export * from './session';
 export * from './auth';
 export * from './navigation';
-// Stand-in until the credit screen is built; the More tab's stack shows it too.
-export { CreditScreen } from './navigation/shellScreens';
+export * from './account-summary';
+export * from './profile';
+export { CreditScreen, CreditView, creditPillVariant, type CreditViewProps } from './credit';
+export { InactiveScreen } from './inactive';
+export { ChangePasswordScreen } from './password';
+export { TermsAndConditionsScreen } from './terms';
 export * from './toasts';
 export * from './links';
 export * from './reference-data';

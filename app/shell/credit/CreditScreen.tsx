@@ -42,7 +42,7 @@ export function CreditScreen() {
   const awardedOn = summary.creditInclusiveAwardedDate ? formatDateToDDMMYYYY(summary.creditInclusiveAwardedDate) : '';
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-CreditScreen">
       {Platform.OS === 'ios' && isRefreshing ? <Loader inline backgroundColor="transparent" style={styles.iosLoader} /> : null}
       <ScrollView
         contentContainerStyle={styles.content}

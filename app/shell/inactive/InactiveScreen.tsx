@@ -57,7 +57,7 @@ export function InactiveScreen() {
   if (isBusy) return <Loader />;
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} testID="screen-InactiveScreen">
       <Pressable onPress={logout} accessibilityRole="button" accessibilityLabel="Close" style={styles.close} testID="inactive-close">
         <Icon name="cross" size={20} color={colors.monochromes.darkBlack} />
       </Pressable>

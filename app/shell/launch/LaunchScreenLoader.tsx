@@ -8,7 +8,7 @@ const versionLine = `v${deviceInfo.appVersion} build-${deviceInfo.buildNumber}`;
 /** The launch's view: a spinner, the current step and the app's version. */
 export function LaunchScreenLoader({ labelText }: { labelText?: string }) {
   return (
-    <View style={styles.screen} testID="launch-screen">
+    <View style={styles.screen} testID="screen-LaunchScreen">
       <View style={styles.centre}>
         <Loader inline />
         {labelText ? (

@@ -36,7 +36,7 @@ export function ForgottenPasswordScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.safeArea}>
+    <SafeAreaView style={styles.safeArea} testID="screen-ForgottenPasswordScreen">
       <StatusBar backgroundColor={background} barStyle="dark-content" />
       <TouchableWithoutFeedback
         onPress={() => {

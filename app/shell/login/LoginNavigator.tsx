@@ -5,7 +5,7 @@ import { ForgottenPasswordScreen } from './ForgottenPasswordScreen';
 import { LoginScreen } from './LoginScreen';
 
 export type LoginStackParams = {
-  LoginScreen: { token?: string } | undefined;
+  LoginScreen: undefined;
   ForgottenPasswordScreen: undefined;
 };
 

@@ -65,7 +65,7 @@ export function LoginScreen() {
   if (isLoading) return <Loader />;
 
   return (
-    <SafeAreaView style={styles.safeArea}>
+    <SafeAreaView style={styles.safeArea} testID="screen-LoginScreen">
       <StatusBar backgroundColor={background} barStyle="dark-content" />
       <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
         <KeyboardAvoidingView behavior="padding" style={styles.content}>

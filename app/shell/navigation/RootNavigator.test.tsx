@@ -5,7 +5,9 @@ import Toast from 'react-native-toast-message';
 
 import { fakeBackEnd, type FakeBackEnd } from '../../../test/fake-back-end';
 import { deliverRawLink, resetDeepLinks } from '../../platform/deep-links';
+import { AccountProvider } from '../account-summary';
 import { openFeedbackForm } from '../analytics';
+import { ProfileProvider } from '../profile';
 import { ConfigProvider, useConfigActions, type ConfigActions } from '../reference-data';
 import { AuthProvider, useAuthActions, type AuthActions, type User } from '../session';
 import { DeeplinkProvider, navigationRef } from './deeplink';
@@ -47,10 +49,14 @@ function renderApp() {
     <DeeplinkProvider>
       <NavigationContainer ref={navigationRef}>
         <AuthProvider>
-          <ConfigProvider>
-            <Handles />
-            <RootNavigator />
-          </ConfigProvider>
+          <ProfileProvider>
+            <AccountProvider>
+              <ConfigProvider>
+                <Handles />
+                <RootNavigator />
+              </ConfigProvider>
+            </AccountProvider>
+          </ProfileProvider>
         </AuthProvider>
       </NavigationContainer>
     </DeeplinkProvider>,
@@ -77,7 +83,7 @@ beforeEach(() => {
 
 describe('RootNavigator', () => {
   it.each([
-    ['UNKNOWN', () => undefined, 'app-title', false],
+    ['UNKNOWN', () => undefined, 'screen-LaunchScreen', false],
     ['LOGGED_OUT', () => auth.logout(), 'screen-LoginScreen', false],
     ['ERROR', () => auth.setAuthError({ message: 'Refresh failed', status: 401, type: 'Response' as never }), 'screen-LoginScreen', true],
     ['CHANGE_PASSWORD', () => auth.setUser({ ...sam, passwordPrompt: true }), 'screen-ChangePasswordScreen', false],

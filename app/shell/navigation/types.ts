@@ -16,6 +16,7 @@ export type MainTabParamList = {
 
 export type LoginStackParamList = {
   LoginScreen: undefined;
+  ForgottenPasswordScreen: undefined;
 };
 
 export type RootStackParamList = {

@@ -47,7 +47,7 @@ export function ChangePasswordScreen() {
   const hint = error ?? (isLongEnough ? '' : atLeastHint(MIN_PASSWORD_LENGTH));
 
   return (
-    <SafeAreaView style={styles.safeArea}>
+    <SafeAreaView style={styles.safeArea} testID="screen-ChangePasswordScreen">
       <KeyboardAvoidingView behavior="padding" style={styles.content}>
         <Image source={appImages.kv_logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Tradespeople Logo" testID="KV Logo" />
         <Text variant="h2Thin" style={styles.welcome}>

@@ -1,12 +1,6 @@
-export {
-  AccountProvider,
-  ActionSheetProvider,
-  IAPSetup,
-  LiveLeadsProvider,
-  MyLeadsProvider,
-  ProfileProvider,
-  PushNotificationsProvider,
-} from './placeholders';
+export { ActionSheetProvider, IAPSetup, LiveLeadsProvider, MyLeadsProvider, PushNotificationsProvider } from './placeholders';
+export { AccountProvider } from '../account-summary';
+export { ProfileProvider } from '../profile';
 export { AuthProvider } from '../session';
 export { ConfigProvider } from '../reference-data';
 export { DeeplinkProvider, linking, navigationRef, RootNavigator } from '../navigation';
