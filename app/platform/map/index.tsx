@@ -2,7 +2,7 @@ import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
 import { createContext, forwardRef, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { buildConfig } from '../build-config';
 import { markerLooks } from './markerLooks';
@@ -41,6 +41,8 @@ function fit(map: L.Map, points: L.LatLngExpression[], options?: MapFitOptions) 
     paddingTopLeft: padding ? [padding.left, padding.top] : undefined,
     paddingBottomRight: padding ? [padding.right, padding.bottom] : undefined,
     animate: options?.animated ?? false,
+    // One point has no extent: stop at a town's scale rather than the closest zoom.
+    maxZoom: 14,
   });
 }
 
@@ -51,9 +53,14 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const host = useRef<View>(null);
   const [webMap, setWebMap] = useState<WebMap | null>(null);
   const onRegionChange = useRef(onRegionChangeComplete);
+  const onLayoutRef = useRef(onLayout);
   useEffect(() => {
     onRegionChange.current = onRegionChangeComplete;
-  }, [onRegionChangeComplete]);
+    onLayoutRef.current = onLayout;
+  }, [onRegionChangeComplete, onLayout]);
+  // The view is laid out before Leaflet starts: that first layout is told once the map exists,
+  // so an owner that fits on layout finds a map to fit.
+  const pendingLayout = useRef<LayoutChangeEvent | null>(null);
 
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
@@ -75,6 +82,14 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       setWebMap(null);
     };
   }, []);
+
+  useEffect(() => {
+    const layout = pendingLayout.current;
+    if (!webMap || !layout) return;
+    pendingLayout.current = null;
+    webMap.map.invalidateSize({ pan: false });
+    onLayoutRef.current?.(layout);
+  }, [webMap]);
 
   useEffect(() => {
     if (!webMap || !orientationOutline || buildConfig.mapTileUrl !== '') return undefined;
@@ -125,7 +140,12 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       style={style}
       testID={testID}
       onLayout={(event) => {
-        webMap?.map.invalidateSize({ pan: false });
+        if (!webMap) {
+          event.persist?.();
+          pendingLayout.current = event;
+          return;
+        }
+        webMap.map.invalidateSize({ pan: false });
         onLayout?.(event);
       }}
     >

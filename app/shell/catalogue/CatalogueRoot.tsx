@@ -6,12 +6,18 @@ import { Toolbar } from '../../../shared-elements';
 import { useTradesFonts } from '../../../trades-ui';
 import { BasicsPage } from './pages/BasicsPage';
 import { FormsPage } from './pages/FormsPage';
+import { ContactPage } from './pages/ContactPage';
+import { MediaPage } from './pages/MediaPage';
+import { MapPage } from './pages/MapPage';
 import type { CataloguePageName } from './catalogueEntry';
 import { StoryScreen } from './StoryScreen';
 
 export const cataloguePages: Partial<Record<CataloguePageName, { title: string; page: ComponentType }>> = {
   basics: { title: 'Basics', page: BasicsPage },
   forms: { title: 'Forms', page: FormsPage },
+  contact: { title: 'Contact', page: ContactPage },
+  media: { title: 'Media', page: MediaPage },
+  map: { title: 'Map', page: MapPage },
 };
 
 const styles = StyleSheet.create({ tabs: { padding: 8 } });
