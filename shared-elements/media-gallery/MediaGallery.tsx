@@ -104,7 +104,8 @@ export function MediaGallery({
         style={mediaGalleryStyles.pages}
         data={media}
         renderItem={renderPage}
-        keyExtractor={(item) => item.image}
+        // Two items may share a picture; the position keeps their keys apart.
+        keyExtractor={(item, index) => `${index}:${item.image}`}
         horizontal
         pagingEnabled
         bounces={false}

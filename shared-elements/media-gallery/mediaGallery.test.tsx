@@ -82,6 +82,13 @@ describe('MediaGallery', () => {
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true });
   });
 
+  it('gives pages that share a picture keys of their own', () => {
+    const media = [photo('a'), photo('b'), photo('a')];
+    render(<MediaGallery media={media} />);
+    const { keyExtractor } = list().props as { keyExtractor: (item: GalleryItem, index: number) => string };
+    expect(new Set(media.map((item, index) => keyExtractor(item, index))).size).toBe(3);
+  });
+
   it.each([
     [['First', '', 'Third'], 1, false],
     [['First', 'Second'], 1, true],
