@@ -106,4 +106,20 @@ export const tests = [
       await page.screenshot({ path: join(outputDir, 'controls-choices.png') });
     },
   },
+  {
+    name: 'the basics page shows cards, chips, tags, links, thumbnails, tooltips and an accordion that opens',
+    async run({ page, baseUrl, outputDir }) {
+      await page.goto(`${baseUrl}/?catalogue=basics`);
+      await page.getByText('Default card').waitFor({ timeout: 20000 });
+      await page.screenshot({ path: join(outputDir, 'controls-basics.png') });
+      const accordion = page.getByText('Terms and conditions');
+      await accordion.scrollIntoViewIfNeeded();
+      await accordion.click();
+      await page.waitForTimeout(500);
+      const body = page.getByText(/Payment is due within 14 days/);
+      const height = (await body.boundingBox())?.height ?? 0;
+      if (height < 100) throw new Error(`accordion body is ${height} high after opening`);
+      await page.screenshot({ path: join(outputDir, 'controls-basics-accordion.png') });
+    },
+  },
 ];
