@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, StatusBar, StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { Image, Keyboard, KeyboardAvoidingView, StatusBar, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { strings } from '../../../shared-elements';
 import { appImages, Button, colors, Gap, SafeAreaView, Text, TextInput, type TextInputHandle } from '../../../trades-ui';
@@ -63,14 +63,16 @@ export function ForgottenPasswordScreen() {
             textContentType="username"
           />
           <Gap size={32} direction="vertical" />
-          <Button
-            text={common.submit}
-            accessibilityLabel={common.submit}
-            testID="submit button"
-            fullWidth
-            disabled={email.trim() === ''}
-            onPress={() => void submit()}
-          />
+          <View>
+            <Button
+              text={common.submit}
+              accessibilityLabel={common.submit}
+              testID="submit button"
+              fullWidth
+              disabled={email.trim() === ''}
+              onPress={() => void submit()}
+            />
+          </View>
         </KeyboardAvoidingView>
       </TouchableWithoutFeedback>
     </SafeAreaView>

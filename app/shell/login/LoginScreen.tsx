@@ -113,7 +113,10 @@ export function LoginScreen() {
             onSubmitEditing={submit}
           />
           <Gap size={16} direction="vertical" />
-          <Button text={copy.logIn} accessibilityLabel={copy.logIn} testID="Login Button" fullWidth disabled={!canSubmit} onPress={submit} />
+          {/* A full-width button grows in a column; its own row keeps it one button high. */}
+          <View>
+            <Button text={copy.logIn} accessibilityLabel={copy.logIn} testID="Login Button" fullWidth disabled={!canSubmit} onPress={submit} />
+          </View>
           <Gap size={48} direction="vertical" />
           <View style={styles.links}>
             <Link

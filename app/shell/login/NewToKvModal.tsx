@@ -25,35 +25,39 @@ export function NewToKvModal({ visible, onClose }: NewToKvModalProps) {
           <Icon name="cross" size={16} color={colors.primary.darkGreen} />
         </Pressable>
         <View style={styles.content}>
-          <Text variant="h3" style={styles.centred}>
-            {copy.newToKv}
-          </Text>
-          <Text style={styles.centred}>{isIos ? copy.signUpAltCopy : copy.signUp}</Text>
-          {isIos ? null : (
+          <View style={styles.block}>
+            <Text variant="h3" style={styles.centred}>
+              {copy.newToKv}
+            </Text>
+            <Text style={styles.centred}>{isIos ? copy.signUpAltCopy : copy.signUp}</Text>
+            {isIos ? null : (
+              <Button
+                variant="ghost"
+                fullWidth
+                accessibilityLabel={copy.goToWebsite}
+                onPress={() => void openURL(`${buildConfig.websiteUrl}${SIGN_UP_ENQUIRY_PATH}`).catch(() => undefined)}
+                testID="sign-up-button"
+              >
+                <Text variant="h4">{copy.goToWebsite}</Text>
+              </Button>
+            )}
+          </View>
+          <Gap size={32} direction="vertical" />
+          <View style={styles.block}>
+            <Text variant="h3" style={styles.centred}>
+              {copy.needHelp}
+            </Text>
+            <Text style={styles.centred}>{copy.needSupport}</Text>
             <Button
               variant="ghost"
               fullWidth
-              accessibilityLabel={copy.goToWebsite}
-              onPress={() => void openURL(`${buildConfig.websiteUrl}${SIGN_UP_ENQUIRY_PATH}`).catch(() => undefined)}
-              testID="sign-up-button"
+              accessibilityLabel={copy.contactCustomerService}
+              onPress={() => void openContactUs()}
+              testID="contact-us-button"
             >
-              <Text variant="h4">{copy.goToWebsite}</Text>
+              <Text variant="h4">{copy.contactCustomerService}</Text>
             </Button>
-          )}
-          <Gap size={32} direction="vertical" />
-          <Text variant="h3" style={styles.centred}>
-            {copy.needHelp}
-          </Text>
-          <Text style={styles.centred}>{copy.needSupport}</Text>
-          <Button
-            variant="ghost"
-            fullWidth
-            accessibilityLabel={copy.contactCustomerService}
-            onPress={() => void openContactUs()}
-            testID="contact-us-button"
-          >
-            <Text variant="h4">{copy.contactCustomerService}</Text>
-          </Button>
+          </View>
         </View>
       </SafeAreaView>
     </Modal>
@@ -63,6 +67,7 @@ export function NewToKvModal({ visible, onClose }: NewToKvModalProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.monochromes.ultraLightGray },
   close: { padding: 16, alignSelf: 'flex-start' },
-  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, gap: 12 },
+  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  block: { gap: 12 },
   centred: { textAlign: 'center' },
 });

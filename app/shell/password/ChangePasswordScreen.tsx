@@ -89,7 +89,9 @@ export function ChangePasswordScreen() {
             </Text>
           )}
         </View>
-        <Button text={strings.updatePassword.updatePassword} fullWidth onPress={() => void submit()} testID="update-password-button" />
+        <View>
+          <Button text={strings.updatePassword.updatePassword} fullWidth onPress={() => void submit()} testID="update-password-button" />
+        </View>
       </KeyboardAvoidingView>
       {isBusy ? <Loader /> : null}
     </SafeAreaView>

@@ -1,0 +1,101 @@
+// Signing in on the mock back end: the launch walks its labelled steps to the live leads,
+// a reload signs in again from the stored refresh token, and a wrong password is refused.
+import { join } from 'node:path';
+
+const USERNAME = 'sam.fletcher@kelvra.example';
+const PASSWORD = 'Grout&Tile-2026';
+const LAUNCH_LABELS = [
+  'Checking connection...',
+  'Checking for updates...',
+  'Checking user...',
+  'Logging in...',
+  'Fetching account...',
+  'Fetching profile...',
+  'Loading...',
+];
+
+// Notes every launch label as it is drawn, from the first paint on.
+function watchLaunchLabels() {
+  window.__launchLabels = [];
+  const note = () => {
+    const label = document.querySelector('[data-testid="launch-label"]');
+    const text = label ? label.textContent : null;
+    const seen = window.__launchLabels;
+    if (text && seen[seen.length - 1] !== text) seen.push(text);
+  };
+  new MutationObserver(note).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+const labelsSeen = (page) => page.evaluate(() => window.__launchLabels);
+
+function expectInOrder(seen, expected, what) {
+  let at = -1;
+  for (const label of seen) {
+    const index = expected.indexOf(label);
+    if (index < 0 || index < at) throw new Error(`${what}: ${JSON.stringify(seen)}`);
+    at = index;
+  }
+}
+
+async function logIn(page, password) {
+  await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('Enter email').fill(USERNAME);
+  await page.getByTestId('Enter password').fill(password);
+  // The cold start before the login had a launch of its own; note only the one the login starts.
+  await page.evaluate(() => (window.__launchLabels = []));
+  await page.getByTestId('Login Button').click();
+}
+
+const liveLeadsTab = (page) => page.getByRole('tab', { name: 'Live Leads Tab' });
+
+export const tests = [
+  {
+    name: 'signs in through the launch steps, and a reload signs in again from the stored token',
+    async run({ page, baseUrl, outputDir }) {
+      await page.addInitScript(watchLaunchLabels);
+      await page.goto(baseUrl);
+      await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
+      const beforeLogin = await labelsSeen(page);
+      if (beforeLogin[0] !== 'Checking connection...' || beforeLogin.at(-1) !== 'Checking user...') {
+        throw new Error(`cold start without a token: ${JSON.stringify(beforeLogin)}`);
+      }
+      // The stack's switch from the launch to the login is still animating at first.
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: join(outputDir, 'login-screen.png') });
+      await logIn(page, PASSWORD);
+      await page.getByTestId('launch-label').filter({ hasText: 'Fetching account...' }).waitFor({ timeout: 10000 });
+      await page.screenshot({ path: join(outputDir, 'launch-fetching-account.png') });
+      await liveLeadsTab(page).waitFor({ timeout: 15000 });
+      await page.waitForTimeout(800);
+      const afterLogin = await labelsSeen(page);
+      expectInOrder(afterLogin, LAUNCH_LABELS, 'launch labels out of order');
+      for (const label of ['Checking user...', 'Logging in...', 'Fetching account...', 'Fetching profile...']) {
+        if (!afterLogin.includes(label)) throw new Error(`"${label}" never shown: ${JSON.stringify(afterLogin)}`);
+      }
+      await page.screenshot({ path: join(outputDir, 'launch-live-leads.png') });
+
+      await page.reload();
+      await liveLeadsTab(page).waitFor({ timeout: 15000 });
+      const afterReload = await labelsSeen(page);
+      expectInOrder(afterReload, LAUNCH_LABELS, 'labels after reload out of order');
+      if (!afterReload.includes('Logging in...')) throw new Error(`no session renewal after reload: ${JSON.stringify(afterReload)}`);
+      if ((await page.getByTestId('screen-LoginScreen').count()) > 0) throw new Error('the login showed after reload');
+      await page.screenshot({ path: join(outputDir, 'launch-after-reload.png') });
+    },
+  },
+  {
+    name: 'a wrong password shows "Couldn\'t log in" and keeps the typed texts',
+    async run({ page, baseUrl, outputDir }) {
+      await page.goto(baseUrl);
+      await logIn(page, 'not-the-password');
+      const dialog = page.getByRole('alertdialog');
+      await dialog.waitFor({ timeout: 10000 });
+      const text = await dialog.textContent();
+      if (!text.includes("Couldn't log in")) throw new Error(`alert says ${text}`);
+      await page.screenshot({ path: join(outputDir, 'login-wrong-password.png') });
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      if ((await page.getByTestId('Enter email').inputValue()) !== USERNAME) throw new Error('the e-mail field was emptied');
+      if ((await liveLeadsTab(page).count()) > 0) throw new Error('signed in with a wrong password');
+    },
+  },
+];
