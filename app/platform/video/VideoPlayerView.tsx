@@ -11,9 +11,12 @@ const styles = StyleSheet.create({
 
 /** A video with the system's own controls; the player is released when the view goes. */
 export function VideoPlayerView({ source, autoPlay = true, onError, style, testID }: VideoPlayerViewProps) {
-  const player = useVideoPlayer(source, (created) => {
-    if (autoPlay) created.play();
-  });
+  const player = useVideoPlayer(source);
+  // Started from an effect, not the player's setup: in a browser the player only drives the
+  // <video> elements mounted on it, and the view mounts its element after setup has run.
+  useEffect(() => {
+    if (autoPlay) player.play();
+  }, [player, autoPlay]);
   // The latest handler, so a caller passing a new function each render does not resubscribe.
   const onErrorRef = useRef(onError);
   useEffect(() => {

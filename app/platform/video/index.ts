@@ -1,4 +1,4 @@
-// Web: the video package draws a <video> element and drives it; nothing to add on top of the
-// shared view. Kept as its own file so a browser-only change has a place to go.
+// Web: the video package draws a <video> element and drives it, so the shared view serves the
+// browser too (it starts playback once the element is mounted, which the browser needs).
 export { VideoPlayerView } from './VideoPlayerView';
 export type { VideoPlayerViewProps } from './types';
