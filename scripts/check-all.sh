@@ -3,7 +3,7 @@
 # browser flows. Ends with one line: "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
-export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 CLEAR_CACHE=1
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 RESULTS=.check-results
 rm -rf "$RESULTS" && mkdir -p "$RESULTS"
 : > "$RESULTS/steps.txt"

@@ -1,8 +1,10 @@
 #!/usr/bin/env bash
 # export-web.sh <output dir> <use mocks 0|1>
+# Always starts from a clear bundler cache: cached modules keep the EXPO_PUBLIC_* values
+# they were first built with, so a build with other settings would silently reuse them.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 EXPO_PUBLIC_USE_MOCKS="$2" \
-  npx expo export --platform web --output-dir "$1" ${CLEAR_CACHE:+--clear} >"/tmp/kelvra-export-$1.log" 2>&1 \
+  npx expo export --platform web --output-dir "$1" --clear >"/tmp/kelvra-export-$1.log" 2>&1 \
   || { tail -n 40 "/tmp/kelvra-export-$1.log"; exit 1; }
 echo "exported to $1"

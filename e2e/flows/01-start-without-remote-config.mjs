@@ -27,8 +27,8 @@ async function remoteConfigBuild() {
 }
 
 async function firstScreenShows(page) {
-  await page.getByTestId('app-title').waitFor({ timeout: 20000 });
-  await page.getByTestId('app-icon').waitFor({ timeout: 5000 });
+  await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('login-greeting').waitFor({ timeout: 5000 });
 }
 
 export const tests = [
