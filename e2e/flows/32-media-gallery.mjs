@@ -47,8 +47,9 @@ export const tests = [
       await page.getByTestId('media-gallery-thumbnail-3').click();
       await waitForCounter(page, '4/5');
       if ((await caption(page)) !== 'Upstairs bathroom') throw new Error(`fourth caption: ${await caption(page)}`);
-      const opacity = (i) => page.getByTestId(`media-gallery-thumbnail-${i}`).locator('> div').evaluate((el) => getComputedStyle(el).opacity);
+      const opacity = (i) => page.getByTestId(`media-gallery-thumbnail-${i}`).evaluate((el) => getComputedStyle(el.parentElement).opacity);
       if ((await opacity(3)) !== '1' || (await opacity(0)) !== '0.6') throw new Error('the current thumbnail is not the only one in full colour');
+      await page.waitForTimeout(600); // the counter turns before the animated scroll has settled
       await page.screenshot({ path: join(outputDir, 'media-gallery-thumbnail-press.png') });
 
       // The last item repeats the first picture: its thumbnail leads to the first page.

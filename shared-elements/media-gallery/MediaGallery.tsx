@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { prefetchImages } from '../../app/shell/utils';
-import { colors, Text, ZoomPanImage } from '../../trades-ui';
-import { GalleryThumbnails } from './GalleryThumbnails';
+import { colors, Text, ZoomPanImage, type PhotoSource } from '../../trades-ui';
+import { PhotoThumbnailList } from '../photo-thumbnail-list';
 import { pageAfterScroll, positionOfImage, startingPage } from './paging';
 import type { GalleryItem, MediaGalleryProps } from './types';
 
@@ -33,7 +33,9 @@ export const mediaGalleryStyles = StyleSheet.create({
   },
   pages: { flex: 1, alignSelf: 'stretch' },
   page: { justifyContent: 'flex-start' },
-  thumbnails: { position: 'absolute', bottom: THUMBNAILS_BOTTOM, alignSelf: 'center', maxWidth: '100%', zIndex: 2 },
+  thumbnails: { position: 'absolute', bottom: THUMBNAILS_BOTTOM, alignSelf: 'center', maxWidth: '100%', zIndex: 2, flexGrow: 0 },
+  thumbnailsContent: { alignItems: 'center' },
+  faded: { opacity: 0.6 },
   caption: {
     position: 'absolute',
     bottom: CAPTION_BOTTOM,
@@ -71,8 +73,9 @@ export function MediaGallery({
     setCurrent((page) => pageAfterScroll(page, contentOffset.x, layoutMeasurement.width, media.length));
   };
 
-  const onThumbnailPress = (image: string) => {
-    listRef.current?.scrollToIndex({ index: positionOfImage(media, image), animated: true });
+  const onThumbnailPress = (image: PhotoSource) => {
+    const position = typeof image === 'string' ? positionOfImage(media, image) : 0;
+    listRef.current?.scrollToIndex({ index: position, animated: true });
     prefetchImages(media.map((item) => item.image));
   };
 
@@ -129,9 +132,24 @@ export function MediaGallery({
           </Text>
         </View>
       ) : null}
-      <View style={mediaGalleryStyles.thumbnails}>
-        <GalleryThumbnails media={media} current={current} onPress={onThumbnailPress} />
-      </View>
+      <PhotoThumbnailList
+        style={mediaGalleryStyles.thumbnails}
+        contentContainerStyle={mediaGalleryStyles.thumbnailsContent}
+        onPress={onThumbnailPress}
+        testID="media-gallery-thumbnails"
+      >
+        {media.map((item, index) => (
+          <PhotoThumbnailList.Thumbnail
+            // Two items may share a picture, so the position keeps the keys apart.
+            key={`${index}:${item.image}`}
+            source={item.image}
+            index={index}
+            isVideo={item.isVideo}
+            style={index === current ? undefined : mediaGalleryStyles.faded}
+            testID={`media-gallery-thumbnail-${index}`}
+          />
+        ))}
+      </PhotoThumbnailList>
     </View>
   );
 }

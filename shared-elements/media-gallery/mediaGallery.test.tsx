@@ -66,10 +66,13 @@ describe('MediaGallery', () => {
     expect(counterText()).toBe('3/7');
     act(() => scrollTo(2.5));
     expect(counterText()).toBe('3/7');
-    const faded = seven.map((_, i) =>
-      screen.getByTestId(`media-gallery-thumbnail-${i}`).findAll((node) => StyleSheet.flatten(node.props.style)?.opacity === 0.6).length > 0,
-    );
-    expect(faded).toEqual([true, true, false, true, true, true, true]);
+    const isFaded = (position: number) => {
+      for (let node = screen.getByTestId(`media-gallery-thumbnail-${position}`).parent; node; node = node.parent) {
+        if (StyleSheet.flatten(node.props.style)?.opacity === 0.6) return true;
+      }
+      return false;
+    };
+    expect(seven.map((_, i) => isFaded(i))).toEqual([true, true, false, true, true, true, true]);
     rerender(<MediaGallery media={seven} showCounter={false} />);
     expect(screen.queryByTestId('media-gallery-counter')).toBeNull();
   });
