@@ -26,9 +26,15 @@ export function ForgottenPasswordScreen() {
   const alertWith = (title: string, message: string, onPress?: () => void) =>
     showAlert(title, message, [{ text: onPress ? common.done : common.cancel, style: 'cancel', onPress }]);
 
+  // One reset request at a time: a second press while the first is out would send a second e-mail.
+  const isSending = useRef(false);
+
   const submit = async () => {
+    if (isSending.current) return;
     if (!isEmailForm(email)) return alertWith(common.error, login.invalidEmail);
+    isSending.current = true;
     const { error } = await api.get('auth').forgotPassword({ email });
+    isSending.current = false;
     if (error) return alertWith(common.error, error.message);
     alertWith(common.success, login.forgottenPasswordSuccess, () => {
       if (navigation.canGoBack()) navigation.goBack();

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { strings } from '../../../shared-elements';
+import { headerTitleStyle, withHeader } from '../navigation/presentations';
 import { ForgottenPasswordScreen } from './ForgottenPasswordScreen';
 import { LoginScreen } from './LoginScreen';
 
@@ -19,7 +20,7 @@ export function LoginNavigator() {
       <Stack.Screen
         name="ForgottenPasswordScreen"
         component={ForgottenPasswordScreen}
-        options={{ headerShown: true, title: strings.login.dontKnowPassword }}
+        options={{ ...withHeader(strings.login.dontKnowPassword), headerTitleStyle }}
       />
     </Stack.Navigator>
   );
