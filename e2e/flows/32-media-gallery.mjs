@@ -70,7 +70,7 @@ export const tests = [
         return video && !video.paused && video.currentTime > 0.5;
       }, null, { timeout: 10000 });
       const error = await page.getByTestId('readout-video-error').textContent();
-      if (error !== 'video error: none') throw new Error(error);
+      if (error !== 'video-error: none') throw new Error(error);
       await page.screenshot({ path: join(outputDir, 'media-gallery-video-playing.png') });
       await page.getByTestId('video-close').click();
       await page.getByTestId('catalogue-video-player').waitFor({ state: 'detached', timeout: 5000 });
