@@ -107,7 +107,9 @@ export function MediaPage() {
           <Readout name="play" value={String(playPresses)} />
         </UseCase>
         <UseCase title="ZoomPanImage" usage="pinch, or double-tap to zoom; pan while zoomed" noPad>
-          <ZoomPanImage uri={sampleImageUri('garden')} style={styles.zoomFrame} />
+          <View style={styles.zoomFrame}>
+            <ZoomPanImage uri={sampleImageUri('garden')} />
+          </View>
         </UseCase>
         <UseCase title="SlidingDot" usage="page dots that follow a pager" noPad>
           <PagerWithDots />
