@@ -119,6 +119,10 @@ describe('LoginScreen', () => {
     expect(screen.getByTestId('Enter password').props.value).toBe('secret');
     expect(await stored()).toEqual({ refreshToken: null, username: null, password: null });
     expect(screen.getByTestId('status').props.children).toBe('UNKNOWN');
+    // An account refused after the back end accepted its password leaves no session on the
+    // HTTP client (the login call had installed it).
+    const leftOnClient = status === 200 ? [backEnd.http.auth.get() ?? '', backEnd.http.sessionConfig.get().refreshToken ?? null] : ['', null];
+    expect(leftOnClient).toEqual(['', null]);
   });
 
   it('shows the alert again for a second wrong password', async () => {

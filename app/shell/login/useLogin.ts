@@ -2,7 +2,7 @@ import { useCallback, useReducer } from 'react';
 
 import { getEncryptedValueFor, SecureStorageKey, type SecureKey } from '../../../shared-elements';
 import type { Result } from '../../services';
-import type { LoginParams } from '../auth';
+import { logout as endClientSession, type LoginParams } from '../auth';
 import type { Session, User } from '../session';
 import { showToast } from '../toasts';
 import { initialState, loginReducer, type LoginErrorKind } from './loginReducer';
@@ -56,6 +56,9 @@ export function useLogin(login: LoginFunction, saveEncryptedItem: SecureWriter, 
           dispatch({ type: 'SET_USER' });
           return;
         }
+        // A refused account (homeowner, inactive) still got a session installed on the HTTP
+        // client by the login call: drop it, so no later request runs as that account.
+        if (session) endClientSession();
         dispatch({ type: 'SET_ERROR', payload: errorKind(result) });
       } catch {
         dispatch({ type: 'SET_ERROR', payload: 'unknown' });
