@@ -8,6 +8,7 @@ import { BasicsPage } from './pages/BasicsPage';
 import { FormsPage } from './pages/FormsPage';
 import { ContactPage } from './pages/ContactPage';
 import { MediaPage } from './pages/MediaPage';
+import { LayoutPage } from './pages/LayoutPage';
 import { MapPage } from './pages/MapPage';
 import type { CataloguePageName } from './catalogueEntry';
 import { StoryScreen } from './StoryScreen';
@@ -17,6 +18,7 @@ export const cataloguePages: Partial<Record<CataloguePageName, { title: string; 
   forms: { title: 'Forms', page: FormsPage },
   contact: { title: 'Contact', page: ContactPage },
   media: { title: 'Media', page: MediaPage },
+  layout: { title: 'Layout', page: LayoutPage },
   map: { title: 'Map', page: MapPage },
 };
 
