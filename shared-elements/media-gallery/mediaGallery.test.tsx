@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, Image, StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
@@ -112,5 +112,20 @@ describe('MediaGallery', () => {
     await screen.findByTestId('zoom-pan-image');
     fireGestureHandler(getByGestureTestId('zoom-video-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
     expect(onVideoPress).toHaveBeenCalledWith('https://video.test/stream.m3u8');
+  });
+
+  it('a picture that fails to load is reported with its own address', async () => {
+    const onError = jest.fn();
+    render(<MediaGallery media={[photo('a'), photo('b')]} onError={onError} />);
+    const pages = screen.getByTestId('media-gallery-pages');
+    act(() => fireEvent(pages, 'layout', { nativeEvent: { layout: { width: 750, height: 600, x: 0, y: 0 } } }));
+    act(() => fireEvent(pages, 'contentSizeChange', 1500, 600));
+    await screen.findAllByTestId('zoom-pan-image');
+    // The next page is drawn ahead while the first is shown.
+    await waitFor(() => expect(screen.getAllByTestId('zoom-pan-image')).toHaveLength(2));
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    const failing = pictures.find((node) => node.props.source?.uri === 'https://img.test/b.jpg')!;
+    act(() => fireEvent(failing, 'error', { nativeEvent: { error: 'HTTP 404' } }));
+    expect(onError).toHaveBeenCalledWith('https://img.test/b.jpg', { error: 'HTTP 404' });
   });
 });
