@@ -1,16 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { createElement } from 'react';
 
-import { App, CatalogueRoot, requestedCataloguePage } from './app/shell';
-import { DesignCatalogue, isDesignCatalogueRequested } from './shared-elements/catalogue';
+import { App } from './app/shell';
+import { catalogueScreen } from './app/shell/catalogue/launcher';
 
-// ?catalogue=<page> opens a page of the controls catalogue; a bare ?catalogue the theme page.
-const controlsPage = requestedCataloguePage();
-
-registerRootComponent(
-  controlsPage
-    ? () => createElement(CatalogueRoot, { initialPage: controlsPage })
-    : isDesignCatalogueRequested()
-      ? DesignCatalogue
-      : App,
-);
+registerRootComponent(catalogueScreen() ?? App);

@@ -3,20 +3,29 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Development-only modules and the stubs that replace them in other bundles.
 // The built-in mock back end carries sample sign-in details and records; only bundles built
-// with EXPO_PUBLIC_USE_MOCKS on may contain it. Every other bundle resolves its entry to a
-// stub that does nothing (scripts/check-prod-bundle.sh checks the result).
-const mocksOn = ['1', 'true', 'yes', 'on'].includes((process.env.EXPO_PUBLIC_USE_MOCKS ?? '').trim().toLowerCase());
+// with EXPO_PUBLIC_USE_MOCKS on may contain it (scripts/check-prod-bundle.sh checks the
+// result). The controls catalogue ships only where it can be opened.
+const flag = (value, fallback) => {
+  const text = (value ?? '').trim().toLowerCase();
+  return text === '' ? fallback : ['1', 'true', 'yes', 'on'].includes(text);
+};
+const mocksOn = flag(process.env.EXPO_PUBLIC_USE_MOCKS, false);
+const catalogueOn = flag(process.env.EXPO_PUBLIC_DESIGN_CATALOGUE, mocksOn);
+const stubs = new Map();
 if (!mocksOn) {
-  const mockServerEntry = path.resolve(__dirname, 'app/services/mock-server/index.ts');
-  const mockServerStub = path.resolve(__dirname, 'app/services/mock-server-stub/index.ts');
+  stubs.set(path.resolve(__dirname, 'app/services/mock-server/index.ts'), path.resolve(__dirname, 'app/services/mock-server-stub/index.ts'));
+}
+if (!catalogueOn) {
+  stubs.set(path.resolve(__dirname, 'app/shell/catalogue/launcher.ts'), path.resolve(__dirname, 'app/shell/catalogue/launcher.stub.ts'));
+}
+if (stubs.size > 0) {
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    if (resolution.type === 'sourceFile' && path.resolve(resolution.filePath) === mockServerEntry) {
-      return { type: 'sourceFile', filePath: mockServerStub };
-    }
-    return resolution;
+    const stub = resolution.type === 'sourceFile' ? stubs.get(path.resolve(resolution.filePath)) : undefined;
+    return stub ? { type: 'sourceFile', filePath: stub } : resolution;
   };
 }
 

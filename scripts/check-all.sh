@@ -23,6 +23,7 @@ echo "── jest"
 npx jest --ci --silent --json --outputFile="$RESULTS/jest.json" 2>&1 | grep -vE '^\s*$' | tail -n 60
 step "web export (production settings)" bash scripts/export-web.sh dist 0
 if [ -x scripts/check-prod-bundle.sh ]; then step "production bundle holds no fixtures" bash scripts/check-prod-bundle.sh dist; fi
+step "production bundle holds no catalogue" bash -c '! grep -rqF "design-catalogue" dist/_expo'
 step "web export (mock back end)" bash scripts/export-web.sh dist-e2e 1
 echo "── browser flows"
 node e2e/run.mjs

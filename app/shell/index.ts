@@ -18,4 +18,3 @@ export { TermsAndConditionsScreen } from './terms';
 export * from './toasts';
 export * from './links';
 export * from './reference-data';
-export * from './catalogue';
