@@ -1,7 +1,7 @@
 // Runs every browser flow in e2e/flows/ against the exported web app (dist-e2e/ by
 // default), in the system chromium. Writes a summary for the check script.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -30,6 +30,8 @@ function findChromium() {
 async function main() {
   if (!existsSync(join(distDir, 'index.html'))) throw new Error(`no web export in ${distDir}`);
   mkdirSync(outputDir, { recursive: true });
+  // Screenshots of failures belong to this run only.
+  for (const file of readdirSync(outputDir)) if (file.startsWith('FAILED-')) rmSync(join(outputDir, file));
   const server = await serveDist(distDir, 0);
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
   // Playwright starts each launch with a new empty profile of its own.
