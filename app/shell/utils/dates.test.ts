@@ -1,4 +1,4 @@
-import { formatDateToDDMMYYYY, formatTimestamp, getPartOfTheDay, isDaysAgo, mapDateArray } from './dates';
+import { formatDateToDDMMYYYY, formatTimestamp, getPartOfTheDay, isDateToday, isDaysAgo, mapDateArray } from './dates';
 
 // 15:05 on 3 March 2022, local time, is "now" in these tests.
 const now = new Date(2022, 2, 3, 15, 5, 0);
@@ -65,4 +65,18 @@ it.each([
 it('isDaysAgo counts whole days only', () => {
   expect(isDaysAgo(new Date(2022, 1, 26, 15, 5), 5)).toBe(true);
   expect(isDaysAgo(new Date(2022, 1, 26, 15, 6), 5)).toBe(false);
+});
+
+// Stored date texts come back from disk and may be damaged: callers rely on a plain "no".
+it.each([
+  ['a time earlier today', new Date(2022, 2, 3, 0, 1), true],
+  ['a stored date text of today', new Date(2022, 2, 3, 9).toString(), true],
+  ['late yesterday', new Date(2022, 2, 2, 23, 59), false],
+  ['a malformed text', 'not a date', false],
+])('isDateToday of %s is %s', (_label, value, expected) => {
+  expect(isDateToday(value)).toBe(expected);
+});
+
+it('isDaysAgo of a malformed date is false', () => {
+  expect(isDaysAgo('not a date', 0)).toBe(false);
 });
