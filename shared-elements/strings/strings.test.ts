@@ -105,6 +105,8 @@ describe('strings', () => {
     [strings.account.inactiveTitle, 'Your subscription is inactive'],
     [strings.account.inactiveTitleiOS, 'Your account is inactive'],
     [strings.changePassword.welcome, 'Welcome to Kelvra'],
+    [strings.leadDetails.pending, 'Pending'],
+    [strings.leadDetails.verify, 'Verify now'],
   ])('keeps the exact wording %#', (text, expected) => {
     expect(text).toBe(expected);
   });

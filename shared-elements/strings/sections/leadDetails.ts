@@ -6,7 +6,7 @@ export const leadDetails = {
   getLead: 'Get Lead',
   mapView: 'Map view',
   noLongerAvailable: 'This lead is no longer available for purchase',
-  pending: 'ID check pending review',
+  pending: 'Pending',
   photos: 'Photos',
   premiumLead: 'Premium lead',
   stillLookingForQuotes: 'Hot lead! This homeowner just asked for more quotes.',
