@@ -39,7 +39,14 @@ describe('live-leads repository', () => {
         ],
       },
     ],
-    ['rejectLead with no codes', (r) => r.rejectLead({ jobRef: 'J1', params: { reasonCodes: [], message: 'x' } }), 'PUT', '/api/v2/tradesmen/42/jobs/J1', {}],
+    [
+      'rejectLead with an empty list of codes',
+      (r) => r.rejectLead({ jobRef: 'J1', params: { reasonCodes: [], message: 'x' } }),
+      'PUT',
+      '/api/v2/tradesmen/42/jobs/J1',
+      { removeReasonDetailsList: [] },
+    ],
+    ['rejectLead without codes', (r) => r.rejectLead({ jobRef: 'J1', params: { message: 'x' } }), 'PUT', '/api/v2/tradesmen/42/jobs/J1', {}],
     ['rejectLead with no params', (r) => r.rejectLead({ jobRef: 'J1' }), 'PUT', '/api/v2/tradesmen/42/jobs/J1', {}],
   ];
 

@@ -20,10 +20,10 @@ export type LiveLeadsQuery = Readonly<Record<string, QueryValue>>;
 
 export type RejectLeadParams = { reasonCodes?: readonly string[] | null; message?: string };
 
-/** The removal body: one entry per reason code, each with the same message; none without codes. */
+/** The removal body: one entry per reason code, each with the same message; no list without codes. */
 export function rejectLeadBody(params?: RejectLeadParams | null) {
   const codes = params?.reasonCodes;
-  if (!codes || codes.length === 0) return {};
+  if (!codes) return {};
   return {
     removeReasonDetailsList: codes.map((code) => ({ removeReasonCode: code, removeReasonInfo: params.message })),
   };
