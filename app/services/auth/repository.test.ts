@@ -126,6 +126,22 @@ describe('getWebToken', () => {
     expect((await auth.getWebToken()).data).toEqual({ isPreexisting: false, token: 'web-2' });
   });
 
+  it('does not keep a token that arrives after its account signed out and another signed in', async () => {
+    auth.setAuth('access', 42, 'refresh');
+    let answer!: (reply: [number, unknown]) => void;
+    backEnd.resetHandlers();
+    backEnd.onPost().replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    const first = auth.getWebToken();
+    await new Promise((resolve) => setImmediate(resolve));
+    auth.removeAuth();
+    auth.setAuth('access-2', 43, 'refresh-2');
+    answer([200, { token: 'web-of-42' }]);
+    await first;
+
+    backEnd.onPost().reply(200, { token: 'web-of-43' });
+    expect((await auth.getWebToken()).data).toEqual({ isPreexisting: false, token: 'web-of-43' });
+  });
+
   it('keeps the token across a renewal of the same user\'s session', async () => {
     auth.setAuth('access', '42', 'refresh');
     await auth.getWebToken();

@@ -18,6 +18,10 @@ function present(value: UserId | string | null | undefined): value is UserId {
   return value !== null && value !== undefined && value !== '';
 }
 
+function sameUser(a: UserId | null, b: UserId): boolean {
+  return present(a) && String(a) === String(b);
+}
+
 /** Login, session, password, web token and alert preferences. */
 export function AuthorizationRepository(http: HttpWrapper) {
   const currentUserId = () => http.sessionConfig.get().userId;
@@ -131,7 +135,9 @@ export function AuthorizationRepository(http: HttpWrapper) {
         const token = response.data?.token;
         // An answer without a token must not pass for a signed-in web page.
         if (typeof token !== 'string' || token === '') return handleError(NO_TOKEN);
-        http.webTokenConfigMethods.set(token);
+        // Kept only while the account that asked is still signed in: after a log-out, or a
+        // switch of account while the answer was on its way, it must not serve the next one.
+        if (sameUser(currentUserId(), userId)) http.webTokenConfigMethods.set(token);
         return handleResponse({ isPreexisting: false, token });
       } catch (failure) {
         return handleError(failure);
