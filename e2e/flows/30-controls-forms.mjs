@@ -112,6 +112,13 @@ export const tests = [
       await page.goto(`${baseUrl}/?catalogue=basics`);
       await page.getByText('Default card').waitFor({ timeout: 20000 });
       await page.screenshot({ path: join(outputDir, 'controls-basics.png') });
+      // An expanded toolbar's chips share the row: the first starts at its start, the last ends at its end.
+      const [bar, first, last] = await Promise.all(
+        ['expanded-toolbar', 'toolbar-chip-sort', 'toolbar-chip-filter'].map((id) => page.getByTestId(id).boundingBox()),
+      );
+      if (!near(first.x, bar.x) || !near(last.x + last.width, bar.x + bar.width)) {
+        throw new Error(`toolbar chips span ${first.x}..${last.x + last.width} of ${bar.x}..${bar.x + bar.width}`);
+      }
       const accordion = page.getByText('Terms and conditions');
       await accordion.scrollIntoViewIfNeeded();
       await accordion.click();

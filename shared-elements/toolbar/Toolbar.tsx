@@ -12,7 +12,9 @@ export type ToolbarProps = Omit<ScrollViewProps, 'horizontal' | 'contentContaine
 };
 
 export const toolbarStyles = StyleSheet.create({
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // At least as wide as the row: a content box that only hugs its chips has no spare width
+  // to share or to put between them.
+  content: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   expandedChip: { flexGrow: 1 },
   spacedChip: { marginLeft: 5 },
 });

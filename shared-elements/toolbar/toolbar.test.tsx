@@ -40,6 +40,16 @@ describe('Toolbar', () => {
     expect(flat(screen.getByTestId('chip')).flexGrow).toBe(grow);
   });
 
+  it('lays its chips out in a row at least as wide as the toolbar, so there is width to spare', () => {
+    const { UNSAFE_getByType } = render(
+      <Toolbar style={{ paddingHorizontal: 4 }}>
+        <Toolbar.Chip text="Sort" />
+      </Toolbar>,
+    );
+    const content = StyleSheet.flatten(UNSAFE_getByType(ScrollView).props.contentContainerStyle) as Record<string, unknown>;
+    expect(content).toMatchObject({ flexGrow: 1, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4 });
+  });
+
   it('scrolls sideways only with scrolling on, and a caller can change the indicator', () => {
     const { UNSAFE_getByType, rerender } = render(<Toolbar scrolling expanded={false} showsHorizontalScrollIndicator />);
     expect(UNSAFE_getByType(ScrollView).props).toMatchObject({ horizontal: true, scrollEnabled: true, showsHorizontalScrollIndicator: true });

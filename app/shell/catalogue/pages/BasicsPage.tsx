@@ -47,10 +47,10 @@ export function BasicsPage() {
         </Card>
       </UseCase>
       <UseCase title="Toolbar and Chip">
-        <Toolbar>
-          <Toolbar.Chip text="Sort" icon="up-down-arrows" />
+        <Toolbar testID="expanded-toolbar">
+          <Toolbar.Chip text="Sort" icon="up-down-arrows" testID="toolbar-chip-sort" />
           <Toolbar.Chip text="Map" icon="pin" active />
-          <Toolbar.Chip text="Filter" icon="filter" disabled />
+          <Toolbar.Chip text="Filter" icon="filter" disabled testID="toolbar-chip-filter" />
         </Toolbar>
         <Gap size={8} direction="vertical" />
         <Toolbar expanded={false} scrolling>
