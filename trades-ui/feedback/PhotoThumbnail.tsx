@@ -1,17 +1,15 @@
 import {
-  Image,
   StyleSheet,
   View,
-  type ImageProps,
+  type ImageErrorEventData,
   type ImageSourcePropType,
   type ImageStyle,
-  type NativeSyntheticEvent,
-  type ImageErrorEventData,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { Icon } from '../controls/Icon';
+import { Image, type ImageProps } from '../controls/Image';
 import { colors } from '../theme';
 
 export type PhotoSize = 'small' | 'large';
@@ -51,7 +49,8 @@ export function PhotoThumbnail({ source, size = 'small', isVideo = false, onErro
         {...imageProps}
         source={normaliseSource(source)}
         style={square as StyleProp<ImageStyle>}
-        onError={(event: NativeSyntheticEvent<ImageErrorEventData>) => onError?.(event.nativeEvent)}
+        // The kit's picture puts its broken-image mark in the square when this fails.
+        onError={(event) => onError?.(event?.nativeEvent ?? { error: 'The picture could not be shown' })}
       />
       {isVideo ? (
         <View style={photoThumbnailStyles.playButton} pointerEvents="none">

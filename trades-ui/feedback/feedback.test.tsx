@@ -62,11 +62,12 @@ describe('PhotoThumbnail', () => {
     expect(UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://img.example/a.jpg' });
   });
 
-  it('reports a failed picture', () => {
+  it('reports a failed picture and shows the broken-image mark in its place', () => {
     const onError = jest.fn();
     const { UNSAFE_getByType } = render(<PhotoThumbnail source="https://img.example/a.jpg" onError={onError} />);
     const { Image } = jest.requireActual<typeof import('react-native')>('react-native');
     fireEvent(UNSAFE_getByType(Image), 'error', { nativeEvent: { error: 'gone' } });
     expect(onError).toHaveBeenCalledWith({ error: 'gone' });
+    expect(screen.getByText(getIconUnicode('broken-image'))).toBeTruthy();
   });
 });
