@@ -70,9 +70,11 @@ describe('Map', () => {
     expect(onMarkerSelect).toHaveBeenCalledWith(twin);
   });
 
-  it('draws one handle per distinct vertex', () => {
+  it('draws one handle per distinct vertex, each draggable at once', () => {
     render(<Map workArea={[...workArea, { ...workArea[0]! }]} editable />);
-    expect(screen.getAllByTestId(/work-area-handle-/)).toHaveLength(4);
+    const handles = screen.getAllByTestId(/work-area-handle-/);
+    expect(handles).toHaveLength(4);
+    handles.forEach((h) => expect(h.props).toMatchObject({ draggable: true, preselected: true, flat: true, tracksViewChanges: false }));
   });
 
   it('fits supplied markers inside fixed insets whatever the caller asks', () => {

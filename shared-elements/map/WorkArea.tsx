@@ -66,6 +66,7 @@ export function WorkArea({ workArea, canEdit = false, onResize, onDragStart, onD
               image={handleImage}
               flat
               draggable
+              preselected
               tracksViewChanges={false}
               onDragStart={(coordinate) => {
                 onResizeRef.current?.({ coordinate, index });

@@ -40,7 +40,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   );
 });
 
-export function MapMarker({ identifier, coordinate, image, padding = 0, onPress, draggable, flat, tracksViewChanges, onDragStart, onDrag, onDragEnd, testID }: MapMarkerProps) {
+export function MapMarker({ identifier, coordinate, image, padding = 0, onPress, draggable, preselected, flat, tracksViewChanges, onDragStart, onDrag, onDragEnd, testID }: MapMarkerProps) {
   const look = markerLooks[image];
   return (
     <Marker
@@ -48,6 +48,7 @@ export function MapMarker({ identifier, coordinate, image, padding = 0, onPress,
       coordinate={coordinate}
       onPress={onPress}
       draggable={draggable}
+      isPreselected={preselected}
       flat={flat}
       tracksViewChanges={tracksViewChanges}
       onDragStart={(event) => onDragStart?.(event.nativeEvent.coordinate)}

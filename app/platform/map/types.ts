@@ -68,6 +68,8 @@ export interface MapMarkerProps {
   padding?: number;
   onPress?: () => void;
   draggable?: boolean;
+  /** Can be dragged at once, without a first tap to select it (the browser's markers always can). */
+  preselected?: boolean;
   flat?: boolean;
   /** Off: the picture is drawn once and not redrawn on changes. */
   tracksViewChanges?: boolean;
