@@ -35,6 +35,14 @@ export const tests = [
       if (JSON.stringify(labels) !== JSON.stringify(expected)) throw new Error(`tabs ${JSON.stringify(labels)}`);
       const texts = await page.getByRole('tab').evaluateAll((els) => els.map((el) => el.textContent.replace(/[^\x20-\x7e]/g, '').trim()));
       if (JSON.stringify(texts) !== JSON.stringify(TABS)) throw new Error(`tab titles ${JSON.stringify(texts)}`);
+      // Each title is drawn whole: its box is as tall as its line, not cut by the bar.
+      const clipped = await page.getByRole('tab').evaluateAll((els) =>
+        els
+          .map((tab) => [...tab.querySelectorAll('*')].find((el) => el.children.length === 0 && el.textContent.trim() !== '' && /[A-Za-z]/.test(el.textContent)))
+          .filter((label) => !label || label.scrollHeight > label.clientHeight + 1)
+          .map((label) => label?.textContent ?? '(no label)'),
+      );
+      if (clipped.length > 0) throw new Error(`tab titles cut off: ${JSON.stringify(clipped)}`);
       await page.screenshot({ path: join(outputDir, 'shell-tabs-live-leads.png') });
       for (const [index, title] of TABS.entries()) {
         await page.getByRole('tab', { name: `${title} Tab` }).click();

@@ -19,7 +19,9 @@ const { darkGreen } = colors.primary;
 const { darkGray, ultraLightGray } = colors.monochromes;
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: ultraLightGray, height: 60, paddingTop: 4, paddingBottom: 6 },
+  // The bar's own padding comes out of each tab's height; with more, the icon's box leaves
+  // the title less than its line and the title is cut off.
+  bar: { backgroundColor: ultraLightGray, height: 60, paddingTop: 0, paddingBottom: 4 },
   // Montserrat's descenders clip at the bottom of the label without an explicit line height.
   label: { fontFamily: font.face.medium, fontWeight: font.fontWeight.medium, fontSize: 11, lineHeight: 16 },
 });
