@@ -37,10 +37,19 @@ function expectInOrder(seen, expected, what) {
   }
 }
 
+async function typeInto(field, text) {
+  await field.click();
+  // The page's keyboard types into whatever holds the focus after the click.
+  await field.page().keyboard.type(text);
+  const value = await field.inputValue();
+  if (value !== text) throw new Error(`typed "${text}" into a field that holds "${value}"`);
+}
+
 async function logIn(page, password) {
   await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
-  await page.getByTestId('Enter email').fill(USERNAME);
-  await page.getByTestId('Enter password').fill(password);
+  // Clicked and typed as a person does: the click must leave the focus in the field.
+  await typeInto(page.getByTestId('Enter email'), USERNAME);
+  await typeInto(page.getByTestId('Enter password'), password);
   // The cold start before the login had a launch of its own; note only the one the login starts.
   await page.evaluate(() => (window.__launchLabels = []));
   await page.getByTestId('Login Button').click();
@@ -96,6 +105,25 @@ export const tests = [
       await dialog.getByRole('button', { name: 'OK' }).click();
       if ((await page.getByTestId('Enter email').inputValue()) !== USERNAME) throw new Error('the e-mail field was emptied');
       if ((await liveLeadsTab(page).count()) > 0) throw new Error('signed in with a wrong password');
+    },
+  },
+  {
+    name: 'the forgotten-password screen takes a typed address and refuses a malformed one',
+    async run({ page, baseUrl }) {
+      await page.goto(baseUrl);
+      await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
+      await page.getByTestId('forgotten-password-link').click();
+      const screen = page.getByTestId('screen-ForgottenPasswordScreen');
+      await screen.waitFor({ timeout: 5000 });
+      await typeInto(screen.getByTestId('Enter email'), 'sam.fletcher@kelvra');
+      await screen.getByTestId('submit button').click();
+      const dialog = page.getByRole('alertdialog');
+      await dialog.waitFor({ timeout: 5000 });
+      const text = await dialog.textContent();
+      if (!text.includes('Please enter a valid email address')) throw new Error(`alert says ${text}`);
+      await dialog.getByRole('button', { name: 'Cancel' }).click();
+      await page.getByRole('link', { name: 'Go back' }).click();
+      await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 5000 });
     },
   },
 ];

@@ -6,6 +6,7 @@ import { strings } from '../../../shared-elements';
 import { appImages, Button, colors, Gap, SafeAreaView, Text, TextInput, type TextInputHandle } from '../../../trades-ui';
 import { showAlert } from '../../platform/alert';
 import { api } from '../../services';
+import { isPressInTextField } from './backgroundPress';
 
 const background = colors.monochromes.ultraLightGray;
 
@@ -45,7 +46,8 @@ export function ForgottenPasswordScreen() {
     <SafeAreaView style={styles.safeArea} testID="screen-ForgottenPasswordScreen">
       <StatusBar backgroundColor={background} barStyle="dark-content" />
       <TouchableWithoutFeedback
-        onPress={() => {
+        onPress={(event) => {
+          if (isPressInTextField(event)) return;
           field.current?.blur();
           Keyboard.dismiss();
         }}

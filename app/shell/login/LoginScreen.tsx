@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
+  type GestureResponderEvent,
   KeyboardAvoidingView,
   Platform,
   StatusBar,
@@ -18,6 +19,7 @@ import { login } from '../auth';
 import { useDeeplink } from '../navigation/deeplink';
 import { useAuthActions, type User } from '../session';
 import { getPartOfTheDay } from '../utils';
+import { isPressInTextField } from './backgroundPress';
 import { NewToKvModal } from './NewToKvModal';
 import { useLogin } from './useLogin';
 import { useLoginError } from './useLoginError';
@@ -56,7 +58,8 @@ export function LoginScreen() {
   const submit = () => {
     if (canSubmit) void doLogin({ username: email, password });
   };
-  const dismissKeyboard = () => {
+  const dismissKeyboard = (event?: GestureResponderEvent) => {
+    if (isPressInTextField(event)) return;
     emailField.current?.blur();
     passwordField.current?.blur();
     Keyboard.dismiss();
