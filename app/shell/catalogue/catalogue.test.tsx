@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Story } from './Story';
-import { UseCase } from './UseCase';
+// Taken from the utilities' export point, where the app offers them.
+import { Story, UseCase } from '../utils';
 
 describe('catalogue layout', () => {
   it.each([

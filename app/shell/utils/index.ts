@@ -29,3 +29,7 @@ export {
   type GetSomeKeysOptions,
 } from './records';
 export { enhanceStyle, getFullWidthStyle, getOpacityStyle } from './styles';
+// Layout pieces of the controls catalogue; nothing in the app shows them.
+export { Story, type StoryProps } from '../catalogue/Story';
+export { StoryScreen } from '../catalogue/StoryScreen';
+export { UseCase, type UseCaseProps } from '../catalogue/UseCase';
