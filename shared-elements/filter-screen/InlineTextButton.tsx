@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Text, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Text, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, font } from '../../trades-ui';
 
@@ -18,12 +18,18 @@ export const inlineTextButtonStyles = StyleSheet.create({
 /** A pressable run of text that flows within its paragraph, taking the paragraph's type. */
 export function InlineTextButton({ children, onPress, style }: InlineTextButtonProps) {
   const [isPressed, setPressed] = useState(false);
+  const hold = () => setPressed(true);
+  const release = () => setPressed(false);
+  // The browser's text runs report only the press itself, not its start and end, so the
+  // held look follows the pointer there; leaving the text lets go as lifting does.
+  const webHold = Platform.OS === 'web' ? { onPointerDown: hold, onPointerUp: release, onPointerCancel: release, onPointerLeave: release } : undefined;
   return (
     <Text
       accessibilityRole="link"
       onPress={onPress}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
+      onPressIn={hold}
+      onPressOut={release}
+      {...webHold}
       style={[isPressed ? inlineTextButtonStyles.pressed : inlineTextButtonStyles.normal, style]}
     >
       {children}
