@@ -24,3 +24,4 @@ export { BulletedText, type BulletedTextProps } from './controls/BulletedText';
 export { StarRating, type StarRatingProps } from './controls/StarRating';
 export { SlidingDot, type SlidingDotProps } from './controls/SlidingDot';
 export { ZoomPanImage, type ZoomPanImageProps } from './controls/ZoomPanImage';
+export { isPressInTextField, dismissKeyboardUnlessInTextField } from './controls/backgroundPress';

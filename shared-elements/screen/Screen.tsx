@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -11,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, enhanceStyle, Loader as KitLoader, SafeAreaView, Text } from '../../trades-ui';
+import { colors, dismissKeyboardUnlessInTextField, enhanceStyle, Loader as KitLoader, SafeAreaView, Text } from '../../trades-ui';
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: colors.monochromes.fullWhite },
@@ -46,7 +45,7 @@ function Container({ children, withScrollView = false, containerStyles }: Contai
         keyboardVerticalOffset={50}
       >
         {/* A tap that lands on no control closes the keyboard. */}
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboardUnlessInTextField} accessible={false}>
           {withScrollView ? (
             <ScrollView style={contentStyle} nestedScrollEnabled keyboardShouldPersistTaps="handled" testID="screen-content">
               {children}

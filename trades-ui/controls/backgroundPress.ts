@@ -1,4 +1,4 @@
-import { Platform, type GestureResponderEvent } from 'react-native';
+import { Keyboard, Platform, type GestureResponderEvent } from 'react-native';
 
 type ClickTarget = { closest?: (selector: string) => unknown };
 
@@ -11,4 +11,10 @@ export function isPressInTextField(event?: GestureResponderEvent): boolean {
   if (Platform.OS !== 'web') return false;
   const target = (event as unknown as { target?: ClickTarget } | undefined)?.target;
   return typeof target?.closest === 'function' && target.closest('input, textarea') !== null;
+}
+
+/** A form background's press handler: closes the keyboard, but not for a press that began in a field. */
+export function dismissKeyboardUnlessInTextField(event?: GestureResponderEvent): void {
+  if (isPressInTextField(event)) return;
+  Keyboard.dismiss();
 }

@@ -1,6 +1,6 @@
-import type { GestureResponderEvent } from 'react-native';
+import { Keyboard, type GestureResponderEvent } from 'react-native';
 
-import { isPressInTextField } from './backgroundPress';
+import { dismissKeyboardUnlessInTextField, isPressInTextField } from './backgroundPress';
 
 const pressOn = (target: unknown) => ({ target }) as unknown as GestureResponderEvent;
 
@@ -23,5 +23,13 @@ describe('isPressInTextField (web)', () => {
   it('takes a press without a target as one on the background', () => {
     expect(isPressInTextField(undefined)).toBe(false);
     expect(isPressInTextField(pressOn(12))).toBe(false);
+  });
+
+  it('closes the keyboard for a background press only, so a clicked field keeps its focus', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    dismissKeyboardUnlessInTextField(pressOn(input));
+    expect(dismiss).not.toHaveBeenCalled();
+    dismissKeyboardUnlessInTextField(pressOn(form));
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

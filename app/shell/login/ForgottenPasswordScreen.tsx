@@ -3,10 +3,9 @@ import { useRef, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, StatusBar, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { strings } from '../../../shared-elements';
-import { appImages, Button, colors, Gap, SafeAreaView, Text, TextInput, type TextInputHandle } from '../../../trades-ui';
+import { appImages, Button, colors, Gap, isPressInTextField, SafeAreaView, Text, TextInput, type TextInputHandle } from '../../../trades-ui';
 import { showAlert } from '../../platform/alert';
 import { api } from '../../services';
-import { isPressInTextField } from './backgroundPress';
 
 const background = colors.monochromes.ultraLightGray;
 

@@ -13,13 +13,12 @@ import {
 } from 'react-native';
 
 import { saveEncryptedItem, strings } from '../../../shared-elements';
-import { appImages, Button, colors, Gap, Link, Loader, SafeAreaView, Text, TextInput, type TextInputHandle } from '../../../trades-ui';
+import { appImages, Button, colors, Gap, isPressInTextField, Link, Loader, SafeAreaView, Text, TextInput, type TextInputHandle } from '../../../trades-ui';
 import { trackUserLoggedIn } from '../analytics';
 import { login } from '../auth';
 import { useDeeplink } from '../navigation/deeplink';
 import { useAuthActions, type User } from '../session';
 import { getPartOfTheDay } from '../utils';
-import { isPressInTextField } from './backgroundPress';
 import { NewToKvModal } from './NewToKvModal';
 import { useLogin } from './useLogin';
 import { useLoginError } from './useLoginError';
