@@ -6,12 +6,18 @@ import { withQuery } from '../repositories/path-parts';
 import { createInstance, installTokenRenewal } from './renewal';
 import type { HttpWrapper, RequestOptions, SessionConfig, UserId, WebTokenConfig } from './types';
 
+// "." and "..", in any mix of plain and percent-encoded dots, which URL parsers resolve.
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
 /**
  * Only paths below the client's base address: an absolute or protocol-relative address would
- * carry the bearer token to another host ("/\\host" is read as "//host" by browsers).
+ * carry the bearer token to another host ("/\\host" is read as "//host" by browsers), and a
+ * dot segment, say from a linked or typed value, would point the request at another endpoint.
  */
 function isBackEndPath(url: string | undefined): boolean {
-  return typeof url === 'string' && url.startsWith('/') && !/^\/[/\\]/.test(url);
+  if (typeof url !== 'string' || !url.startsWith('/') || /^\/[/\\]/.test(url)) return false;
+  const pathOnly = url.split(/[?#]/, 1)[0] ?? '';
+  return !pathOnly.split(/[/\\]/).some((segment) => DOT_SEGMENT.test(segment));
 }
 
 function requestConfig(options: RequestOptions | undefined): AxiosRequestConfig {

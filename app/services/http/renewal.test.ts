@@ -270,6 +270,23 @@ describe('wrapper', () => {
       expect(backEnd.history.get).toHaveLength(0);
     },
   );
+
+  // Browsers and the phone's networking resolve "." and ".." (also spelled %2e) before sending.
+  it.each(['/api/v1/user/../password', '/api/v1/user/%2E%2e/password', '/api/v1/user/.%2E', '/api/tp/./jobs'])(
+    'refuses the path %s, whose dot segments would point the request elsewhere',
+    async (path) => {
+      backEnd.onAny().reply(200, {});
+      const result = await outcome(http.get({ path }));
+      expect(result).toEqual(expect.objectContaining({ status: 0, type: HttpErrorType.Unknown }));
+      expect(backEnd.history.get).toHaveLength(0);
+    },
+  );
+
+  it('sends dots that are only part of a segment or of the query', async () => {
+    backEnd.onAny().reply(200, {});
+    await http.get({ path: '/api/v3/user/sam..fletcher%40kelvra.example?next=../x' });
+    expect(backEnd.history.get[0]?.url).toBe('/api/v3/user/sam..fletcher%40kelvra.example?next=../x');
+  });
 });
 
 describe('handleHttpError', () => {
