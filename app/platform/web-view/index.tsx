@@ -8,11 +8,21 @@ export type { WebPageViewProps } from './types';
 // In the browser the page sits in a sandboxed iframe. A cross-origin frame cannot be
 // watched link by link, so the sandbox does the same job: the page may run its scripts and
 // open links in a new tab (outside the app), but it can never navigate the app itself.
+// Only HTTPS pages, as on the phone: a "javascript:" or "data:" address in a frame that
+// keeps its origin would run as the app's own page.
+function httpsAddress(uri: string): string | undefined {
+  try {
+    return new URL(uri).protocol === 'https:' ? uri : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function WebPageView({ uri, onLoad, style, testID }: WebPageViewProps) {
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {createElement('iframe', {
-        src: uri,
+        src: httpsAddress(uri),
         title: uri,
         onLoad,
         sandbox: 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox',

@@ -12,4 +12,14 @@ describe('WebPageView (web)', () => {
     frame.props.onLoad();
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
+
+  // The frame may run scripts as its own origin; a script address would run as the app's.
+  it.each(['javascript:parent.alert(1)', ' JavaScript:alert(1)', 'data:text/html,<script>alert(1)</script>', 'http://www.kelvra.example/page', '/relative/page'])(
+    'loads nothing for the address %s, as the phone\'s view loads only HTTPS pages',
+    (uri) => {
+      const screen = render(<WebPageView uri={uri} testID="page" />);
+      const frame = screen.UNSAFE_root.findAll((node) => node.type === 'iframe')[0]!;
+      expect(frame.props.src).toBeUndefined();
+    },
+  );
 });
