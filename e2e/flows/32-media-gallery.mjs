@@ -1,4 +1,4 @@
-// The media gallery in the browser: paging by swipe (a sideways wheel) and by thumbnail, the
+// The media gallery in the browser: paging by swipe (a sideways wheel or a finger) and by thumbnail, the
 // counter and captions following; a repeated picture's thumbnail goes to its first page; a
 // pressed video plays in the player laid over the gallery.
 import { join } from 'node:path';
@@ -55,6 +55,22 @@ export const tests = [
       // The last item repeats the first picture: its thumbnail leads to the first page.
       await page.getByTestId('media-gallery-thumbnail-4').click();
       await waitForCounter(page, '1/5');
+    },
+  },
+  {
+    name: 'a finger swipe pages the gallery',
+    async run({ page, baseUrl }) {
+      const pages = await openGallery(page, baseUrl);
+      const touch = await page.context().newCDPSession(page);
+      const y = pages.y + pages.height / 2;
+      const from = pages.x + pages.width * 0.8;
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+      for (let step = 1; step <= 10; step += 1) {
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - (pages.width * 0.6 * step) / 10, y }] });
+        await page.waitForTimeout(16);
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await waitForCounter(page, '2/5');
     },
   },
   {

@@ -15,6 +15,11 @@ export type ZoomPanImageProps = {
   onVideoPress?: () => void;
 };
 
+type DetectorTouchAction = NonNullable<Parameters<typeof GestureDetector>[0]['touchAction']>;
+// One-finger scrolling stays with the browser; two fingers still reach the pinch. A valid CSS
+// value that the detector's own list of single keywords leaves out.
+const SCROLL_ONLY = 'pan-x pan-y' as DetectorTouchAction;
+
 const MAX_SCALE = 4;
 const DOUBLE_TAP_SCALE = 2;
 
@@ -98,7 +103,9 @@ export function ZoomPanImage({ uri, style, onError, isVideo = false, onVideoPres
   const transform = [{ scale: tracker.scale }, { translateX: tracker.offsetX }, { translateY: tracker.offsetY }];
 
   return (
-    <GestureDetector gesture={gesture}>
+    // In the browser the detector would otherwise take every touch from the page, so a finger
+    // could neither page the gallery nor scroll past a flat picture.
+    <GestureDetector gesture={gesture} touchAction={isZoomed && !isVideo ? 'none' : SCROLL_ONLY}>
       <View style={[styles.frame, style]} testID="zoom-pan-image">
         <Animated.View style={[styles.picture, { transform }]}>
           <Image
