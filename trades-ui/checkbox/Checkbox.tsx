@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../controls/Icon';
 import { Text } from '../controls/Text';
@@ -40,6 +40,19 @@ export function Checkbox({ checked = false, label, textVariant, onChange, disabl
     onChange?.(next);
   };
 
+  // The browser's pressable answers the space bar only for buttons, yet a keyboard user ticks
+  // a box with it; holding the key down must not flicker the tick.
+  const webKeys =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: { nativeEvent: { key: string; repeat?: boolean }; preventDefault: () => void }) => {
+            if (event.nativeEvent.key !== ' ' && event.nativeEvent.key !== 'Spacebar') return;
+            event.preventDefault();
+            if (!disabled && !event.nativeEvent.repeat) onPress();
+          },
+        }
+      : undefined;
+
   return (
     <Pressable
       {...rest}
@@ -48,6 +61,7 @@ export function Checkbox({ checked = false, label, textVariant, onChange, disabl
       aria-checked={isChecked}
       disabled={disabled}
       onPress={onPress}
+      {...webKeys}
       style={enhanceStyle<ViewStyle>(checkboxStyles.container, style, containerChecked(isChecked), getOpacityStyle(disabled))}
     >
       {isChecked ? (
