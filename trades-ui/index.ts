@@ -25,3 +25,4 @@ export { StarRating, type StarRatingProps } from './controls/StarRating';
 export { SlidingDot, type SlidingDotProps } from './controls/SlidingDot';
 export { ZoomPanImage, type ZoomPanImageProps } from './controls/ZoomPanImage';
 export { isPressInTextField, dismissKeyboardUnlessInTextField } from './controls/backgroundPress';
+export { IMAGE_BUTTON_ROLE } from './controls/imageButtonRole';

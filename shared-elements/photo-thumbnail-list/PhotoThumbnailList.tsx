@@ -1,7 +1,7 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
 
-import { PhotoThumbnail, photoThumbnailImageSize, type PhotoSize, type PhotoSource, type PhotoThumbnailProps } from '../../trades-ui';
+import { IMAGE_BUTTON_ROLE, PhotoThumbnail, photoThumbnailImageSize, type PhotoSize, type PhotoSource, type PhotoThumbnailProps } from '../../trades-ui';
 
 export type PhotoThumbnailListProps = ScrollViewProps & {
   children?: ReactNode;
@@ -36,7 +36,7 @@ function PhotoThumbnailListStrip({ children, horizontal = true, onPress, photoSi
         const thumbnail = child as ReactElement<PhotoThumbnailProps>;
         const { source, index } = thumbnail.props;
         return (
-          <Pressable accessibilityRole="imagebutton" disabled={!onPress} onPress={() => onPress?.(source, index)}>
+          <Pressable accessibilityRole={IMAGE_BUTTON_ROLE} disabled={!onPress} onPress={() => onPress?.(source, index)}>
             {cloneElement(thumbnail, { resizeMode: 'cover', style: [thumbnail.props.style, photoThumbnailListStyles.spaced] })}
           </Pressable>
         );

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { TextInput as PlatformTextInput, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../controls/Icon';
+import { IMAGE_BUTTON_ROLE } from '../controls/imageButtonRole';
 import { Text } from '../controls/Text';
 import { colors, typography } from '../theme';
 
@@ -70,7 +71,7 @@ export function ExpandingInput({
         </View>
       ) : null}
       {shouldDisplayTrailingIcon && text !== '' ? (
-        <TouchableOpacity accessibilityRole="imagebutton" testID="expanding-input-clear" style={expandingInputStyles.clear} onPress={() => edit('')}>
+        <TouchableOpacity accessibilityRole={IMAGE_BUTTON_ROLE} testID="expanding-input-clear" style={expandingInputStyles.clear} onPress={() => edit('')}>
           <Icon name="cross-circle" size={20} color={colors.monochromes.secondBlack} />
         </TouchableOpacity>
       ) : null}

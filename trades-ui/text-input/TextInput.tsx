@@ -12,6 +12,7 @@ import {
 
 import type { IconSetting } from '../card/Chip';
 import { Icon } from '../controls/Icon';
+import { IMAGE_BUTTON_ROLE } from '../controls/imageButtonRole';
 import { Text } from '../controls/Text';
 import { useFollowedState } from '../hooks/useFollowedState';
 import { colors, enhanceStyle, typography } from '../theme';
@@ -173,7 +174,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
         </View>
         {showsTrailing ? (
           <TouchableOpacity
-            accessibilityRole="imagebutton"
+            accessibilityRole={IMAGE_BUTTON_ROLE}
             testID="text-input-trailing"
             style={textInputStyles.trailingIconContainer}
             onPress={masked ? () => setRevealed((revealed) => !revealed) : () => change('')}
