@@ -44,3 +44,37 @@ describe('web alert', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('web alert and the keyboard', () => {
+  const tab = (shiftKey = false) => {
+    const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
+    document.activeElement?.dispatchEvent(event);
+    return event;
+  };
+  const focused = () => document.activeElement?.textContent;
+
+  it('Tab and Shift+Tab go round the buttons and never reach the page behind', () => {
+    const behind = document.createElement('input');
+    document.body.appendChild(behind);
+    showAlert('Couldn\'t log in', 'Please try again.', [{ text: 'Cancel', style: 'cancel' }, { text: 'Retry' }, { text: 'OK' }]);
+    expect(focused()).toBe('OK');
+    expect(tab().defaultPrevented).toBe(true);
+    expect(focused()).toBe('Cancel');
+    tab();
+    expect(focused()).toBe('Retry');
+    tab(true);
+    tab(true);
+    expect(focused()).toBe('OK');
+    behind.focus();
+    tab();
+    expect(document.activeElement?.closest('[role="alertdialog"]')).not.toBeNull();
+  });
+
+  it('with two alerts up, only the newest one takes the focus', () => {
+    showAlert('First', undefined, [{ text: 'One' }, { text: 'Two' }]);
+    showAlert('Second', undefined, [{ text: 'Three' }, { text: 'Four' }]);
+    expect(focused()).toBe('Four');
+    tab();
+    expect(focused()).toBe('Three');
+  });
+});

@@ -72,6 +72,18 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   };
   const cancelButton = choices.find((choice) => choice.style === 'cancel');
   const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Tab') {
+      // A modal alert keeps the keyboard to its own buttons: tabbing out would let a
+      // keyboard user press the screen behind it (a second login, a second alert).
+      const alerts = document.querySelectorAll('[data-testid="web-alert"]');
+      if (alerts[alerts.length - 1] !== overlay) return;
+      const items = [...row.querySelectorAll<HTMLButtonElement>('button')];
+      const at = items.indexOf(document.activeElement as HTMLButtonElement);
+      const next = event.shiftKey ? (at <= 0 ? items.length - 1 : at - 1) : (at < 0 || at === items.length - 1 ? 0 : at + 1);
+      event.preventDefault();
+      items[next]?.focus();
+      return;
+    }
     if (event.key === 'Escape' && options?.cancelable) {
       event.stopPropagation();
       close(cancelButton);
