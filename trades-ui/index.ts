@@ -26,3 +26,4 @@ export { SlidingDot, type SlidingDotProps } from './controls/SlidingDot';
 export { ZoomPanImage, type ZoomPanImageProps } from './controls/ZoomPanImage';
 export { isPressInTextField, dismissKeyboardUnlessInTextField } from './controls/backgroundPress';
 export { IMAGE_BUTTON_ROLE } from './controls/imageButtonRole';
+export { KEEP_FIELD_FOCUS } from './controls/keepFieldFocus';

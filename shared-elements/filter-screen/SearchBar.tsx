@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TextInput, TouchableOpacity, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { colors, Icon, IMAGE_BUTTON_ROLE, Link, Loader, typography, type IconName } from '../../trades-ui';
+import { colors, Icon, IMAGE_BUTTON_ROLE, KEEP_FIELD_FOCUS, Link, Loader, typography, type IconName } from '../../trades-ui';
 import { strings } from '../strings';
 
 /** What an empty search field reads when the caller gives no placeholder. */
@@ -74,7 +74,7 @@ export function SearchBar({
           placeholderTextColor={colors.monochromes.darkGray}
         />
         {text !== '' ? (
-          <TouchableOpacity accessibilityRole={IMAGE_BUTTON_ROLE} testID="search-bar-clear" onPress={() => edit('')}>
+          <TouchableOpacity {...KEEP_FIELD_FOCUS} accessibilityRole={IMAGE_BUTTON_ROLE} testID="search-bar-clear" onPress={() => edit('')}>
             <Icon name="cross-circle" size={20} color={colors.monochromes.darkGray} />
           </TouchableOpacity>
         ) : null}

@@ -13,6 +13,7 @@ import {
 import type { IconSetting } from '../card/Chip';
 import { Icon } from '../controls/Icon';
 import { IMAGE_BUTTON_ROLE } from '../controls/imageButtonRole';
+import { KEEP_FIELD_FOCUS } from '../controls/keepFieldFocus';
 import { Text } from '../controls/Text';
 import { useFollowedState } from '../hooks/useFollowedState';
 import { colors, enhanceStyle, typography } from '../theme';
@@ -174,6 +175,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
         </View>
         {showsTrailing ? (
           <TouchableOpacity
+            {...KEEP_FIELD_FOCUS}
             accessibilityRole={IMAGE_BUTTON_ROLE}
             testID="text-input-trailing"
             style={textInputStyles.trailingIconContainer}
