@@ -126,4 +126,36 @@ export const tests = [
       await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 5000 });
     },
   },
+  {
+    name: 'a keyboard user keeps to the login alert and follows the login links with Enter',
+    async run({ page, baseUrl }) {
+      await page.goto(baseUrl);
+      await logIn(page, 'not-the-password');
+      const dialog = page.getByRole('alertdialog');
+      await dialog.waitFor({ timeout: 10000 });
+      const inDialog = () => page.evaluate(() => Boolean(document.activeElement?.closest('[role="alertdialog"]')));
+      for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        if (!(await inDialog())) throw new Error(`${key} took the focus out of the open alert`);
+      }
+      await page.keyboard.press('Enter');
+      await dialog.waitFor({ state: 'detached', timeout: 5000 });
+
+      const tabTo = async (testId) => {
+        for (let step = 0; step < 12; step += 1) {
+          await page.keyboard.press('Tab');
+          if ((await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) === testId) return;
+        }
+        throw new Error(`Tab never reached ${testId}`);
+      };
+      await tabTo('forgotten-password-link');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('screen-ForgottenPasswordScreen').waitFor({ timeout: 5000 });
+      await page.goBack();
+      await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 5000 });
+      await tabTo('need-help-link');
+      await page.keyboard.press('Enter');
+      await page.getByRole('button', { name: 'Close modal' }).waitFor({ timeout: 5000 });
+    },
+  },
 ];

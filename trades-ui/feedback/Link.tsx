@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, type GestureResponderEvent, type PressableProps, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '../controls/Text';
 import { colors, typography } from '../theme';
@@ -43,8 +43,21 @@ export function Link({ text, url, variant = 'large', textStyle = styles.defaultT
   const onPress = async () => {
     if (url) await openThroughShell(url);
   };
+  // In the browser this is a plain element with the link role, not an anchor, and the
+  // press layer leaves Enter on links to the browser, which does nothing for it: without
+  // this a keyboard user could reach the link but never follow it.
+  const webKeys =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: { nativeEvent: { key?: string; repeat?: boolean } }) => {
+            if (event.nativeEvent.key !== 'Enter' || event.nativeEvent.repeat || rest.disabled) return;
+            if (rest.onPress) rest.onPress(event as unknown as GestureResponderEvent);
+            else void onPress();
+          },
+        }
+      : undefined;
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} {...rest}>
+    <Pressable accessibilityRole="link" onPress={onPress} {...webKeys} {...rest}>
       {({ pressed }) => <Text style={[textVariants[variant], pressed ? pressedStyle : textStyle]}>{text}</Text>}
     </Pressable>
   );
