@@ -27,3 +27,4 @@ export { ZoomPanImage, type ZoomPanImageProps } from './controls/ZoomPanImage';
 export { isPressInTextField, dismissKeyboardUnlessInTextField } from './controls/backgroundPress';
 export { IMAGE_BUTTON_ROLE } from './controls/imageButtonRole';
 export { KEEP_FIELD_FOCUS } from './controls/keepFieldFocus';
+export { enterFollowsLink } from './controls/enterFollowsLink';

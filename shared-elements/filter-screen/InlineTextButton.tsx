@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Platform, Text, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, font } from '../../trades-ui';
+import { colors, enterFollowsLink, font } from '../../trades-ui';
 
 export interface InlineTextButtonProps {
   children?: ReactNode;
@@ -30,6 +30,7 @@ export function InlineTextButton({ children, onPress, style }: InlineTextButtonP
       onPressIn={hold}
       onPressOut={release}
       {...webHold}
+      {...enterFollowsLink(onPress)}
       style={[isPressed ? inlineTextButtonStyles.pressed : inlineTextButtonStyles.normal, style]}
     >
       {children}

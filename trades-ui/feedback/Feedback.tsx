@@ -1,5 +1,6 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { enterFollowsLink } from '../controls/enterFollowsLink';
 import { Text } from '../controls/Text';
 import { colors, typography } from '../theme';
 import { Gap } from './Gap';
@@ -34,9 +35,14 @@ export function Feedback({ text, action, onAction, style }: FeedbackProps) {
       {action && onAction ? (
         <>
           <Gap size={12} />
-          <TouchableOpacity accessibilityRole="link" onPress={onAction}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={onAction}
+            {...enterFollowsLink(onAction)}
+            style={({ pressed }) => ({ opacity: pressed ? 0.2 : 1 })}
+          >
             <Text style={feedbackStyles.actionText}>{action}</Text>
-          </TouchableOpacity>
+          </Pressable>
         </>
       ) : null}
     </View>
