@@ -1,31 +1,16 @@
 // Runs every browser flow in e2e/flows/ against the exported web app (dist-e2e/ by
 // default), in the system chromium. Writes a summary for the check script.
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
+import { launchChromium } from '../scripts/chromium.mjs';
 import { serveDist } from '../scripts/serve-dist.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const distDir = process.env.E2E_DIST ?? join(root, 'dist-e2e');
 const outputDir = join(root, 'e2e', 'output');
 const only = process.argv[2];
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
-}
 
 async function main() {
   if (!existsSync(join(distDir, 'index.html'))) throw new Error(`no web export in ${distDir}`);
@@ -34,18 +19,7 @@ async function main() {
   for (const file of readdirSync(outputDir)) if (file.startsWith('FAILED-')) rmSync(join(outputDir, file));
   const server = await serveDist(distDir, 0);
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
-  // Playwright starts each launch with a new empty profile of its own.
-  const args = [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: findChromium(), args, headless: true });
+  const browser = await launchChromium();
 
   const files = readdirSync(join(root, 'e2e', 'flows'))
     .filter((f) => f.endsWith('.mjs'))
