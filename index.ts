@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from './app/shell';
-import { catalogueScreen } from './app/shell/catalogue/launcher';
+import { App } from './app/root';
+import { catalogueScreen } from './app/catalogue/launcher';
 
 registerRootComponent(catalogueScreen() ?? App);

@@ -18,7 +18,7 @@ if (!mocksOn) {
   stubs.set(path.resolve(__dirname, 'app/services/mock-server/index.ts'), path.resolve(__dirname, 'app/services/mock-server-stub/index.ts'));
 }
 if (!catalogueOn) {
-  stubs.set(path.resolve(__dirname, 'app/shell/catalogue/launcher.ts'), path.resolve(__dirname, 'app/shell/catalogue/launcher.stub.ts'));
+  stubs.set(path.resolve(__dirname, 'app/catalogue/launcher.ts'), path.resolve(__dirname, 'app/catalogue/launcher.stub.ts'));
 }
 if (stubs.size > 0) {
   const upstream = config.resolver.resolveRequest;

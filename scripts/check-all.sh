@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Runs every check on a fresh clone: install, type-checks, lint, jest, web exports,
-# browser flows. Ends with one line: "N passed, N failed".
+# Runs every check on a fresh clone: install, type-checks, lint, the layer check, jest, the
+# phone and web exports, browser flows. Ends with one line: "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
@@ -19,8 +19,11 @@ step "chromium" bash scripts/ensure-chromium.sh
 step "typecheck (native resolution)" npx tsc -p tsconfig.native.json --noEmit
 step "typecheck (web resolution)" npx tsc -p tsconfig.web.json --noEmit
 step "lint" npx eslint . --max-warnings=0
+step "layers (no cycle, no upward import)" bash scripts/check-layers.sh
 echo "── jest"
 npx jest --ci --silent --json --outputFile="$RESULTS/jest.json" 2>&1 | grep -vE '^\s*$' | tail -n 60
+step "android export" bash scripts/export-native.sh android dist-android
+step "ios export" bash scripts/export-native.sh ios dist-ios
 step "web export (production settings)" bash scripts/export-web.sh dist 0
 if [ -x scripts/check-prod-bundle.sh ]; then step "production bundle holds no fixtures" bash scripts/check-prod-bundle.sh dist; fi
 step "production bundle holds no catalogue" bash -c '! grep -rqF "design-catalogue" dist/_expo'

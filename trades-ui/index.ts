@@ -19,7 +19,7 @@ export * from './radio-button';
 export * from './tooltip';
 export { SafeAreaView, type SafeAreaViewProps } from './controls/SafeAreaView';
 export { Image, type ImageProps, type ImageSource } from './controls/Image';
-export { appImages, type AppImageName } from './images';
+export { appImages, prefetchImages, type AppImageName } from './images';
 export { BulletedText, type BulletedTextProps } from './controls/BulletedText';
 export { StarRating, type StarRatingProps } from './controls/StarRating';
 export { SlidingDot, type SlidingDotProps } from './controls/SlidingDot';

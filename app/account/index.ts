@@ -1,4 +1,4 @@
-export { MoreNavigator } from './navigators';
+export { MoreNavigator } from './navigation/MoreNavigator';
 export {
   AuthenticatedWebviewScreen,
   ChangeMembershipScreen,
@@ -9,5 +9,5 @@ export {
   NotificationsScreen,
   RequestOfflineRatingScreen,
   UpdatePasswordScreen,
-} from './screens';
-export type { AccountRootParamList, MoreStackParamList } from './types';
+} from './navigation/screens';
+export type { AccountRootParamList, MoreStackParamList } from './navigation/types';

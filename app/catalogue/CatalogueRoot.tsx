@@ -2,8 +2,8 @@ import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Toolbar } from '../../../shared-elements';
-import { useTradesFonts } from '../../../trades-ui';
+import { Toolbar } from '../../shared-elements';
+import { useTradesFonts } from '../../trades-ui';
 import { BasicsPage } from './pages/BasicsPage';
 import { FormsPage } from './pages/FormsPage';
 import { ContactPage } from './pages/ContactPage';

@@ -23,8 +23,7 @@ import {
   type PillVariant,
   type TypographyVariant,
 } from '../../trades-ui';
-import { formatCurrency } from '../labels/formatCurrency';
-import { strings } from '../strings';
+import { formatCurrency, strings } from '../../shared-elements';
 
 const variants = Object.keys(typography) as TypographyVariant[];
 const iconNames = Object.keys(glyphMap) as IconName[];

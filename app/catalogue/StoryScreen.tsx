@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { colors } from '../../../trades-ui';
+import { colors } from '../../trades-ui';
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.monochromes.ultraLightGray } });
 

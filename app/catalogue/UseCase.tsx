@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, font, Text } from '../../../trades-ui';
+import { colors, font, Text } from '../../trades-ui';
 
 export interface UseCaseProps {
   title: string;

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 // Taken from the utilities' export point, where the app offers them.
-import { Story, UseCase } from '../utils';
+import { Story, UseCase } from '.';
 
 describe('catalogue layout', () => {
   it.each([

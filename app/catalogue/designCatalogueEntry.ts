@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { buildConfig } from '../../app/platform/build-config';
+import { buildConfig } from '../platform/build-config';
 
 export { DesignCatalogue } from './DesignCatalogue';
 

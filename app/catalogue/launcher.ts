@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
-import { DesignCatalogue, isDesignCatalogueRequested } from '../../../shared-elements/catalogue';
+import { DesignCatalogue, isDesignCatalogueRequested } from './designCatalogueEntry';
 import { CatalogueRoot } from './CatalogueRoot';
 import { requestedCataloguePage } from './catalogueEntry';
 

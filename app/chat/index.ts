@@ -1,3 +1,3 @@
-export { ChatNavigator } from './navigators';
-export { ChatCreateScreen, ChatConversationScreen, ChatDeeplinkScreen, ChatListScreen } from './screens';
-export type { ChatRootParamList, ChatStackParamList, ConversationRecord } from './types';
+export { ChatNavigator } from './navigation/ChatNavigator';
+export { ChatCreateScreen, ChatConversationScreen, ChatDeeplinkScreen, ChatListScreen } from './navigation/screens';
+export type { ChatRootParamList, ChatStackParamList, ConversationRecord } from './navigation/types';

@@ -1,4 +1,4 @@
-export { LiveLeadsNavigator, PurchaseStackNavigator } from './navigators';
+export { LiveLeadsNavigator, PurchaseStackNavigator } from './navigation/LiveLeadsNavigator';
 export {
   IDCheckScreen,
   LiveLeadDetailsScreen,
@@ -10,5 +10,5 @@ export {
   PremiumInfoScreen,
   TopLeadsScreen,
   VideoPlayerScreen,
-} from './screens';
-export type { LeadRecord, LiveLeadsRootParamList, LiveLeadsStackParamList, PurchaseStackParamList } from './types';
+} from './navigation/screens';
+export type { LeadRecord, LiveLeadsRootParamList, LiveLeadsStackParamList, PurchaseStackParamList } from './navigation/types';

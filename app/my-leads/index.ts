@@ -1,3 +1,3 @@
-export { FirstLeadNavigator, MyLeadsNavigator } from './navigators';
-export { MyLeadDetailsScreen, MyLeadsScreen } from './screens';
-export type { FirstLeadStackParamList, MyLeadsStackParamList } from './types';
+export { FirstLeadNavigator, MyLeadsNavigator } from './navigation/MyLeadsNavigator';
+export { MyLeadDetailsScreen, MyLeadsScreen } from './navigation/screens';
+export type { FirstLeadStackParamList, MyLeadsStackParamList } from './navigation/types';

@@ -1,3 +1,3 @@
-export { OnboardingStackNavigator, ProfileNavigator } from './navigators';
-export { EditWorkareaScreen, OnboardingScreen, ProfileScreen, PushNotificationScreen } from './screens';
-export type { OnboardingStackParamList, ProfileRootParamList, ProfileStackParamList } from './types';
+export { OnboardingStackNavigator, ProfileNavigator } from './navigation/ProfileNavigator';
+export { EditWorkareaScreen, OnboardingScreen, ProfileScreen, PushNotificationScreen } from './navigation/screens';
+export type { OnboardingStackParamList, ProfileRootParamList, ProfileStackParamList } from './navigation/types';

@@ -9,7 +9,7 @@ import Toast from 'react-native-toast-message';
 import { font, useTradesFonts } from '../../trades-ui';
 import { useScreenViewTracking } from '../platform/analytics';
 import { FeedbackFormHost } from '../platform/feedback';
-import { AnalyticsProvider } from './analytics';
+import { AnalyticsProvider } from '../services';
 import {
   AccountProvider,
   ActionSheetProvider,
@@ -26,7 +26,7 @@ import {
   RootNavigator,
   toastConfig,
 } from './providers';
-import { runStartupOnce } from './startup';
+import { runStartupOnce } from '../shell';
 
 const feedbackTextStyle = { fontFamily: font.face.regular };
 const feedbackStrongTextStyle = { fontFamily: font.face.semiBold };

@@ -4,3 +4,6 @@ export * from './auth';
 export * from './http';
 export * from './repository-factory';
 export * from './result';
+export * from './storage';
+export * from './analytics';
+export * from './context-factory';

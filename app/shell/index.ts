@@ -1,20 +1,15 @@
-// The design kit owns the factory (its menus need it, and it depends on nothing above it);
-// stores take it from here.
-export { contextFactory, type ContextNames } from '../../trades-ui/context-factory';
-export { App } from './App';
+// The shell: the session road, the stores that every feature shares, the credit screen, and
+// the helpers screens use. The app's root (App, its navigators, linking) sits above it in app/root.
+export { AnalyticsContext, type AnalyticsContextValue, AnalyticsProvider, clearProperties, clearTrackedUser, contextFactory, type ContextNames, createLeadViewTracker, CustomEvent, type CustomEventName, FeedbackEvent, type FeedbackEventName, FirstLeadTrackingAction, type FirstLeadTrackingActionName, getMaterialsText, getSystemMajorVersion, getUTMParams, isFeedbackEnabled, isFeedbackEnabledOnDevice, isUBInitialised, type LeadViewTracker, makeDeviceReference, openFeedbackForm, type PillVariant, pillVariantFor, removeUTMParams, sendFeedbackEvent, sendFeedbackEventByType, setCustomAppNameEventProperty, setDeviceIdProperty, setEventProperties, setUser, setUserProperties, storeUTMParams, TopLeadsTrackingAction, type TopLeadsTrackingActionName, trackApiError, type TrackedLead, trackEvent, trackFirstLeadAction, trackFirstLeadContactAction, trackIslInfoTapped, trackIslLeadPurchase, trackIslLeadViewed, trackLiveLeadMap, trackStartPurchaseLead, trackStartRemoveLead, trackTopLeadsAction, trackUser, trackUserLoggedIn, trackUserSessionRefreshed, useAnalytics, type UTMParams } from '../services';
 export * from './hooks';
 export * from './utils';
-export * from './analytics';
+// The analytics core sits with the services; screens keep taking it from here.
 export { init, runStartupOnce } from './startup';
 export * from './session';
-export * from './auth';
 export * from './navigation';
-export * from './account-summary';
-export * from './profile';
+export { PlaceholderScreen } from '../../shared-elements';
+export * from './deeplink';
+export * from './stores';
 export { CreditScreen, CreditView, creditPillVariant, type CreditViewProps } from './credit';
-export { InactiveScreen } from './inactive';
-export { ChangePasswordScreen } from './password';
-export { TermsAndConditionsScreen } from './terms';
 export * from './toasts';
 export * from './links';
-export * from './reference-data';

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 // Straight to the two files rather than the analytics folder's index: that index also loads the
 // tracking core, which reads storage through this kit's index, and the loop would load half-made.
-import { useAnalytics } from '../../app/shell/analytics/AnalyticsProvider';
-import { sendFeedbackEventByType } from '../../app/shell/analytics/feedback';
+import { sendFeedbackEventByType, useAnalytics } from '../../app/services';
 import { Card, colors, Text } from '../../trades-ui';
 import { ContactButton, type ContactType } from './ContactButton';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AnalyticsContext } from '../../app/shell/analytics/AnalyticsProvider';
+import { AnalyticsContext } from '../../app/services';
 import { ContactButton, ContactCard, type ContactType } from '.';
 
 const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) ?? {};

@@ -10,8 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { prefetchImages } from '../../app/shell/utils';
-import { colors, Text, ZoomPanImage, type PhotoSource } from '../../trades-ui';
+import { colors, prefetchImages, Text, ZoomPanImage, type PhotoSource } from '../../trades-ui';
 import { PhotoThumbnailList } from '../photo-thumbnail-list';
 import { pageAfterScroll, positionOfImage, startingPage } from './paging';
 import type { GalleryItem, MediaGalleryProps } from './types';

@@ -1,1 +1,2 @@
 export { Screen } from './Screen';
+export { PlaceholderScreen } from './PlaceholderScreen';

@@ -2,9 +2,11 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { Link } from './Link';
+import { setLinkOpener } from './linkOpener';
 
 const mockOpenLink = jest.fn(async (_url: string) => true);
-jest.mock('../../app/shell', () => ({ openLink: (url: string) => mockOpenLink(url) }));
+beforeEach(() => setLinkOpener(mockOpenLink));
+afterEach(() => setLinkOpener(null));
 
 // The browser build draws into the page, where a keyboard user follows a link with Enter.
 let root: Root | undefined;

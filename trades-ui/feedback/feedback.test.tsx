@@ -5,10 +5,12 @@ import { getIconUnicode } from '../controls/Icon';
 import { Feedback } from './Feedback';
 import { Gap } from './Gap';
 import { Link } from './Link';
+import { setLinkOpener } from './linkOpener';
 import { PhotoThumbnail } from './PhotoThumbnail';
 
 const mockOpenLink = jest.fn(async (_url: string) => true);
-jest.mock('../../app/shell', () => ({ openLink: (url: string) => mockOpenLink(url) }));
+beforeEach(() => setLinkOpener(mockOpenLink));
+afterEach(() => setLinkOpener(null));
 
 const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
@@ -36,7 +38,7 @@ describe('Gap', () => {
 });
 
 describe('Link', () => {
-  it('opens its address through the shell, unless the caller handles the press', async () => {
+  it('opens its address through the app opener, unless the caller handles the press', async () => {
     render(<Link text="Terms" url="https://www.kelvra.example/terms" />);
     fireEvent.press(screen.getByText('Terms'));
     await waitFor(() => expect(mockOpenLink).toHaveBeenCalledWith('https://www.kelvra.example/terms'));

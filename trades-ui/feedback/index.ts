@@ -12,3 +12,4 @@ export {
   type PhotoSource,
   type PhotoThumbnailProps,
 } from './PhotoThumbnail';
+export { setLinkOpener } from './linkOpener';

@@ -15,3 +15,4 @@ export const appImages = {
 } as const;
 
 export type AppImageName = keyof typeof appImages;
+export { prefetchImages } from './prefetchImages';

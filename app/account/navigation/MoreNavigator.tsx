@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { strings } from '../../shared-elements';
-import { font } from '../../trades-ui';
-import { CreditScreen } from '../shell';
+import { strings } from '../../../shared-elements';
+import { font } from '../../../trades-ui';
+import { CreditScreen } from '../../shell';
 import {
   AuthenticatedWebviewScreen,
   ChangeMembershipScreen,

@@ -1,5 +1,5 @@
 // Stand-ins until the account screens are built: each shows its title and parameters.
-import { PlaceholderScreen } from '../shell';
+import { PlaceholderScreen } from '../../shell';
 
 export function MoreScreen() {
   return <PlaceholderScreen title="More" />;

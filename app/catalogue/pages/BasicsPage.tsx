@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FilterScreen, InlineTextButton, ListItem, PaymentCard, SearchBar, Toolbar } from '../../../../shared-elements';
+import { FilterScreen, InlineTextButton, ListItem, PaymentCard, SearchBar, Toolbar } from '../../../shared-elements';
 import {
   Accordion,
   BrokenImage,
@@ -15,7 +15,7 @@ import {
   PhotoThumbnail,
   Text,
   Tooltip,
-} from '../../../../trades-ui';
+} from '../../../trades-ui';
 import { Story } from '../Story';
 import { UseCase } from '../UseCase';
 import { sampleImageModule } from './sampleImages';

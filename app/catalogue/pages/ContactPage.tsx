@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ContactButton, ContactCard, ItemList, sendFeedbackEventByType, type ContactType } from '../../../../shared-elements';
-import { colors, Text } from '../../../../trades-ui';
-import { AnalyticsContext, type AnalyticsContextValue } from '../../analytics';
+import { ContactButton, ContactCard, ItemList, sendFeedbackEventByType, type ContactType } from '../../../shared-elements';
+import { colors, Text } from '../../../trades-ui';
+import { AnalyticsContext, type AnalyticsContextValue } from '../../services';
 import { Story } from '../Story';
 import { UseCase } from '../UseCase';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RadioButtonGroup } from '../../../../shared-elements';
-import { Checkbox, Chip, ExpandingInput, PulldownMenu, RadioButton, Text, TextInput, type OptionId } from '../../../../trades-ui';
+import { RadioButtonGroup } from '../../../shared-elements';
+import { Checkbox, Chip, ExpandingInput, PulldownMenu, RadioButton, Text, TextInput, type OptionId } from '../../../trades-ui';
 import { Story } from '../Story';
 import { UseCase } from '../UseCase';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FullScreenModal, Screen } from '../../../../shared-elements';
-import { colors, SafeAreaView, Text } from '../../../../trades-ui';
+import { FullScreenModal, Screen } from '../../../shared-elements';
+import { colors, SafeAreaView, Text } from '../../../trades-ui';
 import { Story } from '../Story';
 import { UseCase } from '../UseCase';
 

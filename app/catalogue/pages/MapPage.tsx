@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getUniqueCoordinates, Map, type Coordinate, type MapBox, type MapHandle } from '../../../../shared-elements';
-import { Chip, Text } from '../../../../trades-ui';
+import { getUniqueCoordinates, Map, type Coordinate, type MapBox, type MapHandle } from '../../../shared-elements';
+import { Chip, Text } from '../../../trades-ui';
 import { Story } from '../Story';
 import { UseCase } from '../UseCase';
 

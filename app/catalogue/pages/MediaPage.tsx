@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { MediaGallery, PhotoThumbnailList, PlayButton, type GalleryItem } from '../../../../shared-elements';
-import { Button, colors, Image, SlidingDot, Text, ZoomPanImage } from '../../../../trades-ui';
-import { VideoPlayerView } from '../../../platform/video';
+import { MediaGallery, PhotoThumbnailList, PlayButton, type GalleryItem } from '../../../shared-elements';
+import { Button, colors, Image, SlidingDot, Text, ZoomPanImage } from '../../../trades-ui';
+import { VideoPlayerView } from '../../platform/video';
 import { Story } from '../Story';
 import { UseCase } from '../UseCase';
 import { sampleImageModule, sampleImageUri, type SampleImage } from './sampleImages';

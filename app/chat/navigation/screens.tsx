@@ -1,5 +1,5 @@
 // Stand-ins until the chat screens are built: each shows its title and parameters.
-import { PlaceholderScreen } from '../shell';
+import { PlaceholderScreen } from '../../shell';
 
 export function ChatListScreen() {
   return <PlaceholderScreen title="Chat" />;

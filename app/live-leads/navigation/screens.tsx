@@ -1,5 +1,5 @@
 // Stand-ins until the live-leads screens are built: each shows its title and parameters.
-import { PlaceholderScreen } from '../shell';
+import { PlaceholderScreen } from '../../shell';
 
 export function LiveLeadsScreen() {
   return <PlaceholderScreen title="Live Leads" />;

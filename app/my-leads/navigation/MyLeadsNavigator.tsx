@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { strings } from '../../shared-elements';
-import { font } from '../../trades-ui';
+import { strings } from '../../../shared-elements';
+import { font } from '../../../trades-ui';
 import { FirstLeadScreen, MyLeadDetailsScreen, MyLeadsScreen } from './screens';
 import type { FirstLeadStackParamList, MyLeadsStackParamList } from './types';
 

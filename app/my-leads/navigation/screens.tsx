@@ -1,5 +1,5 @@
 // Stand-ins until the my-leads screens are built: each shows its title and parameters.
-import { PlaceholderScreen } from '../shell';
+import { PlaceholderScreen } from '../../shell';
 
 export function MyLeadsScreen() {
   return <PlaceholderScreen title="My Leads" />;

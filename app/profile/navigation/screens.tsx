@@ -1,5 +1,5 @@
 // Stand-ins until the profile and onboarding screens are built: each shows its title and parameters.
-import { PlaceholderScreen } from '../shell';
+import { PlaceholderScreen } from '../../shell';
 
 export function ProfileScreen() {
   return <PlaceholderScreen title="Profile" />;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { strings } from '../../../shared-elements';
 import { colors, font, Icon, type IconName } from '../../../trades-ui';
-import { useConfig } from '../reference-data';
+import { useConfig } from '../../shell';
 import {
   ChatNavigator,
   LiveLeadsNavigator,

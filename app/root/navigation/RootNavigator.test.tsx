@@ -5,12 +5,20 @@ import Toast from 'react-native-toast-message';
 
 import { fakeBackEnd, type FakeBackEnd } from '../../../test/fake-back-end';
 import { deliverRawLink, resetDeepLinks } from '../../platform/deep-links';
-import { AccountProvider } from '../account-summary';
-import { openFeedbackForm } from '../analytics';
-import { ProfileProvider } from '../profile';
-import { ConfigProvider, useConfigActions, type ConfigActions } from '../reference-data';
-import { AuthProvider, useAuthActions, type AuthActions, type User } from '../session';
-import { DeeplinkProvider, navigationRef } from './deeplink';
+import { openFeedbackForm } from '../../services';
+import {
+  AccountProvider,
+  AuthProvider,
+  ConfigProvider,
+  DeeplinkProvider,
+  navigationRef,
+  ProfileProvider,
+  useAuthActions,
+  useConfigActions,
+  type AuthActions,
+  type ConfigActions,
+  type User,
+} from '../../shell';
 import { RootNavigator } from './RootNavigator';
 
 const mockBackEnd: { current: FakeBackEnd | null } = { current: null };
@@ -20,13 +28,9 @@ jest.mock('../../services', () => {
   return {
     ...actual,
     api: { get: (name: string) => actual.repositoryFactory(mockBackEnd.current!.http).get(name) },
+    openFeedbackForm: jest.fn(),
   };
 });
-
-jest.mock('../analytics', () => ({
-  ...jest.requireActual('../analytics'),
-  openFeedbackForm: jest.fn(),
-}));
 
 const sam: User = { id: '100482', email: 'sam@example.com', firstName: 'Sam', lastName: 'Fletcher', passwordPrompt: null };
 

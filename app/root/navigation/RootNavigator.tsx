@@ -4,11 +4,9 @@ import { useEffect, useRef } from 'react';
 
 import { strings } from '../../../shared-elements';
 import { buildConfig } from '../../platform/build-config';
-import { openFeedbackForm } from '../analytics';
-import { useAuth } from '../session';
-import { showToast } from '../toasts';
+import { openFeedbackForm } from '../../services';
+import { deeplinkPathMapper, fullScreenModalFromBottom, headerTitleStyle, modalFromBottom, navigateWithRef, plainCard, showToast, slideFromBottom, transparentModalFromBottom, useAuth, useDeeplink, useDeeplinkListener, withHeader } from '../../shell';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { deeplinkPathMapper, navigateWithRef, useDeeplink, useDeeplinkListener } from './deeplink';
 import {
   AuthenticatedWebviewScreen,
   ChatCreateScreen,
@@ -26,15 +24,6 @@ import {
   TopLeadsScreen,
   VideoPlayerScreen,
 } from './featureNavigators';
-import {
-  fullScreenModalFromBottom,
-  headerTitleStyle,
-  modalFromBottom,
-  plainCard,
-  slideFromBottom,
-  transparentModalFromBottom,
-  withHeader,
-} from './presentations';
 import { ChangePasswordScreen, CreditScreen, InactiveScreen, LaunchScreen, LoginNavigator } from './shellScreens';
 import { TestHooks } from './TestHooks';
 import type { RootStackParamList } from './types';

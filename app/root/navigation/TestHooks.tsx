@@ -1,10 +1,7 @@
 import { useEffect } from 'react';
 
 import { deliverRawLink } from '../../platform/deep-links';
-import { login } from '../auth';
-import { openLink } from '../links';
-import { useAuthActions } from '../session';
-import { navigationRef } from './deeplink';
+import { login, navigationRef, openLink, useAuthActions } from '../../shell';
 
 declare global {
   interface Window {

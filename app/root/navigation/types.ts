@@ -5,6 +5,7 @@ import type { ChatRootParamList, ChatStackParamList } from '../../chat';
 import type { LiveLeadsRootParamList, LiveLeadsStackParamList } from '../../live-leads';
 import type { FirstLeadStackParamList, MyLeadsStackParamList } from '../../my-leads';
 import type { OnboardingStackParamList, ProfileRootParamList, ProfileStackParamList } from '../../profile';
+import type { LoginStackParamList } from '../../shell';
 
 export type MainTabParamList = {
   LiveLeadsStack: NavigatorScreenParams<LiveLeadsStackParamList> | undefined;
@@ -14,10 +15,7 @@ export type MainTabParamList = {
   MoreStack: NavigatorScreenParams<MoreStackParamList> | undefined;
 };
 
-export type LoginStackParamList = {
-  LoginScreen: undefined;
-  ForgottenPasswordScreen: undefined;
-};
+export type { LoginStackParamList };
 
 export type RootStackParamList = {
   MainStack: NavigatorScreenParams<MainTabParamList> | undefined;
@@ -32,3 +30,12 @@ export type RootStackParamList = {
   ChatRootParamList &
   ProfileRootParamList &
   AccountRootParamList;
+
+// Declared once for React Navigation, so `useNavigation()` anywhere below knows the root's
+// routes without an import of this layer or a cast.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged with the library's interface
+    interface RootParamList extends RootStackParamList {}
+  }
+}

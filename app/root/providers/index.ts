@@ -1,7 +1,3 @@
 export { ActionSheetProvider, IAPSetup, LiveLeadsProvider, MyLeadsProvider, PushNotificationsProvider } from './placeholders';
-export { AccountProvider } from '../account-summary';
-export { ProfileProvider } from '../profile';
-export { AuthProvider } from '../session';
-export { ConfigProvider } from '../reference-data';
-export { DeeplinkProvider, linking, navigationRef, RootNavigator } from '../navigation';
-export { toastConfig } from '../toasts';
+export { AccountProvider, AuthProvider, ConfigProvider, DeeplinkProvider, navigationRef, ProfileProvider, toastConfig } from '../../shell';
+export { linking, RootNavigator } from '../navigation';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 
-import { contextFactory } from '../../../trades-ui/context-factory';
+import { contextFactory } from '../context-factory';
 import { isFeedbackEnabledOnDevice, isUBInitialised, sendFeedbackEvent } from './feedback';
 
 export interface AnalyticsContextValue {

@@ -54,3 +54,4 @@ export {
   sendFeedbackEventByType,
 } from './feedback';
 export { AnalyticsContext, AnalyticsProvider, useAnalytics, type AnalyticsContextValue } from './AnalyticsProvider';
+export { analyticsGroup } from './analyticsGroup';

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { getEncryptedValueFor, getValueFor, PlainStorageKey, saveItem, SecureStorageKey } from '../../../shared-elements';
+import { getEncryptedValueFor, getValueFor, PlainStorageKey, saveItem, SecureStorageKey } from '../storage';
 import { analytics } from '../../platform/analytics';
 import {
   clearProperties,

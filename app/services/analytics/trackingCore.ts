@@ -8,7 +8,7 @@ import {
   saveEncryptedItem,
   saveItem,
   SecureStorageKey,
-} from '../../../shared-elements';
+} from '../storage';
 import { analytics, type EventProperties } from '../../platform/analytics';
 import { CustomEvent, getMaterialsText } from './events';
 

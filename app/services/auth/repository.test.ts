@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { SecureStorageKey, getEncryptedValueFor, saveEncryptedItem } from '../../../shared-elements';
+import { SecureStorageKey, getEncryptedValueFor, saveEncryptedItem } from '../storage';
 import { httpCreate } from '../http/client';
 import { createInstance, resetTokenRenewal } from '../http/renewal';
 import type { HttpWrapper } from '../http/types';

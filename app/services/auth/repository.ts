@@ -1,4 +1,4 @@
-import { SecureStorageKey, saveEncryptedItem } from '../../../shared-elements';
+import { SecureStorageKey, saveEncryptedItem } from '../storage';
 import type { HttpWrapper, UserId } from '../http/types';
 import { handleError, handleResponse, type Result } from '../result';
 import { AUTH_PATHS } from './paths';

@@ -1,4 +1,4 @@
-import { getEncryptedValueFor, saveEncryptedItem, SecureStorageKey } from '../../../shared-elements';
+import { getEncryptedValueFor, saveEncryptedItem, SecureStorageKey } from '../storage';
 import { answerAll, fakeBackEnd } from '../../../test/fake-back-end';
 import { accountSummaryRepository, ChatRepository } from '.';
 

@@ -1,4 +1,4 @@
-import { SecureStorageKey, saveEncryptedItem } from '../../../shared-elements';
+import { SecureStorageKey, saveEncryptedItem } from '../storage';
 
 import { body, withUser } from './operation';
 import { pathPart, type PathValue } from './path-parts';

@@ -1,5 +1,5 @@
-import { plainStorage } from '../../app/platform/plain-storage';
-import { secureStorage } from '../../app/platform/secure-storage';
+import { plainStorage } from '../../platform/plain-storage';
+import { secureStorage } from '../../platform/secure-storage';
 
 import {
   deleteEncryptedItemFor,

@@ -1,7 +1,7 @@
 // Many callers start a write or a delete without waiting for it, then read the same key;
 // each store therefore runs its operations strictly in the order they were issued.
-import { plainStorage } from '../../app/platform/plain-storage';
-import { secureStorage } from '../../app/platform/secure-storage';
+import { plainStorage } from '../../platform/plain-storage';
+import { secureStorage } from '../../platform/secure-storage';
 
 import type { PlainKey, SecureKey } from './keys';
 import { createSerialQueue } from './serialQueue';

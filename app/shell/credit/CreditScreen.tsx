@@ -4,7 +4,7 @@ import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 
 import { formatCurrency, strings } from '../../../shared-elements';
 import { colors, Loader, Text } from '../../../trades-ui';
-import { getAccountSummary, useAccountSummary } from '../account-summary';
+import { getAccountSummary, useAccountSummary } from '../stores/account-summary';
 import { openContactUs } from '../links';
 import { showToast } from '../toasts';
 import { formatDateToDDMMYYYY } from '../utils';

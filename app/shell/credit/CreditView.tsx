@@ -22,16 +22,9 @@ export function creditPillVariant(expireInDays: number): PillVariant {
   return 'default';
 }
 
-type CreditNavigation = {
-  navigate: (
-    route: 'MainStack',
-    params: { screen: 'MyLeadsStack'; params: { screen: 'MyLeadDetailsScreen'; initial: false; params: { jobRef: string } } },
-  ) => void;
-};
-
 /** One credit pot: its title, a line by kind, and what is left with its expiry. */
 export function CreditView({ type, label, jobRef, creditAwarded, creditRemaining, expireInDays, membershipPlan }: CreditViewProps) {
-  const navigation = useNavigation() as unknown as CreditNavigation;
+  const navigation = useNavigation();
   const kind = typeof type === 'string' ? type.toLowerCase() : '';
   const awarded = formatCurrency(creditAwarded);
 

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import type { FakeApiModule } from '../../../test/fake-api';
 import { fakeAccountSummary } from '../../../test/fake-records';
-import { AccountProvider } from '../account-summary';
+import { AccountProvider } from '../stores/account-summary';
 import { CreditScreen } from './CreditScreen';
 import { creditPillVariant, CreditView, type CreditViewProps } from './CreditView';
 

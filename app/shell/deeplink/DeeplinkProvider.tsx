@@ -1,7 +1,7 @@
 import { useMemo, useReducer, useRef, type ReactNode } from 'react';
 
-import { contextFactory } from '../../../../trades-ui';
-import { storeUTMParams } from '../../analytics';
+import { contextFactory } from '../../../trades-ui';
+import { storeUTMParams } from '../../services';
 import { deeplinkReducer, initialState, type DeeplinkState } from './deeplinkReducer';
 
 /** A link as the listener hands it on: its path and what it carries. */

@@ -1,4 +1,4 @@
-import { buildConfig } from '../../../platform/build-config';
+import { buildConfig } from '../../platform/build-config';
 import { deeplinkPathMapper, LEGAL_PAGE_PATH } from './deeplinkPathMapper';
 
 const more = (screen: string, params?: object) => ({

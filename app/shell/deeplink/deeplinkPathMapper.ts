@@ -1,4 +1,4 @@
-import { buildConfig } from '../../../platform/build-config';
+import { buildConfig } from '../../platform/build-config';
 
 export interface DeeplinkTarget {
   /** The route to navigate to from the navigation container. */

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { storeUTMParams } from '../../analytics';
+import { storeUTMParams } from '../../services';
 import { DeeplinkProvider, useDeeplink } from './DeeplinkProvider';
 import { linkFromDelivery } from './useDeeplinkListener';
 
-jest.mock('../../analytics', () => ({
-  ...jest.requireActual('../../analytics'),
+jest.mock('../../services/analytics', () => ({
+  ...jest.requireActual('../../services/analytics'),
   storeUTMParams: jest.fn(async () => undefined),
 }));
 

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../types';
+import type { RootStackParamList } from '../navigation/types';
 
 /** The navigation container's reference, made once per start and given to the container by `App`. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { APP_SCHEME, subscribeToDeepLinks, type DeepLinkDelivery } from '../../../platform/deep-links';
-import { storeUTMParams } from '../../analytics';
+import { APP_SCHEME, subscribeToDeepLinks, type DeepLinkDelivery } from '../../platform/deep-links';
+import { storeUTMParams } from '../../services';
 import { useDeeplink, type IncomingLink } from './DeeplinkProvider';
 
 interface PushPayload {

@@ -1,5 +1,5 @@
 import { getValueFor, PlainStorageKey, saveItem } from '../../../shared-elements';
-import { CustomEvent, setCustomAppNameEventProperty, setDeviceIdProperty, trackEvent } from '../analytics';
+import { CustomEvent, setCustomAppNameEventProperty, setDeviceIdProperty, trackEvent } from '../../services';
 
 /**
  * The analytics of one app start: the client and device properties, "app_session_started"

@@ -11,7 +11,8 @@ export {
   type DateInput,
   type PartOfTheDay,
 } from './dates';
-export { isiOS, prefetchImages } from './platform';
+export { isiOS } from './platform';
+export { prefetchImages } from '../../../trades-ui';
 export { isValidPostcodeAfterFix } from './postcode';
 export { displayPrice } from './price';
 export {
@@ -29,7 +30,3 @@ export {
   type GetSomeKeysOptions,
 } from './records';
 export { enhanceStyle, getFullWidthStyle, getOpacityStyle } from './styles';
-// Layout pieces of the controls catalogue; nothing in the app shows them.
-export { Story, type StoryProps } from '../catalogue/Story';
-export { StoryScreen } from '../catalogue/StoryScreen';
-export { UseCase, type UseCaseProps } from '../catalogue/UseCase';

@@ -1,14 +1,3 @@
-import { Image, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 export const isiOS = Platform.OS === 'ios';
-
-/** Warms the image cache; a failed prefetch only means the image loads later. */
-export function prefetchImages(urls: readonly string[]): void {
-  for (const url of urls) {
-    try {
-      Image.prefetch(url)?.catch(() => undefined);
-    } catch {
-      // Some platforms throw instead of rejecting; the outcome is the same.
-    }
-  }
-}

@@ -13,6 +13,12 @@ export const login = {
   greeting: (partOfTheDay: PartOfTheDay): string => `Good ${partOfTheDay}, please log in`,
   invalidEmail: 'Please enter a valid email address',
   logIn: 'Log in',
+  failures: {
+    homeowner: 'Are you looking for the Homeowner App?',
+    inactive: 'Your account is inactive. Would you like to start getting leads again?',
+    unauthorized: 'Please check your email and password.',
+    unknown: 'Please try again.',
+  },
   loginError: "Couldn't log in",
   needHelp: 'Need help?',
   needHelpLink: 'New to Kelvra or need help?',

@@ -1,12 +1,12 @@
-import { fakeBackEnd, type FakeBackEnd } from '../../../test/fake-back-end';
-import { fakeTokenResponse } from '../../../test/fake-records';
-import { PlainStorageKey, saveItem } from '../../../shared-elements';
+import { fakeBackEnd, type FakeBackEnd } from '../../../../test/fake-back-end';
+import { fakeTokenResponse } from '../../../../test/fake-records';
+import { PlainStorageKey, saveItem } from '../../../../shared-elements';
 import { getWebToken, login, logout, refreshSession } from './authService';
 
 const mockBackEnd: { current: FakeBackEnd | null } = { current: null };
 
-jest.mock('../../services', () => {
-  const actual = jest.requireActual('../../services');
+jest.mock('../../../services', () => {
+  const actual = jest.requireActual('../../../services');
   return {
     ...actual,
     api: { get: (name: string) => actual.repositoryFactory(mockBackEnd.current!.http).get(name) },

@@ -1,7 +1,7 @@
-import { api, handleResponse, HttpErrorType, type Result } from '../../services';
-import { getValueFor, PlainStorageKey } from '../../../shared-elements';
-import { mapSession } from '../session/mappers';
-import type { Session, TokenAnswer } from '../session/types';
+import { api, handleResponse, HttpErrorType, type Result } from '../../../services';
+import { getValueFor, PlainStorageKey } from '../../../../shared-elements';
+import { mapSession } from '../store/mappers';
+import type { Session, TokenAnswer } from '../store/types';
 
 export interface LoginParams {
   username?: string;

@@ -2,25 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../shared-elements';
-import { Button, colors, Icon, Loader, SafeAreaView, Text } from '../../../trades-ui';
-import { buildConfig } from '../../platform/build-config';
-import { getAccountSummary, useAccountSummary } from '../account-summary';
-import { openLink } from '../links';
-import { useAuthActions } from '../session';
+import { strings } from '../../../../shared-elements';
+import { Button, colors, Icon, Loader, SafeAreaView, Text } from '../../../../trades-ui';
+import { buildConfig } from '../../../platform/build-config';
+import { getAccountSummary, useAccountSummary } from '../../stores/account-summary';
+import { openLink } from '../../links';
+import { useAuthActions } from '../store';
 
 export const REACTIVATION_PATH = '/account/reactivation';
 const INACTIVE = 'INACTIVE';
 
-type InactiveNavigation = {
-  goBack: () => void;
-  navigate: (route: 'AuthenticatedWebviewScreen', params: { url: string }) => void;
-  addListener: (event: 'beforeRemove', listener: (event: { preventDefault: () => void }) => void) => () => void;
-};
-
 /** Shown above the tabs while the account is inactive; it can be left only by signing out or reactivating. */
 export function InactiveScreen() {
-  const navigation = useNavigation() as unknown as InactiveNavigation;
+  const navigation = useNavigation();
   const { summary, setAccountSummary, setAccountError } = useAccountSummary();
   const { logout } = useAuthActions();
   const [isBusy, setIsBusy] = useState(false);

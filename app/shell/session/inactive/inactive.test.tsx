@@ -4,17 +4,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { Button, Text } from '../../../trades-ui';
-import type { FakeApiModule } from '../../../test/fake-api';
-import { fakeAccountSummary } from '../../../test/fake-records';
-import { openURL } from '../../platform/linking';
-import { AccountProvider, mapAccountSummary, useAccountSummary } from '../account-summary';
-import { AuthProvider, useAuth } from '../session';
+import { Button, Text } from '../../../../trades-ui';
+import type { FakeApiModule } from '../../../../test/fake-api';
+import { fakeAccountSummary } from '../../../../test/fake-records';
+import { openURL } from '../../../platform/linking';
+import { AccountProvider, mapAccountSummary, useAccountSummary } from '../../stores/account-summary';
+import { AuthProvider, useAuth } from '../store';
 import { InactiveScreen } from './InactiveScreen';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
-jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) }));
-const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
+jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-api').fakeApiModule());
+jest.mock('../../../platform/linking', () => ({ openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) }));
+const { backEnd } = jest.requireMock('../../../services/api') as FakeApiModule;
 
 const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef();

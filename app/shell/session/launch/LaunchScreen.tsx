@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { useAccountSummary } from '../account-summary';
-import { useProfile } from '../profile';
-import { useAuthActions } from '../session';
+import { useAccountSummary } from '../../stores/account-summary';
+import { useProfile } from '../../stores/profile';
+import { useAuthActions } from '../store';
 import { TermsAndConditionsScreen } from '../terms';
 import { createLaunchSequence, LAUNCH_LABELS } from './launchSequence';
 import { LaunchScreenLoader } from './LaunchScreenLoader';

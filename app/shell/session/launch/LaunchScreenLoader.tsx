@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Loader, Text } from '../../../trades-ui';
-import { deviceInfo } from '../../platform/device';
+import { colors, Loader, Text } from '../../../../trades-ui';
+import { deviceInfo } from '../../../platform/device';
 
 const versionLine = `v${deviceInfo.appVersion} build-${deviceInfo.buildNumber}`;
 

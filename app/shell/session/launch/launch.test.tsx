@@ -1,29 +1,29 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { deleteEncryptedItemFor, getEncryptedValueFor, getValueFor, PlainStorageKey, saveEncryptedItem, saveItem, SecureStorageKey } from '../../../shared-elements';
-import { Text } from '../../../trades-ui';
-import type { FakeApiModule } from '../../../test/fake-api';
-import { fakeAccountSummary, fakeProfile, fakeTokenResponse } from '../../../test/fake-records';
-import type { AlertButton } from '../../platform/alert';
-import { showAlert } from '../../platform/alert';
-import { feedbackService } from '../../platform/feedback';
-import { networkStatus } from '../../platform/network';
-import { updateService, type UpdateStatus } from '../../platform/updates';
-import { AccountProvider, useAccountSummary } from '../account-summary';
-import { ProfileProvider, useProfile } from '../profile';
-import { AuthProvider, useAuth } from '../session';
+import { deleteEncryptedItemFor, getEncryptedValueFor, getValueFor, PlainStorageKey, saveEncryptedItem, saveItem, SecureStorageKey } from '../../../../shared-elements';
+import { Text } from '../../../../trades-ui';
+import type { FakeApiModule } from '../../../../test/fake-api';
+import { fakeAccountSummary, fakeProfile, fakeTokenResponse } from '../../../../test/fake-records';
+import type { AlertButton } from '../../../platform/alert';
+import { showAlert } from '../../../platform/alert';
+import { feedbackService } from '../../../platform/feedback';
+import { networkStatus } from '../../../platform/network';
+import { updateService, type UpdateStatus } from '../../../platform/updates';
+import { AccountProvider, useAccountSummary } from '../../stores/account-summary';
+import { ProfileProvider, useProfile } from '../../stores/profile';
+import { AuthProvider, useAuth } from '../store';
 import { createLaunchSequence, LAUNCH_LABELS, type LaunchHost, type LaunchSettings } from './launchSequence';
 import { LaunchScreen } from './LaunchScreen';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/network', () => ({ networkStatus: { getNetworkState: jest.fn() } }));
-jest.mock('../../platform/updates', () => ({ updateService: { notifyAppReady: jest.fn(), sync: jest.fn() } }));
-jest.mock('../../platform/feedback', () => ({
-  ...jest.requireActual('../../platform/feedback'),
+jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-api').fakeApiModule());
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/network', () => ({ networkStatus: { getNetworkState: jest.fn() } }));
+jest.mock('../../../platform/updates', () => ({ updateService: { notifyAppReady: jest.fn(), sync: jest.fn() } }));
+jest.mock('../../../platform/feedback', () => ({
+  ...jest.requireActual('../../../platform/feedback'),
   feedbackService: { initialize: jest.fn(), setCustomVariables: jest.fn(), onInitialised: jest.fn(), sendEvent: jest.fn() },
 }));
-const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
+const { backEnd } = jest.requireMock('../../../services/api') as FakeApiModule;
 
 const STORED_TOKEN = 'stored-refresh';
 const token = fakeTokenResponse({ refresh_token: 'renewed-refresh' });

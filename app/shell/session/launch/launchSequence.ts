@@ -1,54 +1,26 @@
 import { Platform } from 'react-native';
 
-import {
-  getEncryptedValueFor,
-  getValueFor,
-  PlainStorageKey,
-  saveEncryptedItem,
-  saveItem,
-  SecureStorageKey,
-} from '../../../shared-elements';
-import { showAlert } from '../../platform/alert';
-import { buildConfig } from '../../platform/build-config';
-import { deviceInfo } from '../../platform/device';
-import { feedbackService } from '../../platform/feedback';
-import { networkStatus } from '../../platform/network';
-import { remoteConfig } from '../../platform/remote-config';
-import { updateService, type UpdateStatus } from '../../platform/updates';
-import type { ServiceError } from '../../services';
-import { AccountFlagType, getAccountSummary, type AccountFlag, type AccountSummary } from '../account-summary';
-import { getSystemMajorVersion } from '../analytics';
+import { getEncryptedValueFor, getValueFor, PlainStorageKey, saveEncryptedItem, saveItem, SecureStorageKey, strings } from '../../../../shared-elements';
+import { showAlert } from '../../../platform/alert';
+import { buildConfig } from '../../../platform/build-config';
+import { deviceInfo } from '../../../platform/device';
+import { feedbackService } from '../../../platform/feedback';
+import { networkStatus } from '../../../platform/network';
+import { remoteConfig } from '../../../platform/remote-config';
+import { updateService, type UpdateStatus } from '../../../platform/updates';
+import type { ServiceError } from '../../../services';
+import { AccountFlagType, getAccountSummary, type AccountFlag, type AccountSummary } from '../../stores/account-summary';
+import { getSystemMajorVersion } from '../../../services';
 import { getUserIds, refreshSession } from '../auth';
-import { fetchProfile, type Profile } from '../profile';
-import type { Session, User } from '../session';
-import { prefetchImages } from '../utils';
+import { fetchProfile, type Profile } from '../../stores/profile';
+import type { Session, User } from '../store';
+import { prefetchImages } from '../../utils';
 
-export const LAUNCH_LABELS = {
-  checkingConnection: 'Checking connection...',
-  checkingForUpdates: 'Checking for updates...',
-  downloadingUpdates: 'Downloading updates...',
-  userWaiting: 'User waiting...',
-  installingUpdate: 'Installing update...',
-  updateInstalled: 'Update installed, restarting...',
-  checkingUser: 'Checking user...',
-  loggingIn: 'Logging in...',
-  fetchingAccount: 'Fetching account...',
-  fetchingProfile: 'Fetching profile...',
-  loading: 'Loading...',
-} as const;
+export const LAUNCH_LABELS = strings.shell.launch;
 
-export const NO_CONNECTION_ALERT = {
-  title: 'No connection',
-  message: 'Could not connect to the internet, please try again',
-  tryAgain: 'Try again',
-} as const;
+export const NO_CONNECTION_ALERT = strings.shell.noConnectionAlert;
 
-export const LOGIN_FAILED_ALERT = {
-  title: 'Login failed',
-  message: 'Could not log in. If this problem persists, try re-entering your username and password.',
-  tryAgain: 'Try again',
-  goToLogin: 'Go to login',
-} as const;
+export const LOGIN_FAILED_ALERT = strings.shell.loginFailedAlert;
 
 const UPDATE_LABELS: Partial<Record<UpdateStatus, string>> = {
   CHECKING_FOR_UPDATE: LAUNCH_LABELS.checkingForUpdates,

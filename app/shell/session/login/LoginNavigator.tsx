@@ -1,21 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { strings } from '../../../shared-elements';
-import { headerTitleStyle, withHeader } from '../navigation/presentations';
+import { strings } from '../../../../shared-elements';
+import { headerTitleStyle, withHeader } from '../../navigation/presentations';
 import { ForgottenPasswordScreen } from './ForgottenPasswordScreen';
 import { LoginScreen } from './LoginScreen';
 
-export type LoginStackParams = {
+export type LoginStackParamList = {
   LoginScreen: undefined;
   ForgottenPasswordScreen: undefined;
 };
 
-const Stack = createStackNavigator<LoginStackParams>();
+const Stack = createStackNavigator<LoginStackParamList>();
 
 /** The login stack: the login and the forgotten-password screen with its header and back control. */
 export function LoginNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, headerBackTitle: 'Back' }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, headerBackTitle: strings.shell.back }}>
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen
         name="ForgottenPasswordScreen"

@@ -12,13 +12,13 @@ import {
   View,
 } from 'react-native';
 
-import { saveEncryptedItem, strings } from '../../../shared-elements';
-import { appImages, Button, colors, Gap, isPressInTextField, Link, Loader, SafeAreaView, Text, TextInput, type TextInputHandle } from '../../../trades-ui';
-import { trackUserLoggedIn } from '../analytics';
+import { saveEncryptedItem, strings } from '../../../../shared-elements';
+import { appImages, Button, colors, Gap, isPressInTextField, Link, Loader, SafeAreaView, Text, TextInput, type TextInputHandle } from '../../../../trades-ui';
+import { trackUserLoggedIn } from '../../../services';
 import { login } from '../auth';
-import { useDeeplink } from '../navigation/deeplink';
-import { useAuthActions, type User } from '../session';
-import { getPartOfTheDay } from '../utils';
+import { useDeeplink } from '../../deeplink';
+import { useAuthActions, type User } from '../store';
+import { getPartOfTheDay } from '../../utils';
 import { NewToKvModal } from './NewToKvModal';
 import { useLogin } from './useLogin';
 import { useLoginError } from './useLoginError';
@@ -26,10 +26,8 @@ import { useLoginError } from './useLoginError';
 const copy = strings.login;
 const background = colors.monochromes.ultraLightGray;
 
-type LoginNavigation = { navigate: (route: 'LoginStack', params: { screen: 'ForgottenPasswordScreen' }) => void };
-
 export function LoginScreen() {
-  const navigation = useNavigation() as unknown as LoginNavigation;
+  const navigation = useNavigation();
   const { hasDeeplink, token } = useDeeplink();
   const { storeUser } = useAuthActions();
   const onSuccess = useCallback(

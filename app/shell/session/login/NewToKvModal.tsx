@@ -1,10 +1,10 @@
 import { Modal, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../shared-elements';
-import { Button, colors, Gap, Icon, SafeAreaView, Text } from '../../../trades-ui';
-import { openURL } from '../../platform/linking';
-import { buildConfig } from '../../platform/build-config';
-import { openContactUs } from '../links';
+import { strings } from '../../../../shared-elements';
+import { Button, colors, Gap, Icon, SafeAreaView, Text } from '../../../../trades-ui';
+import { openURL } from '../../../platform/linking';
+import { buildConfig } from '../../../platform/build-config';
+import { openContactUs } from '../../links';
 
 const copy = strings.login;
 export const SIGN_UP_ENQUIRY_PATH = '/tradespeople/signup/enquiry';

@@ -1,5 +1,5 @@
 export { ForgottenPasswordScreen, isEmailForm } from './ForgottenPasswordScreen';
-export { LoginNavigator, type LoginStackParams } from './LoginNavigator';
+export { LoginNavigator, type LoginStackParamList } from './LoginNavigator';
 export { LoginScreen } from './LoginScreen';
 export { initialState as loginInitialState, loginReducer, type LoginAction, type LoginErrorKind, type LoginState } from './loginReducer';
 export { NewToKvModal, SIGN_UP_ENQUIRY_PATH, type NewToKvModalProps } from './NewToKvModal';

@@ -4,24 +4,24 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { deleteEncryptedItemFor, getEncryptedValueFor, SecureStorageKey } from '../../../shared-elements';
-import { Text } from '../../../trades-ui';
-import type { FakeApiModule } from '../../../test/fake-api';
-import { fakeTokenResponse } from '../../../test/fake-records';
-import { showAlert } from '../../platform/alert';
-import { openURL } from '../../platform/linking';
-import { trackEvent } from '../analytics';
-import { DeeplinkProvider, useDeeplinkActions } from '../navigation/deeplink';
-import { AuthProvider, useAuth } from '../session';
+import { deleteEncryptedItemFor, getEncryptedValueFor, SecureStorageKey } from '../../../../shared-elements';
+import { Text } from '../../../../trades-ui';
+import type { FakeApiModule } from '../../../../test/fake-api';
+import { fakeTokenResponse } from '../../../../test/fake-records';
+import { showAlert } from '../../../platform/alert';
+import { openURL } from '../../../platform/linking';
+import { trackEvent } from '../../../services';
+import { DeeplinkProvider, useDeeplinkActions } from '../../deeplink';
+import { AuthProvider, useAuth } from '../store';
 import { LoginNavigator } from './LoginNavigator';
 import { loginReducer, initialState } from './loginReducer';
 import { NewToKvModal } from './NewToKvModal';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) }));
-jest.mock('../analytics', () => ({ ...jest.requireActual('../analytics'), trackEvent: jest.fn(async () => undefined) }));
-const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
+jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-api').fakeApiModule());
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/linking', () => ({ openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) }));
+jest.mock('../../../services/analytics', () => ({ ...jest.requireActual('../../../services/analytics'), trackEvent: jest.fn(async () => undefined) }));
+const { backEnd } = jest.requireMock('../../../services/api') as FakeApiModule;
 
 const withAccess = (accessTypes: string[]) => {
   const token = fakeTokenResponse();

@@ -1,17 +1,17 @@
 import { useCallback, useReducer } from 'react';
 
-import { getEncryptedValueFor, SecureStorageKey, type SecureKey } from '../../../shared-elements';
-import type { Result } from '../../services';
+import { getEncryptedValueFor, type SecureKey, SecureStorageKey, strings } from '../../../../shared-elements';
+import type { Result } from '../../../services';
 import { logout as endClientSession, type LoginParams } from '../auth';
-import type { Session, User } from '../session';
-import { showToast } from '../toasts';
+import type { Session, User } from '../store';
+import { showToast } from '../../toasts';
 import { initialState, loginReducer, type LoginErrorKind } from './loginReducer';
 
 export type LoginInput = { token: string } | { username: string; password: string };
 export type LoginFunction = (params: LoginParams) => Promise<Result<Session>>;
 export type SecureWriter = (key: SecureKey, value: string) => Promise<void>;
 
-export const AUTO_LOGIN_FAILED = { title: 'Login failed', text: 'Please input your username and password to continue.' } as const;
+export const AUTO_LOGIN_FAILED = strings.shell.autoLoginFailed;
 
 /** The small record a login hands over; the launch fills in the rest. */
 function userOf(session: Session): User {

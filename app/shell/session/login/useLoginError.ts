@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { strings } from '../../../shared-elements';
-import { showAlert, type AlertButton } from '../../platform/alert';
-import { buildConfig } from '../../platform/build-config';
-import { CustomEvent, trackEvent } from '../analytics';
-import { openLink } from '../links';
+import { strings } from '../../../../shared-elements';
+import { showAlert, type AlertButton } from '../../../platform/alert';
+import { buildConfig } from '../../../platform/build-config';
+import { CustomEvent, trackEvent } from '../../../services';
+import { openLink } from '../../links';
 import type { LoginErrorKind } from './loginReducer';
 
 function homeownerAppPage(): string | null {
@@ -15,15 +15,17 @@ function homeownerAppPage(): string | null {
   return null;
 }
 
+const { buttons } = strings.common;
+
 const customerServiceTel = () => `tel:${buildConfig.customerServicePhone.replace(/\s+/g, '')}`;
 
 export const loginErrorAlertData: Record<LoginErrorKind, { message: string; buttons: AlertButton[] }> = {
   homeowner: {
-    message: 'Are you looking for the Homeowner App?',
+    message: strings.login.failures.homeowner,
     buttons: [
-      { text: 'Cancel', style: 'cancel' },
+      { text: buttons.cancel, style: 'cancel' },
       {
-        text: 'OK',
+        text: buttons.ok,
         onPress: () => {
           const page = homeownerAppPage();
           if (page) void openLink(page);
@@ -32,14 +34,14 @@ export const loginErrorAlertData: Record<LoginErrorKind, { message: string; butt
     ],
   },
   inactive: {
-    message: 'Your account is inactive. Would you like to start getting leads again?',
+    message: strings.login.failures.inactive,
     buttons: [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: () => void openLink(customerServiceTel()) },
+      { text: buttons.cancel, style: 'cancel' },
+      { text: buttons.ok, onPress: () => void openLink(customerServiceTel()) },
     ],
   },
-  unauthorized: { message: 'Please check your email and password.', buttons: [{ text: 'OK' }] },
-  unknown: { message: 'Please try again.', buttons: [{ text: 'OK' }] },
+  unauthorized: { message: strings.login.failures.unauthorized, buttons: [{ text: buttons.ok }] },
+  unknown: { message: strings.login.failures.unknown, buttons: [{ text: buttons.ok }] },
 };
 
 /** Shows the alert of each failed attempt, and reports it. */

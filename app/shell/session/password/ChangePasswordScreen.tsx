@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../shared-elements';
-import { appImages, Button, colors, Icon, Loader, SafeAreaView, Text, TextInput } from '../../../trades-ui';
-import { api } from '../../services';
-import { useAuthActions } from '../session';
+import { strings } from '../../../../shared-elements';
+import { appImages, Button, colors, Icon, Loader, SafeAreaView, Text, TextInput } from '../../../../trades-ui';
+import { api } from '../../../services';
+import { useAuthActions } from '../store';
 
 export const MIN_PASSWORD_LENGTH = 10;
 export const atLeastHint = (length: number) => `At least ${length} characters`;

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getEncryptedValueFor, SecureStorageKey } from '../../../shared-elements';
-import type { FakeApiModule } from '../../../test/fake-api';
+import { getEncryptedValueFor, SecureStorageKey } from '../../../../shared-elements';
+import type { FakeApiModule } from '../../../../test/fake-api';
 import { ChangePasswordScreen, passwordCounter } from './ChangePasswordScreen';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-api').fakeApiModule());
 const mockSetPasswordUpdated = jest.fn();
-jest.mock('../session', () => ({ useAuthActions: () => ({ setPasswordUpdated: mockSetPasswordUpdated }) }));
-const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
+jest.mock('../store', () => ({ useAuthActions: () => ({ setPasswordUpdated: mockSetPasswordUpdated }) }));
+const { backEnd } = jest.requireMock('../../../services/api') as FakeApiModule;
 const setPasswordUpdated = mockSetPasswordUpdated;
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { fakeBackEnd, type FakeBackEnd } from '../../../test/fake-back-end';
-import { fakeTokenResponse } from '../../../test/fake-records';
+import { fakeBackEnd, type FakeBackEnd } from '../../../../test/fake-back-end';
+import { fakeTokenResponse } from '../../../../test/fake-records';
 import {
   getEncryptedValueFor,
   getValueFor,
@@ -10,14 +10,14 @@ import {
   saveEncryptedItem,
   saveItem,
   SecureStorageKey,
-} from '../../../shared-elements';
+} from '../../../../shared-elements';
 import { getWebToken, login } from '../auth';
 import { AuthProvider, useAuth, useAuthActions, type AuthValue } from './AuthProvider';
 
 const mockBackEnd: { current: FakeBackEnd | null } = { current: null };
 
-jest.mock('../../services', () => {
-  const actual = jest.requireActual('../../services');
+jest.mock('../../../services', () => {
+  const actual = jest.requireActual('../../../services');
   return {
     ...actual,
     api: { get: (name: string) => actual.repositoryFactory(mockBackEnd.current!.http).get(name) },

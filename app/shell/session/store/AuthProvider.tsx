@@ -1,14 +1,14 @@
 import { useMemo, useReducer, type ReactNode } from 'react';
 
-import { contextFactory } from '../../../trades-ui';
+import { contextFactory } from '../../../../trades-ui';
 import {
   deleteEncryptedItemFor,
   deleteItemFor,
   PlainStorageKey,
   SecureStorageKey,
-} from '../../../shared-elements';
-import type { ServiceError } from '../../services';
-import { clearTrackedUser, trackApiError, trackUser, trackUserSessionRefreshed } from '../analytics';
+} from '../../../../shared-elements';
+import type { ServiceError } from '../../../services';
+import { clearTrackedUser, trackApiError, trackUser, trackUserSessionRefreshed } from '../../../services';
 import { forgetWebToken } from '../auth';
 import { authReducer, initialState } from './authReducer';
 import type { AuthState, User } from './types';

@@ -1,4 +1,4 @@
-import { HttpErrorType, type ServiceError } from '../../services';
+import { HttpErrorType, type ServiceError } from '../../../services';
 import { authReducer, initialState, type AuthAction } from './authReducer';
 import { mapSession, mapUser } from './mappers';
 import type { AuthState, User } from './types';

@@ -1,4 +1,4 @@
-import type { ServiceError } from '../../services';
+import type { ServiceError } from '../../../services';
 import type { AuthState, User } from './types';
 
 export type AuthAction =

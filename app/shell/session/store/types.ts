@@ -1,4 +1,4 @@
-import type { ServiceError } from '../../services';
+import type { ServiceError } from '../../../services';
 
 /** The signed-in user as the back end describes it. */
 export interface UserCore {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Screen, strings } from '../../../shared-elements';
-import { Button, Checkbox, colors, Icon, type IconName } from '../../../trades-ui';
-import { openURL } from '../../platform/linking';
-import { WebPageView } from '../../platform/web-view';
-import { AccountFlagType, updateAccountFlag, type AccountFlag } from '../account-summary';
+import { Screen, strings } from '../../../../shared-elements';
+import { Button, Checkbox, colors, Icon, type IconName } from '../../../../trades-ui';
+import { openURL } from '../../../platform/linking';
+import { WebPageView } from '../../../platform/web-view';
+import { AccountFlagType, updateAccountFlag, type AccountFlag } from '../../stores/account-summary';
 import { isCurrentTermsPage, termsPageUrl, type TermsStep } from './termsPages';
 
 export interface TermsAndConditionsScreenProps {

@@ -1,4 +1,4 @@
-import { buildConfig } from '../../platform/build-config';
+import { buildConfig } from '../../../platform/build-config';
 
 export type TermsStep = 'TERMS' | 'CONDUCT';
 

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
-import { getValueFor, PlainStorageKey, saveItem } from '../../../shared-elements';
-import { contextFactory } from '../../../trades-ui/context-factory';
-import type { ServiceError } from '../../services';
-import { isDateToday } from '../utils';
+import { getValueFor, PlainStorageKey, saveItem } from '../../../../shared-elements';
+import { contextFactory } from '../../../../trades-ui';
+import type { ServiceError } from '../../../services';
+import { isDateToday } from '../../utils';
 import { accountReducer, initialState } from './accountReducer';
 import type { AccountState, AccountSummary } from './types';
 

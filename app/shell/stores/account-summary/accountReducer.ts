@@ -1,4 +1,4 @@
-import type { ServiceError } from '../../services';
+import type { ServiceError } from '../../../services';
 import type { AccountState, AccountSummary } from './types';
 
 export type AccountAction =

@@ -1,5 +1,5 @@
-import { api, type ServiceError } from '../../services';
-import { mapDateArray } from '../utils';
+import { api, type ServiceError } from '../../../services';
+import { mapDateArray } from '../../utils';
 import type { AccountSummary } from './types';
 
 const DATE_FIELDS = ['activatedOn', 'creditInclusiveAwardedDate', 'nextRenewal'] as const;

@@ -1,4 +1,4 @@
-import type { ServiceError } from '../../services';
+import type { ServiceError } from '../../../services';
 
 /** A point of a work-area polygon, in decimal degrees. */
 export interface Coordinate {

@@ -1,19 +1,21 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, type Dispatch, type ReactNode } from 'react';
 
-import { getValueFor, PlainStorageKey, saveItem } from '../../../shared-elements';
-import { contextFactory } from '../../../trades-ui/context-factory';
-import { HttpErrorType, type PathValue, type ServiceError, type UploadImage } from '../../services';
-import { isDaysAgo } from '../utils';
+import { getValueFor, PlainStorageKey, saveItem, strings } from '../../../../shared-elements';
+import { contextFactory } from '../../../../trades-ui';
+import { HttpErrorType, type PathValue, type ServiceError, type UploadImage } from '../../../services';
+import { isDaysAgo } from '../../utils';
 import { initialState, profileReducer, type ProfileAction } from './profileReducer';
 import * as service from './profileService';
 import type { Certificate, GalleryImage, Profile, ProfilePhotoKind, ProfileState } from './types';
 
+const errors = strings.shell.profileErrors;
+
 export const ProfileErrorMessage = {
-  UPLOAD_FAILED: 'Upload failed, please try again',
-  SOME_UPLOADS_FAILED: 'Some files failed to upload, please try again',
-  DELETE_FAILED: 'Photo delete failed, please try again',
-  DESCRIPTION_FAILED: 'Failed to set description, please try again',
-  SKILLS_FAILED: 'Failed to update skills, please try again',
+  UPLOAD_FAILED: errors.uploadFailed,
+  SOME_UPLOADS_FAILED: errors.someUploadsFailed,
+  DELETE_FAILED: errors.deleteFailed,
+  DESCRIPTION_FAILED: errors.descriptionFailed,
+  SKILLS_FAILED: errors.skillsFailed,
 } as const;
 
 const storeError = (message: string): ServiceError => ({ message, status: 0, type: HttpErrorType.Unknown });

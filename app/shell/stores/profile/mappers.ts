@@ -1,4 +1,4 @@
-import { API_BASE_URL } from '../../services';
+import { API_BASE_URL } from '../../../services';
 import type { AddCertificateAnswer, Certificate, GalleryImage, ImageSizes, Profile, Trade } from './types';
 
 /** The address of a resized copy of a stored image, from the back end's image service. */

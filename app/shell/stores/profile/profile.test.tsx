@@ -1,17 +1,17 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { PlainStorageKey, saveItem } from '../../../shared-elements';
-import type { FakeApiModule } from '../../../test/fake-api';
-import { fakeProfile } from '../../../test/fake-records';
-import { API_BASE_URL } from '../../services';
+import { PlainStorageKey, saveItem } from '../../../../shared-elements';
+import type { FakeApiModule } from '../../../../test/fake-api';
+import { fakeProfile } from '../../../../test/fake-records';
+import { API_BASE_URL } from '../../../services';
 import { getOptimisedImage, mapCertificateResponse, mapCertificates, mapProfile } from './mappers';
 import { ProfileErrorMessage, ProfileProvider, useProfile, type ProfileValue } from './ProfileProvider';
 import { profileReducer, initialState } from './profileReducer';
 import { imageUpload, NO_IMAGES_SELECTED } from './profileService';
 import type { GalleryImage, Profile } from './types';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
-const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
+jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-api').fakeApiModule());
+const { backEnd } = jest.requireMock('../../../services/api') as FakeApiModule;
 
 const USER = '/api/tp/v1.0/users/42';
 const sent = () =>

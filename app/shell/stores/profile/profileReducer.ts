@@ -1,4 +1,4 @@
-import type { ServiceError } from '../../services';
+import type { ServiceError } from '../../../services';
 import { imageSizes, UPLOADED_WIDTHS } from './mappers';
 import type { Certificate, GalleryImage, ImageKind, Profile, ProfileState } from './types';
 

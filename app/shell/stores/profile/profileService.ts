@@ -6,11 +6,12 @@ import {
   type Result,
   type ServiceError,
   type UploadImage,
-} from '../../services';
+} from '../../../services';
+import { strings } from '../../../../shared-elements';
 import { mapCertificateResponse, mapCertificates, mapProfile, mapUploadedImages } from './mappers';
 import type { AddCertificateAnswer, Certificate, GalleryImage, ImageKind, Profile, ProfilePhotoKind, UploadAnswer } from './types';
 
-export const NO_IMAGES_SELECTED = 'No images selected';
+export const NO_IMAGES_SELECTED = strings.shell.profileErrors.noImagesSelected;
 
 const profileRepository = () => api.get('profile');
 
@@ -88,7 +89,7 @@ export async function imageUpload({ userId, type, images }: ImageUploadRequest):
       images.map((image) => (typeof image === 'string' ? { uri: image } : image)),
     );
   } catch (failure) {
-    const message = failure instanceof Error && failure.message ? failure.message : 'Upload failed';
+    const message = failure instanceof Error && failure.message ? failure.message : strings.shell.profileErrors.uploadFailedShort;
     return { data: null, error: { message, status: 0, type: HttpErrorType.Unknown } };
   }
   return (await api.get('misc').uploadToS3(form)) as Result<UploadAnswer>;

@@ -1,4 +1,4 @@
-import type { ServiceError } from '../../services';
+import type { ServiceError } from '../../../services';
 import type { Coordinate } from '../account-summary';
 
 /** Three addresses of resized copies of one stored image. */

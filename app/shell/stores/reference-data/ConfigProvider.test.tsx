@@ -1,15 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { fakeBackEnd, type FakeBackEnd } from '../../../test/fake-back-end';
-import { AuthProvider, useAuth, type User } from '../session';
+import { fakeBackEnd, type FakeBackEnd } from '../../../../test/fake-back-end';
+import { AuthProvider, useAuth, type User } from '../../session/store';
 import { ConfigProvider, useConfig } from './ConfigProvider';
 import { defaultBudgets } from './defaultBudgets';
 
 const mockBackEnd: { current: FakeBackEnd | null } = { current: null };
 
-jest.mock('../../services', () => {
-  const actual = jest.requireActual('../../services');
+jest.mock('../../../services', () => {
+  const actual = jest.requireActual('../../../services');
   return {
     ...actual,
     api: { get: (name: string) => actual.repositoryFactory(mockBackEnd.current!.http).get(name) },

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { contextFactory } from '../../../trades-ui';
-import { api, NO_BANK_DETAILS, type BankDetails } from '../../services';
-import { useAuth } from '../session';
+import { contextFactory } from '../../../../trades-ui';
+import { api, NO_BANK_DETAILS, type BankDetails } from '../../../services';
+import { useAuth } from '../../session/store';
 import { defaultBudgets, type BudgetOption } from './defaultBudgets';
 
 export interface RemovalReason {

@@ -1,8 +1,8 @@
 import { act, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { InlineTextButton } from '../../shared-elements/filter-screen/InlineTextButton';
-import { Feedback } from '../feedback/Feedback';
+import { Feedback } from '../../trades-ui';
+import { InlineTextButton } from './InlineTextButton';
 
 // The browser build draws into the page, where a keyboard user follows a link with Enter.
 let root: Root | undefined;

@@ -1,0 +1,74 @@
+// The layer order, bottom to top; a file imports only its own layer or lower ones. Tests are
+// held to the same order. `npm run test:all` runs this (scripts/check-layers.sh).
+const FEATURES = '(live-leads|my-leads|chat|profile|account)';
+const layers = [
+  ['platform', '^app/platform/'],
+  ['services', '^app/services/'],
+  ['trades-ui', '^trades-ui/'],
+  ['shared-elements', '^shared-elements/'],
+  ['shell', '^app/shell/'],
+  ['features', `^app/${FEATURES}/`],
+  ['root', '^app/(root|catalogue)/'],
+];
+// A unit is one folder with a public index: a platform service, a layer, a feature, the root.
+const UNIT = `^(app/platform/[^/]+|app/services|trades-ui|shared-elements|app/shell|app/${FEATURES}|app/root|app/catalogue)/`;
+
+const upward = layers.slice(0, -1).map(([name, path], index) => ({
+  name: `${name}-imports-upward`,
+  comment: `${name} may import only its own layer or lower ones`,
+  severity: 'error',
+  from: { path },
+  to: { path: layers.slice(index + 1).map(([, higher]) => higher) },
+}));
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycle',
+      comment: 'files that import each other in a loop',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    ...upward,
+    {
+      name: 'feature-imports-feature',
+      comment: 'a feature reaches another only through its index.ts (better: a route name)',
+      severity: 'error',
+      from: { path: `^app/${FEATURES}/` },
+      to: { path: `^app/${FEATURES}/`, pathNot: ['^app/$1/', `^app/${FEATURES}/index\\.tsx?$`] },
+    },
+    {
+      name: 'through-the-index',
+      comment: 'another folder is imported only through its index.ts',
+      severity: 'error',
+      // The phone-service adapters share their report sinks among themselves.
+      from: { path: UNIT, pathNot: '^app/platform/' },
+      to: { path: '^(app|trades-ui|shared-elements)/', pathNot: ['^$1/', `${UNIT}index(\\.web|\\.native)?\\.tsx?$`] },
+    },
+    {
+      name: 'only-the-entry-imports-the-root',
+      comment: 'app/root and the catalogue sit on top: only index.ts imports them',
+      severity: 'error',
+      from: { pathNot: '^(index\\.ts|app/root/|app/catalogue/)' },
+      to: { path: '^app/(root|catalogue)/' },
+    },
+    {
+      name: 'test-builders-in-tests-only',
+      comment: 'the shared test builders never ship',
+      severity: 'error',
+      from: { path: '^(app|trades-ui|shared-elements)/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^test/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist|dist-e2e|\\.expo)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.native.tsx', '.native.ts', '.js', '.json'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

@@ -1,0 +1,2 @@
+export { contextFactory } from './contextFactory';
+export type { ContextNames } from './contextFactory';

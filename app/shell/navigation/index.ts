@@ -1,0 +1,10 @@
+export {
+  fullScreenModalFromBottom,
+  headerTitleStyle,
+  modalFromBottom,
+  plainCard,
+  slideFromBottom,
+  transparentModalFromBottom,
+  withHeader,
+} from './presentations';
+export type { MainTabParamList, RootStackParamList } from './types';

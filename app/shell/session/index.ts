@@ -1,0 +1,9 @@
+// The session road: the session store and its calls, and the screens a user passes through
+// before the tabs (launch, login, forgotten and forced password, terms, inactive account).
+export * from './store';
+export * from './auth';
+export { LaunchScreen } from './launch';
+export { LoginNavigator, type LoginStackParamList } from './login';
+export { ChangePasswordScreen } from './password';
+export { TermsAndConditionsScreen } from './terms';
+export { InactiveScreen } from './inactive';

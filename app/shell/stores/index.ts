@@ -1,0 +1,4 @@
+// The data stores that the shell and the features share.
+export * from './account-summary';
+export * from './profile';
+export * from './reference-data';

@@ -1,0 +1,12 @@
+import { Image } from 'react-native';
+
+/** Warms the image cache; a failed prefetch only means the image loads later. */
+export function prefetchImages(urls: readonly string[]): void {
+  for (const url of urls) {
+    try {
+      Image.prefetch(url)?.catch(() => undefined);
+    } catch {
+      // Some platforms throw instead of rejecting; the outcome is the same.
+    }
+  }
+}
