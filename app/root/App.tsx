@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { font, useTradesFonts } from '../../trades-ui';
+import { font, setLinkOpener, useTradesFonts } from '../../trades-ui';
 import { useScreenViewTracking } from '../platform/analytics';
 import { FeedbackFormHost } from '../platform/feedback';
 import { AnalyticsProvider } from '../services';
@@ -26,7 +26,11 @@ import {
   RootNavigator,
   toastConfig,
 } from './providers';
-import { runStartupOnce } from '../shell';
+import { openLink, runStartupOnce } from '../shell';
+
+// The kit's links open through the shell's opener, which copies the address and tells the
+// user when the phone cannot open it.
+setLinkOpener(openLink);
 
 const feedbackTextStyle = { fontFamily: font.face.regular };
 const feedbackStrongTextStyle = { fontFamily: font.face.semiBold };

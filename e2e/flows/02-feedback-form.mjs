@@ -2,17 +2,13 @@
 // rating is sent, and the form closes. Signs in through the mock back end's login.
 import { join } from 'node:path';
 
-const USERNAME = 'sam.fletcher@kelvra.example';
-const PASSWORD = 'Grout&Tile-2026';
+import { signIn } from '../support.mjs';
 
 export const tests = [
   {
     name: 'the feedback link opens the form, which sends a rating and closes',
     async run({ page, baseUrl, outputDir }) {
-      await page.goto(`${baseUrl}/feedback`);
-      await page.waitForFunction(() => Boolean(window.__kelvraE2E), null, { timeout: 20000 });
-      const failure = await page.evaluate(([u, p]) => window.__kelvraE2E.signIn(u, p), [USERNAME, PASSWORD]);
-      if (failure) throw new Error(`sign-in failed: ${failure}`);
+      await signIn(page, baseUrl, '/feedback', { waitForTabs: false });
 
       const form = page.getByTestId('feedback-form');
       await form.waitFor({ timeout: 15000 });

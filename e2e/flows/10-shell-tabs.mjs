@@ -2,17 +2,9 @@
 // and slide-from-bottom presentations. Signs in through the mock back end's login.
 import { join } from 'node:path';
 
-const USERNAME = 'sam.fletcher@kelvra.example';
-const PASSWORD = 'Grout&Tile-2026';
-const TABS = ['Live Leads', 'My Leads', 'Profile', 'Chat', 'More'];
+import { signIn } from '../support.mjs';
 
-async function signIn(page, baseUrl, path = '/') {
-  await page.goto(baseUrl + path);
-  await page.waitForFunction(() => Boolean(window.__kelvraE2E), null, { timeout: 20000 });
-  const failure = await page.evaluate(([u, p]) => window.__kelvraE2E.signIn(u, p), [USERNAME, PASSWORD]);
-  if (failure) throw new Error(`sign-in failed: ${failure}`);
-  await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 15000 });
-}
+const TABS = ['Live Leads', 'My Leads', 'Profile', 'Chat', 'More'];
 
 async function visibleTitle(page) {
   return page.evaluate(() => {

@@ -2,8 +2,8 @@
 // a reload signs in again from the stored refresh token, and a wrong password is refused.
 import { join } from 'node:path';
 
-const USERNAME = 'sam.fletcher@kelvra.example';
-const PASSWORD = 'Grout&Tile-2026';
+import { PASSWORD, USERNAME } from '../support.mjs';
+
 const LAUNCH_LABELS = [
   'Checking connection...',
   'Checking for updates...',
