@@ -18,7 +18,7 @@ import { updateService, type UpdateStatus } from '../../platform/updates';
 import type { ServiceError } from '../../services';
 import { AccountFlagType, getAccountSummary, type AccountFlag, type AccountSummary } from '../account-summary';
 import { getSystemMajorVersion } from '../analytics';
-import { getUserIds, refreshSession } from '../auth';
+import { getUserIds, heldRefreshToken, refreshSession } from '../auth';
 import { fetchProfile, type Profile } from '../profile';
 import type { Session, User } from '../session';
 import { prefetchImages } from '../utils';
@@ -168,6 +168,9 @@ export function createLaunchSequence(host: LaunchHost, settings: LaunchSettings 
     } catch {
       refreshToken = null;
     }
+    // A login of this visit that the secure store could not keep (a browser without IndexedDB)
+    // still signs in; the client holds nothing at a cold start or once signed out.
+    if (!refreshToken) refreshToken = heldRefreshToken();
     if (isCancelled) return;
     if (!refreshToken) {
       host.logout();

@@ -14,6 +14,8 @@ export const login = {
   invalidEmail: 'Please enter a valid email address',
   logIn: 'Log in',
   loginError: "Couldn't log in",
+  loginNotKept: 'Logged in for this visit only',
+  loginNotKeptText: 'This device could not save your login, so you will need to log in again next time.',
   needHelp: 'Need help?',
   needHelpLink: 'New to Kelvra or need help?',
   needSupport: 'Having issues logging in or need support?',
