@@ -118,8 +118,8 @@ describe('LoginScreen', () => {
         [
           {
             type: 'info',
-            text1: 'Logged in for this visit only',
-            text2: 'This device could not save your login, so you will need to log in again next time.',
+            text1: 'You will need to log in again next time',
+            text2: 'This device could not save your login.',
           },
         ],
       ]);
