@@ -39,4 +39,16 @@ describe('buildConfig', () => {
     process.env.EXPO_PUBLIC_MOCK_DELAY_MS = '25';
     expect(load().mockDelayMs).toBe(25);
   });
+
+  it.each([
+    [undefined, 20000],
+    ['0', 20000],
+    ['-1', 20000],
+    ['soon', 20000],
+    ['3000', 3000],
+  ])('reads EXPO_PUBLIC_REQUEST_TIMEOUT_MS=%p as %p ms: never without a time-out', (value, expected) => {
+    if (value === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+    else process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = value;
+    expect(load().requestTimeoutMs).toBe(expected);
+  });
 });

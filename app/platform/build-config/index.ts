@@ -16,11 +16,21 @@ function whole(value: string | undefined, fallback: number): number {
   return value !== undefined && Number.isFinite(parsed) && parsed >= 0 ? Math.floor(parsed) : fallback;
 }
 
+function positive(value: string | undefined, fallback: number): number {
+  const parsed = whole(value, fallback);
+  return parsed > 0 ? parsed : fallback;
+}
+
 export const buildConfig = {
   /** The marketplace back end. */
   apiBaseUrl: text(process.env.EXPO_PUBLIC_API_BASE_URL, 'https://api.kelvra.example'),
   /** Answers every request from the built-in fixtures instead of the network. */
   useMockServer: flag(process.env.EXPO_PUBLIC_USE_MOCKS, false),
+  /**
+   * How long any back-end request (the token renewal included) may go unanswered before it
+   * fails, in milliseconds. Never off: a back end that stops answering must not hold a screen.
+   */
+  requestTimeoutMs: positive(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20000),
   /** Simulated latency of the built-in mock server, in milliseconds. */
   mockDelayMs: whole(process.env.EXPO_PUBLIC_MOCK_DELAY_MS, 500),
   /** Remote switches document. Empty: the app uses its built-in defaults. */

@@ -65,15 +65,20 @@ describe('requests', () => {
 });
 
 describe('session on the wrapper', () => {
-  it('sets the bearer token, session and user header, and removeAuth empties only the session', () => {
+  it('sets the bearer token, session and user header; removeAuth takes all three back and keeps the device', () => {
+    http.headers.set({ deviceId: 'device-1' });
     auth.setAuth('access', 42, 'refresh');
     http.webTokenConfigMethods.set('web-1');
     expect(http.headers.get()).toEqual(expect.objectContaining({ Authorization: 'Bearer access', userId: '42' }));
     expect(http.sessionConfig.get()).toEqual({ userId: 42, refreshToken: 'refresh' });
+    expect(auth.heldRefreshToken()).toBe('refresh');
 
     auth.removeAuth();
-    expect(http.headers.get()).toEqual(expect.objectContaining({ Authorization: '', userId: '42' }));
+    expect(http.headers.get()).toEqual(expect.objectContaining({ Authorization: '', deviceId: 'device-1' }));
+    expect(http.headers.get()).not.toHaveProperty('userId');
     expect(http.sessionConfig.get()).toEqual({ userId: null, refreshToken: null });
+    expect(auth.heldRefreshToken()).toBeNull();
+    // The web token has its own road out (unsetWebToken).
     expect(http.webTokenConfigMethods.get().token).toBe('web-1');
   });
 

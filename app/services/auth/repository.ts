@@ -150,9 +150,16 @@ export function AuthorizationRepository(http: HttpWrapper) {
       http.headers.set({ userId: String(userId) });
     },
 
+    /** Signs the client out: no bearer token, no user id header, no refresh token held. */
     removeAuth(): void {
       http.auth.remove();
       http.sessionConfig.set(null, null);
+      http.headers.remove('userId');
+    },
+
+    /** The refresh token the client holds for this visit: the last login's or session renewal's. */
+    heldRefreshToken(): string | null {
+      return http.sessionConfig.get().refreshToken || null;
     },
 
     unsetWebToken(): void {

@@ -3,6 +3,7 @@ import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { buildConfig } from '../../platform/build-config';
 import { installMockServer } from '../mock-server';
 import { withQuery } from '../repositories/path-parts';
+import { installDeadline } from './deadline';
 import { createInstance, installTokenRenewal } from './renewal';
 import type { HttpWrapper, RequestOptions, SessionConfig, UserId, WebTokenConfig } from './types';
 
@@ -51,7 +52,8 @@ export function httpCreate(client: AxiosInstance = createInstance()): HttpWrappe
     if (!isBackEndPath(config.url)) throw new Error('Request path is not a back-end path');
     return config;
   });
-  installTokenRenewal(client, () => session);
+  const renewal = installTokenRenewal(client, () => session);
+  installDeadline(client, buildConfig.requestTimeoutMs);
 
   const common = () => client.defaults.headers.common;
 
@@ -63,9 +65,11 @@ export function httpCreate(client: AxiosInstance = createInstance()): HttpWrappe
       },
       set: (value: string) => {
         common().Authorization = value;
+        renewal.sessionChanged();
       },
       remove: () => {
         common().Authorization = '';
+        renewal.sessionChanged();
       },
     }),
     baseUrl: Object.freeze({
@@ -81,6 +85,9 @@ export function httpCreate(client: AxiosInstance = createInstance()): HttpWrappe
           common()[name] = value;
         });
       },
+      remove: (name: string) => {
+        delete common()[name];
+      },
     }),
     sessionConfig: Object.freeze({
       get: () => session,
@@ -91,6 +98,7 @@ export function httpCreate(client: AxiosInstance = createInstance()): HttpWrappe
         }
         session.userId = userId;
         session.refreshToken = refreshToken;
+        renewal.sessionChanged();
       },
     }),
     webTokenConfigMethods: Object.freeze({

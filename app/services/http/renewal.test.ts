@@ -134,7 +134,7 @@ describe('token renewal', () => {
     expect(http.auth.get()).toBe('Bearer old');
   });
 
-  it('does not bring "Authorization" back when the user logs out during a renewal', async () => {
+  it('drops a renewal when the user logs out during it: no "Authorization" back, no replay', async () => {
     const answer = deferred<Reply>();
     guardedRoute('/a', 'A');
     tokenEndpoint.onPost().reply(() => answer.promise);
@@ -142,10 +142,13 @@ describe('token renewal', () => {
     const first = outcome(http.get({ path: '/a' }));
     await settle();
     AuthorizationRepository(http).removeAuth();
+    // Let go at once: the signed-out request gets its own refusal, not a wait on the old session.
+    expect(await first).toEqual(expect.objectContaining({ status: 401 }));
     answer.resolve([200, { access_token: 'new' }]);
+    await settle();
 
-    expect(await first).toEqual({ status: 200, data: 'A' });
     expect(http.auth.get()).toBe('');
+    expect(sent('/a')).toHaveLength(1);
   });
 
   it.each([
@@ -225,6 +228,153 @@ describe('token renewal', () => {
     resetTokenRenewal();
 
     expect(await outcome(http.get({ path: '/b' }))).toEqual({ status: 200, data: 'B' });
+  });
+});
+
+describe('sessions that change around a renewal', () => {
+  const auth = () => AuthorizationRepository(http);
+  const OLD_RENEWAL = `${TOKEN_PATH}${encodeURIComponent(REFRESH_TOKEN)}`;
+
+  // The first account's renewal is refused, never answered, or answered after the switch.
+  it.each([
+    ['refused', (answer: ReturnType<typeof deferred<Reply>>) => answer.resolve([401, { errors: [{ message: 'invalid_token' }] }])],
+    ['hanging', () => undefined],
+    ['answered late', (answer: ReturnType<typeof deferred<Reply>>) => answer.resolve([200, { access_token: 'stale' }])],
+  ])('a second account signs in and works while the first account\'s renewal is %s', async (_case, endOldRenewal) => {
+    const oldRenewal = deferred<Reply>();
+    tokenEndpoint.onPost(OLD_RENEWAL).reply(() => oldRenewal.promise);
+    tokenEndpoint.onPost(`${TOKEN_PATH}rt-b`).reply(200, { access_token: 'b-renewed' });
+    backEnd.onGet('/a').reply(401, {});
+    backEnd.onPost('/app-login').reply(200, { access_token: 'b-access' });
+    // Account B's token is good until B's own renewal replaces it.
+    let isBAccessExpired = false;
+    backEnd.onGet('/b').reply((config) => {
+      const authorization = config.headers?.Authorization;
+      if (authorization === 'Bearer b-renewed') return [200, 'B renewed'];
+      return authorization === 'Bearer b-access' && !isBAccessExpired ? [200, 'B'] : [401, {}];
+    });
+
+    const first = outcome(http.get({ path: '/a' }));
+    await settle();
+    expect(tokenPosts()).toHaveLength(1);
+
+    auth().removeAuth();
+    const login = await auth().login({ username: 'b@example.com', password: 'pw' });
+    expect(login.data).toEqual({ access_token: 'b-access' });
+    auth().setAuth('b-access', 7, 'rt-b');
+    expect(await outcome(http.get({ path: '/b' }))).toEqual({ status: 200, data: 'B' });
+    // B's own refusal renews with B's refresh token, not behind A's renewal.
+    isBAccessExpired = true;
+    expect(await outcome(http.get({ path: '/b' }))).toEqual({ status: 200, data: 'B renewed' });
+
+    endOldRenewal(oldRenewal);
+    await settle();
+    expect(await first).toEqual(expect.objectContaining({ status: 401 }));
+    expect(sent('/a')).toHaveLength(1);
+    expect(http.auth.get()).toBe('Bearer b-renewed');
+    expect(http.headers.get().userId).toBe('7');
+  });
+
+  it.each([
+    ['login', () => auth().login({ username: 'sam@example.com', password: 'pw' })],
+    ['token login', () => auth().loginWithToken({ token: 'one-time' })],
+    ['session refresh', () => auth().refresh({ refreshToken: 'rt-2' })],
+  ])('never holds the %s behind a renewal in flight', async (_case, request) => {
+    tokenEndpoint.onPost().reply(() => new Promise<Reply>(() => undefined));
+    backEnd.onGet('/a').reply(401, {});
+    backEnd.onAny().reply(200, { access_token: 'fresh' });
+
+    void http.get({ path: '/a' });
+    await settle();
+    expect(tokenPosts()).toHaveLength(1);
+
+    expect((await request()).data).toEqual({ access_token: 'fresh' });
+  });
+
+  it('replays a late 401 of a token already renewed with the current one, with no second renewal', async () => {
+    const lateRefusal = deferred<Reply>();
+    guardedRoute('/a', 'A');
+    const sentWith: unknown[] = [];
+    backEnd.onGet('/b').reply((config) => {
+      sentWith.push(config.headers?.Authorization);
+      return config.headers?.Authorization === 'Bearer new' ? [200, 'B'] : lateRefusal.promise;
+    });
+    tokenEndpoint.onPost().reply(200, { access_token: 'new' });
+
+    const late = outcome(http.get({ path: '/b' }));
+    expect(await outcome(http.get({ path: '/a' }))).toEqual({ status: 200, data: 'A' });
+    lateRefusal.resolve([401, {}]);
+
+    expect(await late).toEqual({ status: 200, data: 'B' });
+    expect(tokenPosts()).toHaveLength(1);
+    expect(sentWith).toEqual(['Bearer old', 'Bearer new']);
+  });
+
+  it.each([
+    ['after removeAuth', () => auth().removeAuth()],
+    ['before any login', () => http.sessionConfig.set(null, null)],
+  ])('fails a 401 %s and posts nothing to the token endpoint', async (_case, signOut) => {
+    signOut();
+    backEnd.onGet('/a').reply(401, { errors: [{ message: 'unauthorised' }] });
+    tokenEndpoint.onPost().reply(200, { access_token: 'new' });
+
+    expect(await outcome(http.get({ path: '/a' }))).toEqual(expect.objectContaining({ status: 401, message: 'unauthorised' }));
+    expect(tokenPosts()).toHaveLength(0);
+  });
+});
+
+describe('a back end that stops answering', () => {
+  const TIMEOUT_MS = 20000;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Resolves once the request has settled, noting when. */
+  function track(request: Promise<AxiosResponse>) {
+    const seen: { result?: unknown } = {};
+    void outcome(request).then((result) => {
+      seen.result = result;
+    });
+    return seen;
+  }
+
+  it('fails a request that gets no answer once the time-out has passed, as a lost network', async () => {
+    backEnd.onGet('/a').reply(() => new Promise<Reply>(() => undefined));
+
+    const seen = track(http.get({ path: '/a' }));
+    await jest.advanceTimersByTimeAsync(TIMEOUT_MS - 1);
+    expect(seen.result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(seen.result).toEqual({ message: `timeout of ${TIMEOUT_MS}ms exceeded`, status: 0, type: HttpErrorType.Unknown });
+    expect(tokenPosts()).toHaveLength(0);
+  });
+
+  it('fails the refused request and those held behind a renewal that is never answered', async () => {
+    backEnd.onGet('/a').reply(401, {});
+    backEnd.onGet('/held').reply(200, 'held');
+    tokenEndpoint.onPost().reply(() => new Promise<Reply>(() => undefined));
+
+    const refused = track(http.get({ path: '/a' }));
+    await jest.advanceTimersByTimeAsync(0);
+    const held = track(http.get({ path: '/held' }));
+    await jest.advanceTimersByTimeAsync(TIMEOUT_MS);
+
+    expect(refused.result).toEqual(expect.objectContaining({ status: 0, type: HttpErrorType.Unknown }));
+    expect(held.result).toEqual({ message: 'Request call failed', status: 0, type: HttpErrorType.Unknown });
+    expect(sent('/held')).toHaveLength(0);
+    // A lost token endpoint is no sign-out.
+    expect(http.sessionConfig.get().refreshToken).toBe(REFRESH_TOKEN);
+  });
+
+  it('lets a request ask for a longer time-out of its own', async () => {
+    backEnd.onPost('/upload').reply(() => new Promise<Reply>(() => undefined));
+
+    const seen = track(http.post({ path: '/upload', params: {}, options: { timeout: 60000 } }));
+    await jest.advanceTimersByTimeAsync(TIMEOUT_MS);
+    expect(seen.result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(60000 - TIMEOUT_MS);
+    expect(seen.result).toEqual(expect.objectContaining({ message: 'timeout of 60000ms exceeded', status: 0 }));
   });
 });
 

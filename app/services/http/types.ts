@@ -80,6 +80,8 @@ export interface HttpWrapper {
     get(): Record<string, unknown>;
     /** Copies every key given; other headers keep their values. */
     set(headers: Readonly<Record<string, string>>): void;
+    /** Stops sending the named header. */
+    remove(name: string): void;
   };
   readonly sessionConfig: {
     /** The same record on every call, so later changes show through. */
@@ -105,5 +107,7 @@ declare module 'axios' {
     skipRenewal?: boolean;
     /** Set by the renewal on the request it sends again, so it is never renewed twice. */
     isRenewalRetry?: boolean;
+    /** Set by the renewal: which session of the client the request went out for. */
+    sessionEpoch?: number;
   }
 }

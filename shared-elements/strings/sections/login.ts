@@ -20,6 +20,8 @@ export const login = {
     unknown: 'Please try again.',
   },
   loginError: "Couldn't log in",
+  loginNotKept: 'You will need to log in again next time',
+  loginNotKeptText: 'This device could not save your login.',
   needHelp: 'Need help?',
   needHelpLink: 'New to Kelvra or need help?',
   needSupport: 'Having issues logging in or need support?',

@@ -71,6 +71,14 @@ export function logout(): void {
   repository.unsetWebToken();
 }
 
+/**
+ * The refresh token of this visit's last login or session renewal, held in memory only; null
+ * once signed out. It stands in for the stored one when the secure store could not keep it.
+ */
+export function heldRefreshToken(): string | null {
+  return auth().heldRefreshToken();
+}
+
 /** Drops the web token the HTTP client holds, so the next account fetches its own. */
 export function forgetWebToken(): void {
   auth().unsetWebToken();

@@ -1,2 +1,2 @@
-export { forgetWebToken, getUserIds, getWebToken, login, loginWithToken, logout, refreshSession } from './authService';
+export { forgetWebToken, getUserIds, getWebToken, heldRefreshToken, login, loginWithToken, logout, refreshSession } from './authService';
 export type { LoginParams, WebToken } from './authService';

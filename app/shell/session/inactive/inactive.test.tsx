@@ -53,18 +53,27 @@ function mount() {
 const isOpen = () => screen.queryByTestId('inactive-close') !== null;
 
 beforeEach(() => {
+  // Signed in as the fake back end's user, also after a test that signed out.
+  backEnd.http.sessionConfig.set(42, 'refresh-token');
   backEnd.mock.reset();
   backEnd.mock.resetHistory();
   Platform.OS = 'ios';
 });
 
-it('refuses to be left while the account is inactive; the close cross signs out', async () => {
+it('refuses to be left while the account is inactive; the close cross signs out, the HTTP client too', async () => {
+  backEnd.http.auth.set('Bearer inactive-account');
+  backEnd.http.headers.set({ userId: '42' });
   mount();
   await waitFor(() => expect(isOpen()).toBe(true));
   act(() => navigationRef.goBack());
   expect(isOpen()).toBe(true);
   act(() => fireEvent.press(screen.getByTestId('inactive-close')));
   expect(screen.getByTestId('status').props.children).toBe('LOGGED_OUT');
+  expect([backEnd.http.auth.get(), backEnd.http.headers.get().userId, backEnd.http.sessionConfig.get()]).toEqual([
+    '',
+    undefined,
+    { userId: null, refreshToken: null },
+  ]);
 });
 
 it.each([

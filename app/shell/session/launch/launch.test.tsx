@@ -11,6 +11,8 @@ import { networkStatus } from '../../../platform/network';
 import { updateService, type UpdateStatus } from '../../../platform/updates';
 import { AccountProvider, useAccountSummary } from '../../stores/account-summary';
 import { ProfileProvider, useProfile } from '../../stores/profile';
+import { secureStorage } from '../../../platform/secure-storage';
+import { login } from '../auth';
 import { AuthProvider, useAuth } from '../store';
 import { createLaunchSequence, LAUNCH_LABELS, type LaunchHost, type LaunchSettings } from './launchSequence';
 import { LaunchScreen } from './LaunchScreen';
@@ -51,6 +53,9 @@ beforeEach(async () => {
   await deleteEncryptedItemFor(SecureStorageKey.REFRESH_TOKEN);
   steps = [];
   online = true;
+  // A cold start: the client holds no session yet.
+  backEnd.http.auth.remove();
+  backEnd.http.sessionConfig.set(null, null);
   backEnd.mock.resetHistory();
   backEndAnswers();
   jest.mocked(networkStatus.getNetworkState).mockImplementation(async () => {
@@ -147,16 +152,58 @@ describe('LaunchScreen in the stores', () => {
     expect(steps.filter((step) => step === 'network')).toHaveLength(1);
   });
 
-  it('"Go to login" of a failed refresh signs out', async () => {
+  const signedOutClient = () => ({
+    authorization: backEnd.http.auth.get(),
+    userId: backEnd.http.headers.get().userId,
+    session: backEnd.http.sessionConfig.get(),
+  });
+  const SIGNED_OUT = { authorization: '', userId: undefined, session: { userId: null, refreshToken: null } };
+
+  it('"Go to login" of a failed refresh signs out, the HTTP client too', async () => {
     await saveEncryptedItem(SecureStorageKey.REFRESH_TOKEN, STORED_TOKEN);
     backEnd.mock.reset();
-    backEnd.mock.onPost(/^\/oauth\/token/).reply(401);
+    // The refresh was refused after an earlier step of this visit had signed the client in.
+    backEnd.mock.onPost(/^\/oauth\/token/).reply(() => {
+      backEnd.http.auth.set('Bearer half-way');
+      backEnd.http.headers.set({ userId: '100482' });
+      return [401];
+    });
     mount();
     await waitFor(() => expect(showAlert).toHaveBeenCalled());
     expect(alertButton(0, 'Go to login').style).toBe('cancel');
     act(() => alertButton(0, 'Go to login').onPress?.());
     expect((await outcome()).status).toBe('LOGGED_OUT');
     expect(await getEncryptedValueFor(SecureStorageKey.REFRESH_TOKEN)).toBeNull();
+    expect(signedOutClient()).toEqual(SIGNED_OUT);
+  });
+
+  it('the road without a stored token signs the HTTP client out as well', async () => {
+    // A bearer token with no refresh token to go with it: nothing to restore a session from.
+    backEnd.http.auth.set('Bearer stale');
+    backEnd.http.headers.set({ userId: '42' });
+    mount();
+    expect((await outcome()).status).toBe('LOGGED_OUT');
+    expect(signedOutClient()).toEqual(SIGNED_OUT);
+  });
+
+  it('signs in a login of this visit that the secure store could not keep', async () => {
+    const broken = [
+      jest.spyOn(secureStorage, 'setItem').mockRejectedValue(new Error('no IndexedDB')),
+      jest.spyOn(secureStorage, 'getItem').mockRejectedValue(new Error('no IndexedDB')),
+    ];
+    try {
+      backEnd.mock.onPost('/app-login').reply(200, fakeTokenResponse({ refresh_token: 'this-visit' }));
+      await login({ username: 'sam@example.com', password: 'pw' });
+      mount();
+      expect(await outcome()).toMatchObject({ status: 'LOGGED_IN', user: { id: '100482' } });
+      expect(backEnd.mock.history.post.map((request) => request.url)).toEqual([
+        '/app-login',
+        '/oauth/token?grant_type=refresh_token&refresh_token=this-visit',
+      ]);
+      expect(showAlert).not.toHaveBeenCalled();
+    } finally {
+      broken.forEach((spy) => spy.mockRestore());
+    }
   });
 
   it('while offline repeats "No connection" until the network is back', async () => {

@@ -11,7 +11,7 @@ import { updateService, type UpdateStatus } from '../../../platform/updates';
 import type { ServiceError } from '../../../services';
 import { AccountFlagType, getAccountSummary, type AccountFlag, type AccountSummary } from '../../stores/account-summary';
 import { getSystemMajorVersion } from '../../../services';
-import { getUserIds, refreshSession } from '../auth';
+import { getUserIds, heldRefreshToken, refreshSession } from '../auth';
 import { fetchProfile, type Profile } from '../../stores/profile';
 import type { Session, User } from '../store';
 import { prefetchImages } from '../../utils';
@@ -140,6 +140,9 @@ export function createLaunchSequence(host: LaunchHost, settings: LaunchSettings 
     } catch {
       refreshToken = null;
     }
+    // A login of this visit that the secure store could not keep (a browser without IndexedDB)
+    // still signs in; the client holds nothing at a cold start or once signed out.
+    if (!refreshToken) refreshToken = heldRefreshToken();
     if (isCancelled) return;
     if (!refreshToken) {
       host.logout();

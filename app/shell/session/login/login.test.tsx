@@ -3,12 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { deleteEncryptedItemFor, getEncryptedValueFor, SecureStorageKey } from '../../../../shared-elements';
 import { Text } from '../../../../trades-ui';
 import type { FakeApiModule } from '../../../../test/fake-api';
 import { fakeTokenResponse } from '../../../../test/fake-records';
 import { showAlert } from '../../../platform/alert';
+import { secureStorage } from '../../../platform/secure-storage';
 import { openURL } from '../../../platform/linking';
 import { trackEvent } from '../../../services';
 import { DeeplinkProvider, useDeeplinkActions } from '../../deeplink';
@@ -99,6 +101,35 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(screen.getByTestId('status').props.children).toBe('UNKNOWN'));
     expect(await stored()).toEqual({ refreshToken: fakeTokenResponse().refresh_token, username: ' Sam@Example.com', password: 'p w' });
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('signs in when the secure store cannot be written, and says once that it will not last', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const broken = jest.spyOn(secureStorage, 'setItem').mockRejectedValue(new Error('no IndexedDB'));
+    try {
+      backEnd.mock.onPost('/app-login').reply(200, withAccess(['TRADESMAN']));
+      mount();
+      type('sam@example.com', 'pw');
+      await pressLogin();
+      await waitFor(() => expect(screen.getByTestId('status').props.children).toBe('UNKNOWN'));
+      await waitFor(() => expect(broken).toHaveBeenCalledTimes(3));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(toast.mock.calls).toEqual([
+        [
+          {
+            type: 'info',
+            text1: 'You will need to log in again next time',
+            text2: 'This device could not save your login.',
+          },
+        ],
+      ]);
+      expect(showAlert).not.toHaveBeenCalled();
+      // The launch that follows signs in with the token the client holds.
+      expect(backEnd.http.sessionConfig.get().refreshToken).toBe(fakeTokenResponse().refresh_token);
+    } finally {
+      broken.mockRestore();
+      toast.mockRestore();
+    }
   });
 
   it.each([

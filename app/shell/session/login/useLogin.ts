@@ -13,6 +13,10 @@ export type SecureWriter = (key: SecureKey, value: string) => Promise<void>;
 
 export const AUTO_LOGIN_FAILED = strings.shell.autoLoginFailed;
 
+function tellLoginNotKept(): void {
+  showToast({ type: 'info', text1: strings.login.loginNotKept, text2: strings.login.loginNotKeptText });
+}
+
 /** The small record a login hands over; the launch fills in the rest. */
 function userOf(session: Session): User {
   return {
@@ -46,7 +50,9 @@ export function useLogin(login: LoginFunction, saveEncryptedItem: SecureWriter, 
         const session = result.data;
         if (session && (session.isTradesperson || isTokenLogin)) {
           // Issued in order, not awaited: the launch reads the token back after its own checks.
-          saveEncryptedItem(SecureStorageKey.REFRESH_TOKEN, session.refreshToken).catch(() => undefined);
+          // Where it cannot be kept the launch signs in with the one the client holds, and the
+          // user learns now, not at the next start, that this sign-in ends with the visit.
+          saveEncryptedItem(SecureStorageKey.REFRESH_TOKEN, session.refreshToken).catch(tellLoginNotKept);
           if (!isTokenLogin) {
             const { username, password } = input as { username: string; password: string };
             saveEncryptedItem(SecureStorageKey.USERNAME, username).catch(() => undefined);

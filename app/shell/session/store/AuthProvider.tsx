@@ -9,7 +9,7 @@ import {
 } from '../../../../shared-elements';
 import type { ServiceError } from '../../../services';
 import { clearTrackedUser, trackApiError, trackUser, trackUserSessionRefreshed } from '../../../services';
-import { forgetWebToken } from '../auth';
+import { forgetWebToken, logout as signOutClient } from '../auth';
 import { authReducer, initialState } from './authReducer';
 import type { AuthState, User } from './types';
 
@@ -54,11 +54,13 @@ function quietly(run: () => unknown): void {
   }
 }
 
-// Every road out of a session ends here: the held web token belongs to the user who
-// fetched it, so the next account must never be handed it.
+// Every road out of a session, and so every road to the login, ends here. The HTTP client is
+// signed out with it: a signed-out screen sends no bearer token, no user id and can start no
+// renewal, and the held web token, which belongs to the user who fetched it, never reaches the
+// next account.
 function endSession(): void {
   quietly(clearTrackedUser);
-  quietly(forgetWebToken);
+  quietly(signOutClient);
 }
 
 export function AuthProvider({ children }: { children: ReactNode }) {

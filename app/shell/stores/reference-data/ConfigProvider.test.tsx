@@ -113,6 +113,8 @@ describe('ConfigProvider', () => {
     await result.current.config.getBankDetails();
     act(() => result.current.auth.logout());
     backEnd.mock.onGet(BANK).reply(200, bankAnswer('bank-2'));
+    // What the second account's login installs on the client.
+    backEnd.http.sessionConfig.set('200', 'refresh-2');
     act(() => result.current.auth.setUser({ ...sam, id: '200' }));
     await waitFor(() => expect(result.current.auth.status).toBe('LOGGED_IN'));
     expect(await result.current.config.getBankDetails()).toMatchObject({ id: 'bank-2' });

@@ -1,0 +1,146 @@
+// A back end that stops answering: the launch gives up after the request time-out and offers
+// "Login failed" with "Try again" and "Go to login", and the login it goes back to sends no
+// bearer token. The flow plays the back end itself on a build without the mock server (its own
+// export, with a short time-out), answering the login and then nothing. A browser without
+// IndexedDB, on the mock build, still signs in for the visit and is told so once.
+import { execFileSync } from 'node:child_process';
+import { join, relative, resolve } from 'node:path';
+
+import { serveDist } from '../../scripts/serve-dist.mjs';
+
+const root = new URL('../..', import.meta.url).pathname;
+const mainDist = resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
+const liveDist = `${relative(root, mainDist)}-silent-back-end`;
+const BACK_END = 'http://back-end.kelvra.test';
+const TIMEOUT_MS = 3000;
+const USERNAME = 'pat.mason@kelvra.test';
+const PASSWORD = 'Plumb-line-7';
+
+let liveServer;
+async function liveBuild() {
+  if (!liveServer) {
+    const env = { ...process.env, EXPO_PUBLIC_API_BASE_URL: BACK_END, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(TIMEOUT_MS) };
+    delete env.CLEAR_CACHE;
+    execFileSync('bash', [join(root, 'scripts/export-web.sh'), liveDist, '0'], { cwd: root, env, stdio: 'pipe' });
+    liveServer = await serveDist(join(root, liveDist), 0);
+    liveServer.unref();
+  }
+  return `http://127.0.0.1:${liveServer.address().port}`;
+}
+
+const tokenAnswer = {
+  access_token: 'silent-access',
+  client_name: 'TP_ANDROID',
+  expires_in: 2072,
+  refresh_token: 'silent-refresh',
+  scope: 'read write',
+  token_type: 'bearer',
+  userDetails: { accessTypes: ['TRADESMAN'], email: USERNAME, firstName: 'Pat', lastName: 'Mason', passwordPrompt: null, userId: 3141 },
+};
+
+/** Answers the login (and the preflights the browser asks for); every other request hangs. */
+async function playSilentBackEnd(page) {
+  const requests = [];
+  await page.route(`${BACK_END}/**`, async (route) => {
+    const request = route.request();
+    const cors = {
+      'access-control-allow-origin': request.headers().origin ?? '*',
+      'access-control-allow-methods': 'GET, POST, PUT, DELETE',
+      'access-control-allow-headers': request.headers()['access-control-request-headers'] ?? '',
+    };
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    const path = new URL(request.url()).pathname;
+    requests.push({ method: request.method(), path, authorization: request.headers().authorization ?? null });
+    if (path === '/app-login') {
+      return route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: JSON.stringify(tokenAnswer) });
+    }
+    // No answer, ever: the app has to give up by itself.
+  });
+  return requests;
+}
+
+async function typeInto(field, text) {
+  await field.click();
+  await field.page().keyboard.type(text);
+}
+
+async function logIn(page, username, password) {
+  await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
+  await typeInto(page.getByTestId('Enter email'), username);
+  await typeInto(page.getByTestId('Enter password'), password);
+  await page.getByTestId('Login Button').click();
+}
+
+async function loginFailedAlert(page, within) {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor({ timeout: within });
+  const text = await dialog.textContent();
+  if (!text.includes('Login failed') || !text.includes('Could not log in.')) throw new Error(`alert says ${text}`);
+  return dialog;
+}
+
+export const tests = [
+  {
+    name: 'a back end that stops answering ends the launch at "Login failed"; the login it goes back to is signed out',
+    async run({ page, outputDir }) {
+      const url = await liveBuild();
+      const requests = await playSilentBackEnd(page);
+      await page.goto(url);
+      await logIn(page, USERNAME, PASSWORD);
+      await page.getByTestId('launch-label').filter({ hasText: 'Logging in...' }).waitFor({ timeout: 10000 });
+      const waitingSince = Date.now();
+      // The stack's switch from the login to the launch is still animating at first.
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: join(outputDir, 'silent-back-end-logging-in.png') });
+
+      let dialog = await loginFailedAlert(page, TIMEOUT_MS + 5000);
+      const waited = Date.now() - waitingSince;
+      if (waited < TIMEOUT_MS - 500) throw new Error(`gave up after ${waited} ms, before the time-out`);
+      await page.screenshot({ path: join(outputDir, 'silent-back-end-login-failed.png') });
+      const refreshes = () => requests.filter((request) => request.path === '/oauth/token').length;
+      if (refreshes() !== 1) throw new Error(`session refreshes: ${JSON.stringify(requests)}`);
+
+      // "Try again" asks once more, and gives up once more.
+      await dialog.getByRole('button', { name: 'Try again' }).click();
+      dialog = await loginFailedAlert(page, TIMEOUT_MS + 5000);
+      if (refreshes() !== 2) throw new Error(`"Try again" did not ask again: ${JSON.stringify(requests)}`);
+
+      await dialog.getByRole('button', { name: 'Go to login' }).click();
+      await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: join(outputDir, 'silent-back-end-back-at-login.png') });
+
+      // A request from the signed-out login screen carries no bearer token.
+      await page.getByTestId('forgotten-password-link').click();
+      const screen = page.getByTestId('screen-ForgottenPasswordScreen');
+      await screen.waitFor({ timeout: 5000 });
+      await typeInto(screen.getByTestId('Enter email'), USERNAME);
+      const reset = page.waitForRequest((request) => request.url().includes('/password/reset-request') && request.method() === 'PUT');
+      await screen.getByTestId('submit button').click();
+      const sent = await reset;
+      const authorization = sent.headers().authorization ?? '';
+      if (authorization !== '') throw new Error(`the signed-out screen sent "Authorization: ${authorization}"`);
+      if (sent.headers().userid !== undefined) throw new Error(`the signed-out screen sent userId ${sent.headers().userid}`);
+    },
+  },
+  {
+    name: 'a browser without IndexedDB signs in for the visit and is told once that it will not last',
+    async run({ page, baseUrl, outputDir }) {
+      await page.addInitScript(() => {
+        Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true });
+      });
+      await page.goto(baseUrl);
+      await logIn(page, 'sam.fletcher@kelvra.example', 'Grout&Tile-2026');
+      const notice = page.getByText('You will need to log in again next time');
+      await notice.waitFor({ timeout: 10000 });
+      // The toast slides in.
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: join(outputDir, 'no-indexeddb-notice.png') });
+      await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 15000 });
+      if ((await page.getByTestId('screen-LoginScreen').count()) > 0) throw new Error('went back to the login');
+      const told = await page.getByText('You will need to log in again next time').count();
+      if (told > 1) throw new Error(`told ${told} times`);
+      await page.screenshot({ path: join(outputDir, 'no-indexeddb-live-leads.png') });
+    },
+  },
+];
