@@ -12,3 +12,5 @@ export {
   VideoPlayerScreen,
 } from './screens';
 export type { LeadRecord, LiveLeadsRootParamList, LiveLeadsStackParamList, PurchaseStackParamList } from './types';
+export * from './service';
+export * from './store';
