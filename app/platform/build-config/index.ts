@@ -23,6 +23,8 @@ export const buildConfig = {
   useMockServer: flag(process.env.EXPO_PUBLIC_USE_MOCKS, false),
   /** Simulated latency of the built-in mock server, in milliseconds. */
   mockDelayMs: whole(process.env.EXPO_PUBLIC_MOCK_DELAY_MS, 500),
+  /** Benchmarks only: the mock server's live-leads lists hold this many leads (0: the sample page). */
+  mockLiveLeadsCount: whole(process.env.EXPO_PUBLIC_MOCK_LIVE_LEADS, 0),
   /** Remote switches document. Empty: the app uses its built-in defaults. */
   remoteConfigUrl: text(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, ''),
   /** Crash report collector. Empty: reports stay on the device log. */
