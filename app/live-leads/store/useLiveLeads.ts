@@ -1,4 +1,4 @@
-import { contextFactory } from '../../shell';
+import { contextFactory } from '../../../trades-ui';
 import type { LiveLeadFilters, OrderCode, SortCode } from '../service';
 import type { LiveLeadsState } from './liveLeadsReducer';
 
