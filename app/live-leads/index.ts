@@ -12,3 +12,5 @@ export {
   VideoPlayerScreen,
 } from './navigation/screens';
 export type { LeadRecord, LiveLeadsRootParamList, LiveLeadsStackParamList, PurchaseStackParamList } from './navigation/types';
+export * from './service';
+export * from './store';

@@ -33,6 +33,8 @@ export const buildConfig = {
   requestTimeoutMs: positive(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20000),
   /** Simulated latency of the built-in mock server, in milliseconds. */
   mockDelayMs: whole(process.env.EXPO_PUBLIC_MOCK_DELAY_MS, 500),
+  /** Benchmarks only: the mock server's live-leads lists hold this many leads (0: the sample page). */
+  mockLiveLeadsCount: whole(process.env.EXPO_PUBLIC_MOCK_LIVE_LEADS, 0),
   /** Remote switches document. Empty: the app uses its built-in defaults. */
   remoteConfigUrl: text(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, ''),
   /** Crash report collector. Empty: reports stay on the device log. */
@@ -48,6 +50,8 @@ export const buildConfig = {
   /** Hosted payment page service. */
   paymentPageBaseUrl: text(process.env.EXPO_PUBLIC_PAYMENT_PAGE_BASE_URL, 'https://payments.kelvra.example'),
   paymentPageId: text(process.env.EXPO_PUBLIC_PAYMENT_PAGE_ID, ''),
+  /** The video streaming service, whose address the animated previews of lead videos are built on. */
+  videoStreamHost: text(process.env.EXPO_PUBLIC_VIDEO_STREAM_HOST, 'https://stream.kelvra.example'),
   /** Map tiles for the web map. Empty: the map draws without a background layer. */
   mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL, ''),
   /** Form shown by the feedback service when a caller names none. */

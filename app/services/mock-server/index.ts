@@ -6,11 +6,13 @@
 import type { AxiosInstance } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
+import { buildConfig } from '../../platform/build-config';
 import { AUTH_PATHS } from '../auth/paths';
 import { ACCOUNT_SUMMARY_PATHS } from '../repositories/account-summary';
 import { CHAT_PATHS } from '../repositories/chat';
 import { MISC_PATHS } from '../repositories/misc';
 import { MY_LEADS_PATHS } from '../repositories/my-leads';
+import { setupBenchMocks, setupDevelopmentMocks } from './developmentRoutes';
 import * as fixtures from './fixtures';
 
 const OK = 200;
@@ -85,14 +87,21 @@ export function setupMocks(mock: MockAdapter): void {
 export interface MockServerOptions {
   /** How long every answer is held back, in milliseconds. */
   delayMs: number;
+  /** Benchmarks only: every live-leads list answers this many leads (0: the sample page). */
+  liveLeadsCount?: number;
 }
 
 /**
  * Puts the mock back end in front of the client's transport. A request that no route fits is
  * answered 404, which the repositories report like any refused request.
  */
-export function installMockServer(client: AxiosInstance, { delayMs }: MockServerOptions): MockAdapter {
+export function installMockServer(
+  client: AxiosInstance,
+  { delayMs, liveLeadsCount = buildConfig.mockLiveLeadsCount }: MockServerOptions,
+): MockAdapter {
   const mock = new MockAdapter(client, { delayResponse: delayMs });
+  setupBenchMocks(mock, liveLeadsCount);
   setupMocks(mock);
+  setupDevelopmentMocks(mock);
   return mock;
 }

@@ -1,0 +1,61 @@
+// The feature's calls over the "liveLeads" repository. Each answers a Result pair and never
+// throws: a repository failure comes back as it came, an answer that cannot be read as
+// leads comes back as a failure of its own.
+import { api, HttpErrorType, type LiveLeadsQuery, type Result, type ServiceError } from '../../services';
+import { isJobReference } from '../../shell';
+import { mapAvailableLeads, mapLeads, type LiveLeadItem, type LiveLeadsAnswer } from './mappers';
+import type { LiveLead, LiveLeadsPage } from './types';
+
+export const UNEXPECTED_ANSWER = 'Unexpected answer';
+export const INVALID_JOB_REFERENCE = 'Invalid job reference';
+
+const repository = () => api.get('liveLeads');
+
+const ownError = (message: string): ServiceError => ({ message, status: 0, type: HttpErrorType.Unknown });
+
+async function mapped<In, Out>(call: Promise<Result<In>>, map: (data: In) => Out): Promise<Result<Out>> {
+  const result = await call;
+  if (result.error) return { data: null, error: result.error };
+  if (result.data === null || result.data === undefined) return { data: null, error: ownError(UNEXPECTED_ANSWER) };
+  try {
+    return { data: map(result.data), error: null };
+  } catch {
+    return { data: null, error: ownError(UNEXPECTED_ANSWER) };
+  }
+}
+
+// A job reference can come from a deep link; one that is not a reference never reaches a path.
+function refusedReference(jobRef: unknown): Result<never> | null {
+  return typeof jobRef === 'string' && isJobReference(jobRef) ? null : { data: null, error: ownError(INVALID_JOB_REFERENCE) };
+}
+
+/** A page of live leads for the store's query (filters, `filterName`, `limit`, `offset`, `sort`, `order`). */
+export function getAvailableLeads(params: LiveLeadsQuery): Promise<Result<LiveLeadsPage>> {
+  return mapped(repository().fetchAvailable({ params }), (data) => mapAvailableLeads(data as LiveLeadsAnswer));
+}
+
+/** The top leads: at most 5, from the start. */
+export function getTopLeads(): Promise<Result<LiveLeadsPage>> {
+  return mapped(repository().fetchTopLeads(), (data) => mapAvailableLeads(data as LiveLeadsAnswer));
+}
+
+/** One live lead. */
+export async function getAvailableLeadDetails(jobRef: string): Promise<Result<LiveLead>> {
+  const refused = refusedReference(jobRef);
+  if (refused) return refused;
+  return mapped(repository().fetchLeadDetails({ jobRef }), (data) => mapLeads(data as LiveLeadItem));
+}
+
+export interface RemoveLeadParams {
+  /** Reason codes, such as "TOP_LEADS_REJECT". */
+  reasonCodes: string[];
+  /** Sent with every reason; may be empty. */
+  message: string;
+}
+
+/** Removes a lead from the tradesperson's live leads; the answer is handed back as it came. */
+export async function removeLead(jobRef: string, params: RemoveLeadParams): Promise<Result<unknown>> {
+  const refused = refusedReference(jobRef);
+  if (refused) return refused;
+  return repository().rejectLead({ jobRef, params });
+}

@@ -1,0 +1,210 @@
+// From the back end's live-leads answers to the app's records. Each record is built field by
+// field so nothing of the answer that the app does not know travels on.
+import { buildConfig } from '../../platform/build-config';
+import { remoteConfig } from '../../platform/remote-config';
+import { getOptimisedImage, mapDateArray } from '../../shell';
+import type {
+  LiveLead,
+  LiveLeadLocation,
+  LiveLeadParam,
+  LiveLeadPhoto,
+  LiveLeadsMetadata,
+  LiveLeadsPage,
+  LiveLeadVideo,
+} from './types';
+
+/** A coded value as the back end sends it. */
+interface Coded {
+  code?: string;
+  text?: string;
+}
+
+interface JobMetadata {
+  isAppUser?: boolean;
+  premiumStatus?: string;
+  jobPostedCount?: number;
+  [field: string]: unknown;
+}
+
+interface PhotoItem {
+  description?: string;
+  id?: number;
+  imageRef?: string;
+  uploaderUserId?: number;
+  imageUrl?: string | null;
+  imageFile?: { url?: string }[] | null;
+}
+
+interface VideoItem {
+  id?: number;
+  videoId?: string;
+  playable?: boolean;
+  videoMeta?: { playback?: { hls?: string }; thumbnail?: string } | null;
+}
+
+/** One item of the back end's live-leads answer (the fields the app reads). */
+export interface LiveLeadItem {
+  jobRef: string;
+  title: string;
+  description: string;
+  trade: Coded;
+  skill: Coded;
+  budget: Coded;
+  intent: Coded;
+  timing: Coded;
+  propertyOwnership?: Coded | null;
+  location: {
+    distance: number;
+    latitude: number;
+    longitude: number;
+    name: string | null;
+    outcode: string;
+    isOutsideWorkArea?: boolean;
+  };
+  postedAt: readonly number[] | number | string;
+  originalPrice: number;
+  purchasePrice: number;
+  purchaseCount: number;
+  isActive?: boolean;
+  isDirectToProfile?: boolean;
+  isStillLookingForQuotes?: boolean;
+  isUpdated?: boolean;
+  updateReasons?: string[] | null;
+  updateStatus?: string | null;
+  contactDetails?: { email?: string; phone?: string } | null;
+  jobMetadata?: JobMetadata[] | null;
+  prerequisites?: string[] | null;
+  images?: PhotoItem[] | null;
+  videos?: VideoItem[] | null;
+}
+
+export const PHOTO_WIDTHS = { large: 800, med: 500, small: 250 } as const;
+const PHOTO_QUALITY = 100;
+const PREMIUM_SUCCESS = 'premium_success';
+
+// Read when this file is first loaded, before the start-up fetch of the remote switches, so
+// a change of the switch applies from the next start on and every lead of a run agrees.
+const isKycCheckEnabled = remoteConfig.getBoolean('KYC_CHECK_ENABLED');
+
+/** The metadata entries merged in order; a later entry's field wins. */
+export function mergeJobMetadata(entries: readonly JobMetadata[] | null | undefined): JobMetadata {
+  return Object.assign({}, ...(entries ?? [])) as JobMetadata;
+}
+
+/** A list of UTC date parts, milliseconds or a date text, as a date. */
+export function mapPostedAt(value: LiveLeadItem['postedAt']): Date {
+  return new Date(typeof value === 'number' || typeof value === 'string' ? value : mapDateArray(value));
+}
+
+// A photo with no address at all has nothing to show, so it is left out.
+function mapPhoto(item: PhotoItem): LiveLeadPhoto | null {
+  const source = item.imageUrl || item.imageFile?.[0]?.url;
+  if (!source) return null;
+  return {
+    description: item.description ?? '',
+    id: item.id as number,
+    imageRef: item.imageRef ?? '',
+    uploaderUserId: item.uploaderUserId as number,
+    url: {
+      large: getOptimisedImage(source, PHOTO_WIDTHS.large, PHOTO_QUALITY),
+      med: getOptimisedImage(source, PHOTO_WIDTHS.med, PHOTO_QUALITY),
+      small: getOptimisedImage(source, PHOTO_WIDTHS.small, PHOTO_QUALITY),
+    },
+  };
+}
+
+/** The streaming service's animated preview of a video's first four seconds. */
+export function animatedThumbnailOf(videoId: string): string {
+  return `${buildConfig.videoStreamHost}/${encodeURIComponent(videoId)}/thumbnails/thumbnail.gif?duration=4s`;
+}
+
+// Only playable videos with a stream to play reach the app.
+function mapVideo(item: VideoItem): LiveLeadVideo | null {
+  const hls = item.videoMeta?.playback?.hls;
+  if (item.playable !== true || !hls || !item.videoId) return null;
+  return {
+    id: item.id as number,
+    videoId: item.videoId,
+    hls,
+    thumbnail: item.videoMeta?.thumbnail ?? '',
+    animatedThumbnail: animatedThumbnailOf(item.videoId),
+    playable: true,
+  };
+}
+
+const isPresent = <T>(value: T | null): value is T => value !== null;
+
+function mapLocation(location: LiveLeadItem['location']): LiveLeadLocation {
+  return {
+    distance: location.distance,
+    latitude: location.latitude,
+    longitude: location.longitude,
+    name: location.name,
+    outcode: location.outcode,
+    outsideWorkArea: location.isOutsideWorkArea === true,
+  };
+}
+
+/** One live lead from one item of the back end's answer. */
+export function mapLeads(item: LiveLeadItem): LiveLead {
+  const metadata = mergeJobMetadata(item.jobMetadata);
+  const prerequisites = item.prerequisites ?? [];
+  const lead: LiveLead = {
+    jobRef: item.jobRef,
+    title: item.title,
+    description: item.description,
+    trade: item.trade?.text ?? '',
+    skill: item.skill?.text ?? '',
+    budget: item.budget?.text ?? '',
+    intent: item.intent?.text ?? '',
+    timing: item.timing?.text ?? '',
+    homeownerType: item.propertyOwnership?.text || '',
+    location: mapLocation(item.location),
+    postedAt: mapPostedAt(item.postedAt),
+    originalPrice: item.originalPrice,
+    purchasePrice: item.purchasePrice,
+    purchaseCount: item.purchaseCount,
+    active: item.isActive ?? true,
+    directToProfile: item.isDirectToProfile === true,
+    stillLookingForQuotes: item.isStillLookingForQuotes === true,
+    updated: item.isUpdated === true,
+    updateReasons: item.updateReasons ?? [],
+    isAppUser: metadata.isAppUser === true,
+    isPremium: metadata.premiumStatus === PREMIUM_SUCCESS,
+    isRepeatUser: typeof metadata.jobPostedCount === 'number' && metadata.jobPostedCount > 1,
+    gasCertificationRequired: prerequisites.includes('GAS_SAFE'),
+    kycCheckRequired: isKycCheckEnabled && prerequisites.includes('KYC_CHECK_REQUIRED'),
+    images: (item.images ?? []).map(mapPhoto).filter(isPresent),
+    videos: (item.videos ?? []).map(mapVideo).filter(isPresent),
+  };
+  if (item.updateStatus !== undefined && item.updateStatus !== null) lead.updateStatus = item.updateStatus;
+  if (item.contactDetails) {
+    lead.email = item.contactDetails.email;
+    lead.phoneNumber = item.contactDetails.phone;
+  }
+  return lead;
+}
+
+/** The answer of a list request, or nothing when it is not a page. */
+export interface LiveLeadsAnswer {
+  data: LiveLeadItem[];
+  metadata?: Partial<LiveLeadsMetadata> | null;
+}
+
+/** A page of live leads, in the order sent, with the back end's metadata as it came. */
+export function mapAvailableLeads(answer: LiveLeadsAnswer): LiveLeadsPage {
+  if (!answer || !Array.isArray(answer.data)) throw new TypeError('The answer holds no list of leads');
+  const metadata = answer.metadata !== null && typeof answer.metadata === 'object' ? answer.metadata : {};
+  return { leads: answer.data.map(mapLeads), metadata };
+}
+
+/** A lead ready to travel as a route parameter. */
+export function toLeadParam(lead: LiveLead): LiveLeadParam {
+  const time = lead.postedAt.getTime();
+  return { ...lead, postedAt: Number.isNaN(time) ? '' : lead.postedAt.toISOString() };
+}
+
+/** The lead a route parameter carries, with its date back. */
+export function fromLeadParam(param: LiveLeadParam): LiveLead {
+  return { ...param, postedAt: new Date(param.postedAt) };
+}

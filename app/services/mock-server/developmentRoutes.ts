@@ -1,0 +1,47 @@
+// Routes of our own for calls that the sample back end does not answer, so every screen works
+// on a development build. They are registered after the sample routes, which keep their order
+// and answers; a request that a sample route fits never reaches these.
+import type MockAdapter from 'axios-mock-adapter';
+
+import { LIVE_LEADS_PATHS } from '../repositories/live-leads';
+import * as fixtures from './fixtures';
+
+const OK = 200;
+const userId = fixtures.tokenResponse.user.id;
+
+const PLACEHOLDER = 'PLACEHOLDER';
+
+function escapeForPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+}
+
+/** The whole path of a path-table entry, with any one segment in place of the job reference. */
+function anyJobRef(path: (values: { userId: string | number; jobRef: string }) => string): RegExp {
+  const [before, after] = path({ userId, jobRef: PLACEHOLDER }).split(PLACEHOLDER).map(escapeForPattern);
+  return new RegExp(`^${before}[^/?]+${after}$`);
+}
+
+/** Registers the development routes on the adapter, after the sample routes. */
+export function setupDevelopmentMocks(mock: MockAdapter): void {
+  // Removing a live lead, whatever the lead and the reasons; only success or failure is read.
+  mock.onPut(anyJobRef(LIVE_LEADS_PATHS.REJECT_REASON)).reply(OK, {});
+}
+
+/**
+ * A live-leads page of `count` leads told apart by their job references, made from the sample
+ * leads in turn: the list benchmark's long list.
+ */
+export function benchLiveLeadsPage(count: number) {
+  const samples = fixtures.liveLeadsPage.data;
+  const data = Array.from({ length: count }, (_, index) => ({
+    ...samples[index % samples.length]!,
+    jobRef: String(60000001 + index),
+  }));
+  return { data, metadata: { ...fixtures.liveLeadsPage.metadata, limit: count, offset: 0, total: count } };
+}
+
+/** With a count set (benchmarks only), every live-leads list answers a page of that many leads. */
+export function setupBenchMocks(mock: MockAdapter, liveLeadsCount: number): void {
+  if (liveLeadsCount <= 0) return;
+  mock.onGet(new RegExp(`^${escapeForPattern(LIVE_LEADS_PATHS.AVAILABLE({ userId }))}`)).reply(OK, benchLiveLeadsPage(liveLeadsCount));
+}
