@@ -12,3 +12,4 @@ export {
   VideoPlayerScreen,
 } from './screens';
 export type { LeadRecord, LiveLeadsRootParamList, LiveLeadsStackParamList, PurchaseStackParamList } from './types';
+export * from './purchase';

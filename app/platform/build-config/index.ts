@@ -38,6 +38,8 @@ export const buildConfig = {
   /** Hosted payment page service. */
   paymentPageBaseUrl: text(process.env.EXPO_PUBLIC_PAYMENT_PAGE_BASE_URL, 'https://payments.kelvra.example'),
   paymentPageId: text(process.env.EXPO_PUBLIC_PAYMENT_PAGE_ID, ''),
+  /** The video streaming service, whose animated previews lead cards show. */
+  videoStreamBaseUrl: text(process.env.EXPO_PUBLIC_VIDEO_STREAM_BASE_URL, 'https://stream.kelvra.example'),
   /** Map tiles for the web map. Empty: the map draws without a background layer. */
   mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL, ''),
   /** Form shown by the feedback service when a caller names none. */
