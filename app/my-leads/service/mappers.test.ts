@@ -54,11 +54,11 @@ describe('mapMyLeadDetails', () => {
     const rating = { score: 4, comments: [{ createdDate: 1, owner: 'HO', text: 'Great' }] };
     const details = mapMyLeadDetails(
       fakePurchasedLead({
-        rating,
+        rating: rating as never,
         videos: [
           { id: 1, videoId: 'v1', videoMeta: { playback: { hls: 'https://s/v1.m3u8' }, thumbnail: 'https://s/v1.jpg' } },
           { id: 2, videoId: 'v2' },
-        ],
+        ] as never,
       }),
     );
     expect(details.rating).toEqual(rating);

@@ -1,5 +1,13 @@
 import { fakeMyLead, fakeMyLeadDetails, fakeMyLeads, fakeMyLeadsPageRecord } from '../../../test/fake-my-leads';
-import { EMPTY_PAGE, initialState, MyLeadsActionType as A, myLeadsReducer, type MyLeadsAction, type MyLeadsState } from './myLeadsReducer';
+import {
+  EMPTY_PAGE,
+  initialState,
+  MyLeadsActionType as A,
+  myLeadsReducer,
+  type LeadUpdate,
+  type MyLeadsAction,
+  type MyLeadsState,
+} from './myLeadsReducer';
 
 const replay = (actions: MyLeadsAction[], from: MyLeadsState = initialState) => actions.reduce(myLeadsReducer, from);
 const refs = (list: { jobRef: string }[]) => list.map((lead) => lead.jobRef);
@@ -66,7 +74,7 @@ describe('myLeadsReducer', () => {
       { type: A.UPDATE_LEAD_DETAILS, payload: details },
     ]);
     const changes = { status: 'WON', isArchived: true, isContacted: true, isIcq: true, isRated: true, isRatingRequested: true, isRequestCallback: true };
-    const state = replay([{ type: A.SET_IS_UPDATING }, { type: A.UPDATE_LEAD, payload: { ...lead, ...changes, title: 'not copied' } }], start);
+    const state = replay([{ type: A.SET_IS_UPDATING }, { type: A.UPDATE_LEAD, payload: { ...lead, ...changes, title: 'not copied' } as LeadUpdate }], start);
     expect(state.myLeads[0]).toEqual({ ...lead, ...changes });
     expect(state.searchResults[0]).toEqual({ ...lead, ...changes });
     expect(state.leadDetails[0]).toEqual({ ...details, ...changes });
