@@ -61,3 +61,10 @@ export const fakeProfile = (overrides?: Overrides<typeof fixtures.profile>) => b
 /** One conversation of the conversation list. */
 export const fakeConversation = (overrides?: Overrides<Conversation>) =>
   build(first(fixtures.conversationList.data), overrides);
+
+/** The answer of a purchase of one live lead (the fixture's first live lead when none is given). */
+export const fakePurchaseAnswer = (overrides?: Record<string, unknown>) =>
+  build(fixtures.purchaseAnswer(), overrides as Overrides<ReturnType<typeof fixtures.purchaseAnswer>>);
+
+/** The ways to pay for a lead of the given total, as the back end sends them. */
+export const fakePaymentMethodsAnswer = (totalOrderCost?: number) => copy(fixtures.paymentMethodsAnswer(totalOrderCost));

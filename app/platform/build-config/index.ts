@@ -50,7 +50,7 @@ export const buildConfig = {
   /** Hosted payment page service. */
   paymentPageBaseUrl: text(process.env.EXPO_PUBLIC_PAYMENT_PAGE_BASE_URL, 'https://payments.kelvra.example'),
   paymentPageId: text(process.env.EXPO_PUBLIC_PAYMENT_PAGE_ID, ''),
-  /** The video streaming service, whose address the animated previews of lead videos are built on. */
+  /** The video streaming service, whose address the animated previews of lead videos (live and bought) are built on. */
   videoStreamHost: text(process.env.EXPO_PUBLIC_VIDEO_STREAM_HOST, 'https://stream.kelvra.example'),
   /** Map tiles for the web map. Empty: the map draws without a background layer. */
   mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL, ''),

@@ -1,3 +1,5 @@
-export { ActionSheetProvider, IAPSetup, LiveLeadsProvider, MyLeadsProvider, PushNotificationsProvider } from './placeholders';
+export { ActionSheetProvider, PushNotificationsProvider } from './placeholders';
 export { AccountProvider, AuthProvider, ConfigProvider, DeeplinkProvider, navigationRef, ProfileProvider, toastConfig } from '../../shell';
+export { IAPSetup, LiveLeadsProvider } from '../../live-leads';
+export { MyLeadsProvider } from '../../my-leads';
 export { linking, RootNavigator } from '../navigation';

@@ -9,9 +9,4 @@ function PassThrough({ children }: ChildrenOnly) {
 }
 
 export const PushNotificationsProvider = PassThrough;
-export const ProfileProvider = PassThrough;
-export const IAPSetup = PassThrough;
-export const AccountProvider = PassThrough;
 export const ActionSheetProvider = PassThrough;
-export const LiveLeadsProvider = PassThrough;
-export const MyLeadsProvider = PassThrough;

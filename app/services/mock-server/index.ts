@@ -12,7 +12,7 @@ import { ACCOUNT_SUMMARY_PATHS } from '../repositories/account-summary';
 import { CHAT_PATHS } from '../repositories/chat';
 import { MISC_PATHS } from '../repositories/misc';
 import { MY_LEADS_PATHS } from '../repositories/my-leads';
-import { setupBenchMocks, setupDevelopmentMocks } from './developmentRoutes';
+import { setupBenchMocks, setupDevelopmentRoutes } from './development';
 import * as fixtures from './fixtures';
 
 const OK = 200;
@@ -92,8 +92,9 @@ export interface MockServerOptions {
 }
 
 /**
- * Puts the mock back end in front of the client's transport. A request that no route fits is
- * answered 404, which the repositories report like any refused request.
+ * Puts the mock back end in front of the client's transport: the main table, then the
+ * development routes. A request that no route fits is answered 404, which the repositories
+ * report like any refused request.
  */
 export function installMockServer(
   client: AxiosInstance,
@@ -102,6 +103,6 @@ export function installMockServer(
   const mock = new MockAdapter(client, { delayResponse: delayMs });
   setupBenchMocks(mock, liveLeadsCount);
   setupMocks(mock);
-  setupDevelopmentMocks(mock);
+  setupDevelopmentRoutes(mock);
   return mock;
 }

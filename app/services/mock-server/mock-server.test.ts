@@ -1,16 +1,24 @@
 import { createInstance, httpCreate } from '../http';
 import { repositoryFactory, type RepositoryFactory } from '../repository-factory';
-import { installMockServer } from '.';
+import MockAdapter from 'axios-mock-adapter';
+
+import { installMockServer, setupMocks } from '.';
 import * as fixtures from './fixtures';
 
 const { access_token: accessToken, refresh_token: refreshToken, user } = fixtures.tokenResponse;
 const jobRef = fixtures.purchasedJobRef;
 
-// The real repositories over a client whose transport is the mock server, without its delay.
-function backEnd(signedIn = true) {
+// The real repositories over a client whose transport is the mock server, without its delay:
+// the main table alone unless the development routes are asked for.
+function backEnd(signedIn = true, withDevelopmentRoutes = false) {
   const client = createInstance({ baseURL: 'https://back-end.test' });
   const http = httpCreate(client);
-  const mock = installMockServer(client, { delayMs: 0 });
+  let mock: MockAdapter;
+  if (withDevelopmentRoutes) mock = installMockServer(client, { delayMs: 0 });
+  else {
+    mock = new MockAdapter(client);
+    setupMocks(mock);
+  }
   const api = repositoryFactory(http);
   if (signedIn) api.get('auth').setAuth(accessToken, user.id, refreshToken);
   const sentUrls = () => mock.history.map((config) => `${(config.method ?? '').toUpperCase()} ${config.url ?? ''}`);
@@ -102,6 +110,53 @@ describe('mock server', () => {
   it('answers login before anyone is signed in', async () => {
     const { api } = backEnd(false);
     expect((await api.get('auth').login({ ...fixtures.loginRequest })).data).toEqual(fixtures.tokenResponse);
+  });
+});
+
+describe('development routes', () => {
+  const leads = fixtures.myLeadsPage.data;
+  const refs = (result: { data: unknown }) => (result.data as { data: { jobRef: string }[] }).data.map((lead) => lead.jobRef);
+
+  it('stay behind the main table: the first page of bought leads is still its answer', async () => {
+    const { api } = backEnd(true, true);
+    expect((await api.get('myLeads').fetch({ ...firstPage, offset: 0 })).data).toEqual(fixtures.myLeadsPage);
+  });
+
+  it.each<[string, Call, string[]]>([
+    ['a status filter', (api) => api.get('myLeads').fetch({ ...firstPage, offset: 0, status: ['DONE'] }), ['40087315']],
+    ['two statuses', (api) => api.get('myLeads').fetch({ ...firstPage, offset: 0, status: ['NEW', 'DONE'] }), leads.map((l) => l.jobRef)],
+    ['the archive', (api) => api.get('myLeads').archived(0, 10), []],
+    ['a second page', (api) => api.get('myLeads').fetch({ ...firstPage, count: 2, offset: 2 }), ['40087315']],
+    ['a search by name', (api) => api.get('myLeads').search({ offset: 0, count: 10, searchTerm: 'doyle' }), ['40109652']],
+    ['the oldest lead', (api) => api.get('myLeads').fetchFirstLead(), ['40087315']],
+  ])('answer %s from the fixtures', async (_name, call, expected) => {
+    const { api } = backEnd(true, true);
+    const result = await call(api);
+    expect(result.error).toBeNull();
+    expect(refs(result)).toEqual(expected);
+  });
+
+  it.each<[string, Call]>([
+    ['a status change of any lead', (api) => api.get('myLeads').updateJobStatus('40087315', 'WON')],
+    ['marking contacted', (api) => api.get('myLeads').markJobAsContacted('40087315', 'CONTACTED')],
+    ['archiving', (api) => api.get('myLeads').archiveJob('40087315', true)],
+    ['a reply to a review', (api) => api.get('myLeads').replyToReviewComment('40087315', 'Thanks')],
+    ['an overdue payment', (api) => api.get('payments').clearBalance(25)],
+    ['the card page configuration', (api) => api.get('payments').getZuoraKey()],
+    ['the purchase options', (api) => api.get('payments').getPurchaseOptions()],
+  ])('accept %s', async (_name, call) => {
+    const { api } = backEnd(true, true);
+    expect((await call(api)).error).toBeNull();
+  });
+
+  it('price the payment methods by the lead and sell only a live lead', async () => {
+    const { api } = backEnd(true, true);
+    const methods = await api.get('payments').getAcquirementMethods({ jobRef: '40229954' });
+    expect(methods.data).toMatchObject({ accountBalancePayment: { totalOrderCost: 9.6, accountBalanceToBeUsed: 4, coversFullCost: false } });
+    const bought = await api.get('payments').acquireLead({ jobRef: '40229954' });
+    expect(bought.data).toMatchObject({ jobRef: '40229954', purchasingDetails: { purchasedPrice: 9.6 } });
+    const refused = await api.get('payments').acquireLead({ jobRef: 'nope' });
+    expect(refused.error).toMatchObject({ message: 'NOT_AVAILABLE_FOR_PURCHASE', status: 400 });
   });
 });
 

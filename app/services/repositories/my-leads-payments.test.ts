@@ -124,6 +124,7 @@ describe('payments repository', () => {
     ['getAcquirementMethods in general', (r) => r.getAcquirementMethods({}), 'GET', `${v1}/payment_methods`, undefined],
     ['getObtainMethods', (r) => r.getObtainMethods({ jobRef: 'J1' }), 'GET', `${tp}/jobs/J1/payment-methods`, undefined],
     ['acquireLead', (r) => r.acquireLead({ jobRef: 'J1', refId: 'pm_1' }), 'POST', `${tp}/jobs/J1/purchase`, { paymentMethodId: 'pm_1' }],
+    ['acquireLead without a new card', (r) => r.acquireLead({ jobRef: 'J1' }), 'POST', `${tp}/jobs/J1/purchase`, {}],
     ['obtainLead', (r) => r.obtainLead({ jobRef: 'J1' }), 'POST', `${tp}/jobs/J1/obtain`, {}],
     ['addCredit', (r) => r.addCredit({ amount: 50 }), 'POST', `${tp}/credit`, { content: 50 }],
     [

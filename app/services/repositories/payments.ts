@@ -34,9 +34,15 @@ export function paymentRepository(http: Http) {
 
     // A refusal ("NOT_AVAILABLE_FOR_PURCHASE", "ALREADY_PURCHASED") comes back as the Service
     // error with that message, for the purchase screens to show.
-    acquireLead: ({ jobRef, refId }: { jobRef: PathValue; refId: string }) =>
+    // Paying with credit or the saved card sends an empty record; a new card sends its reference.
+    acquireLead: ({ jobRef, refId }: { jobRef: PathValue; refId?: string | null }) =>
       withUser(http, async (userId) =>
-        body(await http.post({ path: ACQUIREMENT_METHODS_PATHS.ACQUIRE({ userId, jobRef }), params: { paymentMethodId: refId } })),
+        body(
+          await http.post({
+            path: ACQUIREMENT_METHODS_PATHS.ACQUIRE({ userId, jobRef }),
+            params: refId ? { paymentMethodId: refId } : {},
+          }),
+        ),
       ),
 
     obtainLead: ({ jobRef }: { jobRef: PathValue }) =>

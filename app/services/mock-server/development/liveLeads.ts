@@ -1,10 +1,7 @@
-// Routes of our own for calls that the sample back end does not answer, so every screen works
-// on a development build. They are registered after the sample routes, which keep their order
-// and answers; a request that a sample route fits never reaches these.
 import type MockAdapter from 'axios-mock-adapter';
 
-import { LIVE_LEADS_PATHS } from '../repositories/live-leads';
-import * as fixtures from './fixtures';
+import { LIVE_LEADS_PATHS } from '../../repositories/live-leads';
+import * as fixtures from '../fixtures';
 
 const OK = 200;
 const userId = fixtures.tokenResponse.user.id;
@@ -22,7 +19,7 @@ function anyJobRef(path: (values: { userId: string | number; jobRef: string }) =
 }
 
 /** Registers the development routes on the adapter, after the sample routes. */
-export function setupDevelopmentMocks(mock: MockAdapter): void {
+export function setupLiveLeadsRoutes(mock: MockAdapter): void {
   // Removing a live lead, whatever the lead and the reasons; only success or failure is read.
   mock.onPut(anyJobRef(LIVE_LEADS_PATHS.REJECT_REASON)).reply(OK, {});
 }

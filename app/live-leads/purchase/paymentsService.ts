@@ -1,0 +1,133 @@
+// The purchase stack's only road to the back end: ways to pay, buying a lead, paying an
+// overdue balance and the card page's configuration, each as a Result pair.
+import { mapPurchasedLead, type PurchasedLead } from '../../my-leads';
+import { api, type Result, type ServiceError } from '../../services';
+
+/** The saved card the back end offers for a purchase. */
+export interface SavedCard {
+  address: unknown;
+  cardNumber: string;
+  /** `month` padded to two characters ("03"). */
+  expiryDate: { month: string; year: unknown };
+  /** The card holder. */
+  name: string;
+  postcode: string;
+  /** "Visa" and "MasterCard" have a logo. */
+  type: string;
+}
+
+/** Which payment view the purchase screen shows, and what each part costs (pounds). */
+export interface PaymentMethods {
+  /** The account credit this purchase would use. */
+  credit: number;
+  creditCard?: SavedCard;
+  /** The credit pays the whole cost. */
+  creditOnly: boolean;
+  /** What the card must pay: `total` − `credit`. */
+  nonCredit: number;
+  total: number;
+}
+
+export interface ObtainMethods {
+  credit: number;
+  nonCredit: number;
+  total: number;
+  method: unknown;
+}
+
+/** The billing service's card form configuration, issued per form by the back end; never stored. */
+export interface CardPageConfig {
+  tenantId: string;
+  formId: string;
+  token: string;
+  signature: string;
+  accountId: string;
+  key: string;
+  [field: string]: unknown;
+}
+
+type Answer = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Answer => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function mapSavedCard(card: Answer): SavedCard {
+  const expiry = isRecord(card.expiryDate) ? card.expiryDate : {};
+  return {
+    address: card.address,
+    cardNumber: card.cardNumber as string,
+    expiryDate: { month: String(expiry.month ?? '').padStart(2, '0'), year: expiry.year },
+    name: card.name as string,
+    postcode: card.postcode as string,
+    type: card.type as string,
+  };
+}
+
+export function mapAcquirementMethodsResponse(answer: Answer): PaymentMethods {
+  const balance = isRecord(answer.accountBalancePayment) ? answer.accountBalancePayment : {};
+  const cards = isRecord(answer.creditCardsWrapper) ? answer.creditCardsWrapper : {};
+  const credit = balance.accountBalanceToBeUsed as number;
+  const total = balance.totalOrderCost as number;
+  const methods: PaymentMethods = {
+    credit,
+    creditOnly: balance.coversFullCost as boolean,
+    nonCredit: total - credit,
+    total,
+  };
+  if (isRecord(cards.defaultCreditCard)) methods.creditCard = mapSavedCard(cards.defaultCreditCard);
+  return methods;
+}
+
+const amount = (value: unknown): number => {
+  const parsed = Number(value ?? 0);
+  return Number.isFinite(parsed) ? parsed : 0;
+};
+
+export function mapObtainMethodsResponse(answer: Answer): ObtainMethods {
+  return { credit: amount(answer.credit), nonCredit: amount(answer.nonCredit), total: amount(answer.total), method: answer.method };
+}
+
+const payments = () => api.get('payments');
+
+async function mapped<T, R>(call: Promise<Result<T>>, map: (data: T) => R): Promise<Result<R>> {
+  const result = await call;
+  return result.error ? { data: null, error: result.error } : { data: map(result.data), error: null };
+}
+
+const asAnswer = (data: unknown): Answer => (isRecord(data) ? data : {});
+
+/** For one lead when a job reference is given (the cost is then that lead's), else for the account. */
+export function getAcquirementMethods(jobRef?: string | null): Promise<Result<PaymentMethods>> {
+  return mapped(payments().getAcquirementMethods({ jobRef }), (data) => mapAcquirementMethodsResponse(asAnswer(data)));
+}
+
+/** Buys the lead; `refId` is a new card's reference, left out for credit or the saved card. */
+export function acquireLead(jobRef: string, refId?: string | null): Promise<Result<PurchasedLead>> {
+  return mapped(payments().acquireLead({ jobRef, refId }), (data) => mapPurchasedLead(asAnswer(data)));
+}
+
+/** Pays an overdue balance; any data means paid. */
+export function clearBalance(price: number) {
+  return payments().clearBalance(price);
+}
+
+export function getZuoraConfig(): Promise<Result<CardPageConfig>> {
+  return payments().getZuoraKey() as Promise<Result<CardPageConfig>>;
+}
+
+export function getPurchaseOptions() {
+  return payments().getPurchaseOptions();
+}
+
+export function getPaymentMethods(jobRef: string): Promise<Result<ObtainMethods>> {
+  return mapped(payments().getObtainMethods({ jobRef }), (data) => mapObtainMethodsResponse(asAnswer(data)));
+}
+
+/** Never carries data: only the error tells the outcome. */
+export async function addCredit(value: number): Promise<{ data: null; error: ServiceError | null }> {
+  const { error } = await payments().addCredit({ amount: value });
+  return { data: null, error };
+}
+
+export function obtainLead(jobRef: string): Promise<Result<PurchasedLead>> {
+  return mapped(payments().obtainLead({ jobRef }), (data) => mapPurchasedLead(asAnswer(data)));
+}

@@ -1,0 +1,30 @@
+export * from './types';
+export {
+  animatedThumbnail,
+  leadImageSizes,
+  mapLeadImages,
+  mapLeadVideos,
+  mapMyLead,
+  mapMyLeadDetails,
+  mapMyLeads,
+  mapMyLeadsPage,
+  mapPurchasedLead,
+  mapUploadedImages,
+} from './mappers';
+export {
+  addImagesToLead,
+  archiveJob,
+  fetchMyFirstLead,
+  fetchMyLeads,
+  fetchPurchasedLeadDetails,
+  getIcqReasons,
+  MY_LEADS_PAGE_SIZE,
+  replyToReviewComment,
+  searchMyLeads,
+  submitICQReason,
+  updateJobContactStatus,
+  updateJobStatus,
+  verifyIcq,
+  type FetchMyLeadsArgs,
+  type SearchMyLeadsArgs,
+} from './myLeadsService';

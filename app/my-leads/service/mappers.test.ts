@@ -1,0 +1,123 @@
+import { fakeMyLeadItem, fakePurchaseAnswer, fakePurchasedLead } from '../../../test/fake-records';
+import { mapMyLead, mapMyLeadDetails, mapMyLeadsPage, mapPurchasedLead, mapUploadedImages } from './mappers';
+
+const sized = (address: string) => ({
+  large: `https://api.kelvra.example/cdn-cgi/image/width=800,quality=100/${address}`,
+  med: `https://api.kelvra.example/cdn-cgi/image/width=500,quality=100/${address}`,
+  small: `https://api.kelvra.example/cdn-cgi/image/width=250,quality=100/${address}`,
+});
+
+describe('mapMyLead', () => {
+  it('keeps every field, names trade and skill by their text and dates the purchase by the first timeline event', () => {
+    const item = fakeMyLeadItem({
+      timeline: [
+        { action: 'Purchased', dateOfAction: 1000 },
+        { action: 'Contacted', dateOfAction: 2000 },
+      ],
+    });
+    expect(mapMyLead(item)).toEqual({ ...item, trade: 'Tiler', skill: 'Wall tiling', purchasedDate: 1000 });
+  });
+
+  it('survives missing coded objects and an empty timeline', () => {
+    const lead = mapMyLead(fakeMyLeadItem({ trade: undefined, skill: null, timeline: [] }));
+    expect(lead).toMatchObject({ trade: undefined, skill: undefined, purchasedDate: undefined, jobRef: '40118273' });
+  });
+
+  it('maps a page in order and passes its metadata through', () => {
+    const metadata = { total: 31, offset: 10, limit: 10, filters: ['NEW'] };
+    const page = mapMyLeadsPage({ data: [fakeMyLeadItem({ jobRef: 'B' }), fakeMyLeadItem({ jobRef: 'A' })], metadata });
+    expect(page.myLeads.map((lead) => lead.jobRef)).toEqual(['B', 'A']);
+    expect(page.metadata).toBe(metadata);
+  });
+});
+
+describe('mapMyLeadDetails', () => {
+  it('reads the rated flag, coded texts, location and sized images', () => {
+    const details = mapMyLeadDetails(fakePurchasedLead({ isRated: true, isRating: false }));
+    expect(details).toMatchObject({
+      isRating: true,
+      rating: null,
+      budget: 'Under £250',
+      intent: 'Ready to hire',
+      timing: 'Within 2 weeks',
+      propertyOwnership: 'Owner of property',
+      trade: 'Tiler',
+      location: { outcode: 'LS6', isOutsideWorkArea: false, outsideWorkArea: false },
+      tpImages: [],
+      videos: [],
+    });
+    const first = fakePurchasedLead().images[0]!;
+    expect(details.images[0]).toEqual({ description: first.description, id: first.id, url: sized(first.imageUrl) });
+  });
+
+  it('keeps a rating and builds each video with its stream, still and animated preview', () => {
+    const rating = { score: 4, comments: [{ createdDate: 1, owner: 'HO', text: 'Great' }] };
+    const details = mapMyLeadDetails(
+      fakePurchasedLead({
+        rating: rating as never,
+        videos: [
+          { id: 1, videoId: 'v1', videoMeta: { playback: { hls: 'https://s/v1.m3u8' }, thumbnail: 'https://s/v1.jpg' } },
+          { id: 2, videoId: 'v2' },
+        ] as never,
+      }),
+    );
+    expect(details.rating).toEqual(rating);
+    expect(details.videos).toEqual([
+      { id: 1, videoId: 'v1', hls: 'https://s/v1.m3u8', thumbnail: 'https://s/v1.jpg', animatedThumbnail: 'https://stream.kelvra.example/v1/thumbnails/thumbnail.gif?duration=4s' },
+      { id: 2, videoId: 'v2', hls: undefined, thumbnail: undefined, animatedThumbnail: 'https://stream.kelvra.example/v2/thumbnails/thumbnail.gif?duration=4s' },
+    ]);
+  });
+});
+
+describe('mapUploadedImages', () => {
+  it('sizes each uploaded image from its address', () => {
+    expect(mapUploadedImages([{ description: '', id: 5, imageRef: 'r5', uploaderUserId: 42, url: 'https://i/5.jpg' }])).toEqual([
+      { description: '', id: 5, imageRef: 'r5', uploaderUserId: 42, url: sized('https://i/5.jpg') },
+    ]);
+  });
+});
+
+describe('mapPurchasedLead', () => {
+  it('flattens a purchase answer', () => {
+    const lead = mapPurchasedLead(fakePurchaseAnswer());
+    expect(lead).toMatchObject({
+      jobRef: '40231187',
+      trade: 'Tiler',
+      skill: 'Wall tiling',
+      status: 'NEW',
+      budget: 'Under £2,000',
+      purchasePrice: 24.5,
+      purchaseCount: 1,
+      homeownerType: 'Owner of property',
+      intent: 'Ready to hire',
+      conversation: null,
+      jobActivity: ['PURCHASED'],
+      location: { distance: 2.4, name: 'Headingley', outcode: 'LS6' },
+      contactDetails: { contactName: 'Helen Moore', phoneMobile: '07700900100', postcode: 'LS6 1AA' },
+    });
+    expect(lead.postedAt).toEqual(new Date(fakePurchaseAnswer().submissionDate));
+    expect(lead.images).toHaveLength(2);
+  });
+
+  it('falls back where the answer leaves things out', () => {
+    const answer = fakePurchaseAnswer({
+      jobPosterIntent: undefined,
+      homeownerOwnership: { displayValue: '' },
+      jobActivities: undefined,
+      conversation: undefined,
+      homeOwnerJobImageDetails: null,
+      submissionDate: undefined,
+    });
+    expect(mapPurchasedLead(answer)).toMatchObject({
+      intent: 'Unknown',
+      homeownerType: '',
+      jobActivity: [],
+      conversation: null,
+      images: [],
+      postedAt: null,
+      contactDetails: { postcode: 'LS6 1AA' },
+    });
+    const withPostcode = fakePurchaseAnswer({ contactDetails: { postcode: 'LS1 4AP' }, homeownerOwnership: undefined });
+    expect(mapPurchasedLead(withPostcode)).toMatchObject({ homeownerType: '', contactDetails: { postcode: 'LS1 4AP' } });
+  });
+});

@@ -1,0 +1,210 @@
+// The records in which bought leads travel through the app. Back-end answers carry more
+// fields than are named here; the mappings keep every one of them.
+
+/** Job status codes of a bought lead ("BAD": couldn't quote). */
+export const MyLeadStatus = {
+  NEW: 'NEW',
+  WON: 'WON',
+  DONE: 'DONE',
+  LOST: 'LOST',
+  BAD: 'BAD',
+} as const;
+export type MyLeadStatusCode = (typeof MyLeadStatus)[keyof typeof MyLeadStatus];
+
+/** Three sized copies of one stored picture. */
+export interface LeadImageSizes {
+  large: string;
+  med: string;
+  small: string;
+}
+
+export interface LeadImage {
+  description: string;
+  id: number | string;
+  url: LeadImageSizes;
+}
+
+export interface UploadedLeadImage extends LeadImage {
+  imageRef: string;
+  uploaderUserId: number | string;
+}
+
+export interface LeadVideo {
+  id: number | string;
+  videoId: string;
+  hls?: string;
+  thumbnail?: string;
+  animatedThumbnail: string;
+}
+
+/** The homeowner of a bought lead. */
+export interface MyLeadContactDetails {
+  name?: string;
+  phone?: string;
+  email?: string;
+  /** The homeowner's user id, with which a chat is opened. */
+  userId?: number;
+  [field: string]: unknown;
+}
+
+export interface TimelineEvent {
+  action: string;
+  /** Milliseconds since 1970. */
+  dateOfAction: number;
+}
+
+/** The seven fields that change when a lead's state changes; the store copies exactly these. */
+export const MY_LEAD_STATE_FIELDS = [
+  'status',
+  'isArchived',
+  'isContacted',
+  'isIcq',
+  'isRated',
+  'isRatingRequested',
+  'isRequestCallback',
+] as const;
+export type MyLeadStateField = (typeof MY_LEAD_STATE_FIELDS)[number];
+
+export interface MyLeadState {
+  status: MyLeadStatusCode | string;
+  isArchived: boolean;
+  isContacted: boolean;
+  isIcq: boolean;
+  isRated: boolean;
+  isRatingRequested: boolean;
+  isRequestCallback: boolean;
+}
+
+/** What a list row and a details record share. */
+export interface MyLeadBase extends MyLeadState {
+  jobRef: string;
+  title: string;
+  description: string;
+  /** Display name of the trade. */
+  trade?: string;
+  /** Display name of the skill. */
+  skill?: string;
+  /** Pounds, before VAT. */
+  purchasePrice: number;
+  contactDetails?: MyLeadContactDetails;
+  conversation?: { layerId?: string } | null;
+  /** The homeowner has rated the work. */
+  isRating: boolean;
+  isDirectToProfile: boolean;
+  isUpdated: boolean;
+  timeline: TimelineEvent[];
+  [field: string]: unknown;
+}
+
+/** One row of the bought-leads list; also the first lead and a search hit. Keyed by `jobRef`. */
+export interface MyLead extends MyLeadBase {
+  /** Milliseconds since 1970: the first timeline event, the purchase. */
+  purchasedDate?: number;
+}
+
+export interface MyLeadsMetadata {
+  total: number;
+  offset: number;
+  limit: number;
+  filters?: unknown;
+  [field: string]: unknown;
+}
+
+/** One page of a list, first-lead or search answer. */
+export interface MyLeadsPage {
+  myLeads: MyLead[];
+  metadata: MyLeadsMetadata;
+}
+
+export interface RatingComment {
+  /** Milliseconds since 1970. */
+  createdDate: number;
+  /** "HO" for the homeowner; anything else is the tradesperson. */
+  owner: string;
+  text: string;
+  id?: number | string;
+  featured?: boolean;
+}
+
+export interface LeadRating {
+  score: number;
+  comments: RatingComment[];
+  [field: string]: unknown;
+}
+
+export interface MyLeadLocation {
+  distance?: number;
+  latitude?: number;
+  longitude?: number;
+  name?: string | null;
+  outcode?: string;
+  isOutsideWorkArea?: boolean;
+  outsideWorkArea?: boolean;
+  [field: string]: unknown;
+}
+
+/** The full record of one bought lead. */
+export interface MyLeadDetails extends MyLeadBase {
+  budget?: string;
+  intent?: string;
+  timing?: string;
+  /** Homeowner type. */
+  propertyOwnership?: string;
+  location?: MyLeadLocation;
+  rating: LeadRating | null;
+  images: LeadImage[];
+  /** Photos the tradesperson added to the job. */
+  tpImages: LeadImage[];
+  videos: LeadVideo[];
+  postedAt?: number | string;
+  icqStatus?: string;
+}
+
+export interface PurchasedLeadLocation {
+  distance?: number;
+  latitude?: number;
+  longitude?: number;
+  name?: string;
+  outcode?: string;
+}
+
+export interface PurchasedLeadContactDetails {
+  address?: unknown;
+  contactName?: string;
+  email?: string;
+  homeownerId?: number | string;
+  phoneDay?: string;
+  phoneEvening?: string;
+  phoneFax?: string;
+  phoneMobile?: string;
+  preferredContactMethods?: unknown;
+  preferredContactTimes?: unknown;
+  postcode?: string;
+}
+
+/** The flat record made from the answer of a purchase. */
+export interface PurchasedLead {
+  jobRef: string;
+  id: unknown;
+  title: string;
+  description: string;
+  skill: unknown;
+  trade: unknown;
+  status: unknown;
+  budget: unknown;
+  purchasePrice: unknown;
+  originalPrice: unknown;
+  purchaseCount: unknown;
+  purchasedDate: unknown;
+  postedAt: Date | null;
+  directToProfile: unknown;
+  updated: unknown;
+  homeownerType: string;
+  intent: string;
+  conversation: unknown;
+  jobActivity: string[];
+  images: LeadImage[];
+  videos: LeadVideo[];
+  location: PurchasedLeadLocation;
+  contactDetails: PurchasedLeadContactDetails;
+}

@@ -1,0 +1,2 @@
+// The accessors live with the context in MyLeadsProvider.tsx; this is the name screens look for.
+export { useMyLeads, useMyLeadsActions } from './MyLeadsProvider';

@@ -1,0 +1,15 @@
+// Development routes: answers for calls the main mock table leaves out, so every screen can be
+// worked through on `npm start` and in the browser flows. They are registered after that table,
+// whose routes therefore answer first wherever both fit. Like the fixtures they never reach a
+// production bundle.
+import type MockAdapter from 'axios-mock-adapter';
+
+import { setupLiveLeadsRoutes } from './liveLeads';
+import { setupMyLeadsRoutes } from './myLeads';
+
+export { benchLiveLeadsPage, setupBenchMocks } from './liveLeads';
+
+export function setupDevelopmentRoutes(mock: MockAdapter): void {
+  setupLiveLeadsRoutes(mock);
+  setupMyLeadsRoutes(mock);
+}

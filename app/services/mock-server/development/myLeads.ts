@@ -1,0 +1,139 @@
+import type MockAdapter from 'axios-mock-adapter';
+
+import { ACQUIREMENT_METHODS_PATHS } from '../../repositories/payments';
+import * as fixtures from '../fixtures';
+
+const OK = 200;
+
+type MockReply = [number, unknown?];
+type Config = { url?: string; data?: unknown };
+
+function escapeForPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+}
+
+/** A path that begins with `head` and continues as `tail` (a pattern text) says. */
+function path(head: string, tail = ''): RegExp {
+  return new RegExp(`^${escapeForPattern(head)}${tail}`);
+}
+
+const JOB = '[^/?]+';
+
+function query(config: Config): URLSearchParams {
+  const url = config.url ?? '';
+  const start = url.indexOf('?');
+  return new URLSearchParams(start < 0 ? '' : url.slice(start + 1));
+}
+
+function jobRefAfter(config: Config, marker: string): string {
+  const url = config.url ?? '';
+  const rest = url.slice(url.indexOf(marker) + marker.length);
+  return decodeURIComponent(rest.split(/[/?]/)[0] ?? '');
+}
+
+function parsedBody(config: Config): unknown {
+  if (typeof config.data !== 'string') return config.data;
+  try {
+    return JSON.parse(config.data);
+  } catch {
+    return undefined;
+  }
+}
+
+type MyLeadItem = (typeof fixtures.myLeadsPage.data)[number];
+
+function page(items: readonly MyLeadItem[], offset: number, limit: number) {
+  return { data: items.slice(offset, offset + limit), metadata: { total: items.length, offset, limit, filters: [] } };
+}
+
+const whole = (text: string | null, fallback: number) => {
+  const value = Number(text);
+  return text !== null && Number.isInteger(value) && value >= 0 ? value : fallback;
+};
+
+// One answer for every list, first-lead and search request of bought leads, read from its query.
+function myLeadsAnswer(config: Config): MockReply {
+  const params = query(config);
+  const leads = fixtures.myLeadsPage.data;
+  if (params.get('order') === 'asc') {
+    const oldest = [...leads].sort((a, b) => (a.timeline[0]?.dateOfAction ?? 0) - (b.timeline[0]?.dateOfAction ?? 0));
+    return [OK, page(oldest, 0, whole(params.get('limit'), 1))];
+  }
+  if (params.has('search')) {
+    const term = (params.get('search') ?? '').trim().toLowerCase();
+    const hits = leads.filter((lead) =>
+      [lead.jobRef, lead.title, lead.description, lead.contactDetails.name].some((text) => text.toLowerCase().includes(term)),
+    );
+    return [OK, page(hits, whole(params.get('start_index'), 0), whole(params.get('number_of_items'), 10))];
+  }
+  const statuses = params.getAll('status');
+  const archived = params.get('archived') === 'true';
+  const excludeRated = params.get('exclude_rating_requested') === 'true';
+  const matching = leads.filter(
+    (lead) =>
+      lead.isArchived === archived &&
+      (statuses.length === 0 || statuses.includes(lead.status)) &&
+      !(excludeRated && lead.isRatingRequested),
+  );
+  return [OK, page(matching, whole(params.get('offset'), 0), whole(params.get('limit'), 10))];
+}
+
+function liveLead(jobRef: string) {
+  return fixtures.liveLeadsPage.data.find((lead) => lead.jobRef === jobRef);
+}
+
+function paymentMethods(config: Config): MockReply {
+  const jobRef = query(config).get('jobRef');
+  const lead = jobRef ? liveLead(jobRef) : undefined;
+  return [OK, fixtures.paymentMethodsAnswer(lead ? lead.purchasePrice : undefined)];
+}
+
+function purchase(config: Config): MockReply {
+  const lead = liveLead(jobRefAfter(config, '/jobs/'));
+  return lead ? [OK, fixtures.purchaseAnswer(lead)] : [400, { errors: [{ message: 'NOT_AVAILABLE_FOR_PURCHASE' }] }];
+}
+
+function uploadedImages(config: Config): MockReply {
+  const entries = parsedBody(config);
+  const list = Array.isArray(entries) ? (entries as { url?: string; description?: string }[]) : [];
+  return [
+    OK,
+    list.map((entry, index) => ({
+      description: entry.description ?? '',
+      id: 90000 + index,
+      imageRef: `img-upload-${index}`,
+      uploaderUserId: fixtures.tokenResponse.user.id,
+      url: entry.url ?? '',
+    })),
+  ];
+}
+
+/** Registers the development routes on the adapter, after the main table's. */
+export function setupMyLeadsRoutes(mock: MockAdapter): void {
+  const userId = fixtures.tokenResponse.user.id;
+  const tp = `/api/tp/v1.0/users/${userId}`;
+  const v1 = `/api/v1/tradesmen/${userId}`;
+  const v2 = `/api/v2/tradesmen/${userId}`;
+
+  // Bought leads: any filter, page, search or the oldest one.
+  mock.onGet(path(`${tp}/jobs/purchased?`)).reply(myLeadsAnswer);
+  // Changes of any bought lead.
+  mock.onPut(path(`${v2}/jobs/`, `${JOB}/purchased/status$`)).reply(OK, {});
+  mock.onPut(path(`${tp}/jobs/`, `${JOB}/actions$`)).reply(OK, {});
+  mock.onPut(path(`${v1}/jobs/`, `${JOB}$`)).reply(OK, {});
+  mock.onPost(path(`${v1}/jobs/`, `${JOB}/feedback/comments$`)).reply(OK, {});
+  mock.onPost(path(`${tp}/image/WORK_GALLERY/bulk`)).reply(uploadedImages);
+  // Credit claims of any bought lead.
+  mock.onGet(path(`${tp}/jobs/`, `${JOB}/icq/reasons$`)).reply(OK, fixtures.icqReasons);
+  mock.onPost(path(`${tp}/jobs/`, `${JOB}/icq/reasons$`)).reply(OK, {});
+  mock.onGet(path(`${tp}/jobs/`, `${JOB}/icq/verify$`)).reply(OK);
+  // Payments.
+  mock.onGet(path(ACQUIREMENT_METHODS_PATHS.DETAILED_METHODS({ userId }))).reply(paymentMethods);
+  mock.onPost(path(`${tp}/jobs/`, `${JOB}/purchase$`)).reply(purchase);
+  mock.onGet(path(`${tp}/jobs/`, `${JOB}/payment-methods$`)).reply(OK, fixtures.obtainMethodsAnswer);
+  mock.onPost(path(`${tp}/jobs/`, `${JOB}/obtain$`)).reply(purchase);
+  mock.onPost(ACQUIREMENT_METHODS_PATHS.ADD_CREDIT({ userId })).reply(OK, {});
+  mock.onPost(ACQUIREMENT_METHODS_PATHS.CLEAR({ userId })).reply(OK, { paid: true });
+  mock.onGet(path(ACQUIREMENT_METHODS_PATHS.GET_ZUORA_KEY())).reply(OK, fixtures.cardPageConfig);
+  mock.onGet(ACQUIREMENT_METHODS_PATHS.OPTIONS()).reply(OK, fixtures.purchaseOptions);
+}
