@@ -11,3 +11,5 @@ export {
   UpdatePasswordScreen,
 } from './screens';
 export type { AccountRootParamList, MoreStackParamList } from './types';
+// The postcode lookup panel: the contact details screen and the card payment use it.
+export { AddressLookup, getAddresses, useAddressLookup, type AddressLookupProps, type LookupAddress } from './address-lookup';
