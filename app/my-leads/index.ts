@@ -1,3 +1,5 @@
 export { FirstLeadNavigator, MyLeadsNavigator } from './navigators';
 export { MyLeadDetailsScreen, MyLeadsScreen } from './screens';
 export type { FirstLeadStackParamList, MyLeadsStackParamList } from './types';
+export { DurationPicker, RatingRequestedLeadContext, RequestRatingScreen } from './rating-request';
+export type { DurationPickerProps, RatingRequestedChange, UpdateLead } from './rating-request';
