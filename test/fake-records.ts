@@ -68,3 +68,5 @@ export const fakePurchaseAnswer = (overrides?: Record<string, unknown>) =>
 
 /** The ways to pay for a lead of the given total, as the back end sends them. */
 export const fakePaymentMethodsAnswer = (totalOrderCost?: number) => copy(fixtures.paymentMethodsAnswer(totalOrderCost));
+
+export const fakeAddressList = () => copy(fixtures.addressList);

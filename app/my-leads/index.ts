@@ -3,3 +3,5 @@ export { MyLeadDetailsScreen, MyLeadsScreen } from './navigation/screens';
 export type { FirstLeadStackParamList, MyLeadsStackParamList } from './navigation/types';
 export * from './service';
 export * from './store';
+export { DurationPicker, RatingRequestedLeadContext, RequestRatingScreen } from './rating-request';
+export type { DurationPickerProps, RatingRequestedChange, UpdateLead } from './rating-request';

@@ -7,3 +7,6 @@ export { LoginNavigator, type LoginStackParamList } from './login';
 export { ChangePasswordScreen } from './password';
 export { TermsAndConditionsScreen } from './terms';
 export { InactiveScreen } from './inactive';
+export { recoverSession, resetSessionRecovery, startsRecovery } from './sessionRecovery';
+export type { RecoveryOutcome, RecoverySessionActions } from './sessionRecovery';
+export { useAuthErrorHandler } from './useAuthErrorHandler';

@@ -4,12 +4,16 @@
 // production bundle.
 import type MockAdapter from 'axios-mock-adapter';
 
+import { setupAccountRoutes } from './account';
 import { setupLiveLeadsRoutes } from './liveLeads';
 import { setupMyLeadsRoutes } from './myLeads';
+import { setupRatingRequestRoutes } from './ratingRequests';
 
 export { benchLiveLeadsPage, setupBenchMocks } from './liveLeads';
 
 export function setupDevelopmentRoutes(mock: MockAdapter): void {
   setupLiveLeadsRoutes(mock);
   setupMyLeadsRoutes(mock);
+  setupAccountRoutes(mock);
+  setupRatingRequestRoutes(mock);
 }
