@@ -1,4 +1,4 @@
-export { MoreNavigator } from './navigators';
+export { MoreNavigator, MoreStack } from './navigators';
 export {
   AuthenticatedWebviewScreen,
   ChangeMembershipScreen,
