@@ -5,6 +5,8 @@ import { join } from 'node:path';
 const USERNAME = 'sam.fletcher@kelvra.example';
 const PASSWORD = 'Grout&Tile-2026';
 const TABS = ['Live Leads', 'My Leads', 'Profile', 'Chat', 'More'];
+// Each tab's first route: a built screen carries its route's testID, as the stand-ins do.
+const TAB_SCREENS = ['LiveLeadsScreen', 'MyLeadsScreen', 'ProfileScreen', 'ChatListScreen', 'MoreScreen'];
 
 async function signIn(page, baseUrl, path = '/') {
   await page.goto(baseUrl + path);
@@ -47,8 +49,10 @@ export const tests = [
       for (const [index, title] of TABS.entries()) {
         await page.getByRole('tab', { name: `${title} Tab` }).click();
         await page.waitForFunction(
-          (t) => [...document.querySelectorAll('[data-testid="screen-title"]')].some((el) => el.textContent === t && el.checkVisibility({ visibilityProperty: true })),
-          title,
+          ([t, route]) =>
+            [...document.querySelectorAll('[data-testid="screen-title"]')].some((el) => el.textContent === t && el.checkVisibility({ visibilityProperty: true })) ||
+            [...document.querySelectorAll(`[data-testid="screen-${route}"]`)].some((el) => el.checkVisibility({ visibilityProperty: true })),
+          [title, TAB_SCREENS[index]],
         );
         if (index === 3) await page.screenshot({ path: join(outputDir, 'shell-tabs-chat.png') });
       }
