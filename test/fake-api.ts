@@ -19,3 +19,6 @@ export function fakeApiModule(): FakeApiModule {
   http.sessionConfig.set(42, 'refresh-token');
   return { api: repositoryFactory(http), backEnd: { http, mock } };
 }
+
+// The token endpoint's own client, for tests that answer a session renewal.
+export { renewalClient, resetTokenRenewal } from '../app/services/http/renewal';

@@ -70,3 +70,4 @@ export const fakePurchaseAnswer = (overrides?: Record<string, unknown>) =>
 export const fakePaymentMethodsAnswer = (totalOrderCost?: number) => copy(fixtures.paymentMethodsAnswer(totalOrderCost));
 
 export const fakeAddressList = () => copy(fixtures.addressList);
+export const fakeCompanyInformation = () => copy(fixtures.companyInformation);

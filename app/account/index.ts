@@ -1,4 +1,4 @@
-export { MoreNavigator } from './navigation/MoreNavigator';
+export { MoreNavigator, MoreStack } from './navigation/MoreNavigator';
 export {
   AuthenticatedWebviewScreen,
   ChangeMembershipScreen,

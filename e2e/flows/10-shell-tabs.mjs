@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import { signIn } from '../support.mjs';
 
+// Each tab's first route: a built screen carries its route's testID, as the stand-ins do.
+const TAB_SCREENS = ['LiveLeadsScreen', 'MyLeadsScreen', 'ProfileScreen', 'ChatListScreen', 'MoreScreen'];
 const TABS = ['Live Leads', 'My Leads', 'Profile', 'Chat', 'More'];
 
 async function visibleTitle(page) {
@@ -39,8 +41,10 @@ export const tests = [
       for (const [index, title] of TABS.entries()) {
         await page.getByRole('tab', { name: `${title} Tab` }).click();
         await page.waitForFunction(
-          (t) => [...document.querySelectorAll('[data-testid="screen-title"]')].some((el) => el.textContent === t && el.checkVisibility({ visibilityProperty: true })),
-          title,
+          ([t, route]) =>
+            [...document.querySelectorAll('[data-testid="screen-title"]')].some((el) => el.textContent === t && el.checkVisibility({ visibilityProperty: true })) ||
+            [...document.querySelectorAll(`[data-testid="screen-${route}"]`)].some((el) => el.checkVisibility({ visibilityProperty: true })),
+          [title, TAB_SCREENS[index]],
         );
         if (index === 3) await page.screenshot({ path: join(outputDir, 'shell-tabs-chat.png') });
       }

@@ -18,9 +18,9 @@ function lookUp(path: string[]): unknown {
 const entries = leaves(expectedKeys as KeyTree);
 
 describe('strings', () => {
-  it('holds every entry screens read: 33 sections, 656 entries, of the right kinds', () => {
+  it('holds every entry screens read: 33 sections, 659 entries, of the right kinds', () => {
     expect(Object.keys(expectedKeys)).toHaveLength(33);
-    expect(entries).toHaveLength(656);
+    expect(entries).toHaveLength(659);
     const problems = entries.flatMap(([path, kind]) => {
       const value = lookUp(path);
       const name = path.join('.');
@@ -63,6 +63,8 @@ describe('strings', () => {
     ['certificateTitleEdit', strings.profile.certificateTitleEdit('Part P'), 'Edit your Part P certificate'],
     ['registeredNamePlaceholder', strings.profile.registeredNamePlaceholder('Gas Safe'), 'Name on your Gas Safe certificate'],
     ['minLengthError', strings.updatePassword.minLengthError(10), 'Must contain at least 10 characters'],
+    ['atLeast', strings.updatePassword.atLeast(10), 'At least 10 characters'],
+    ['versionLine', strings.moreScreen.versionLine('1.4.0', '231', ''), 'v1.4.0 build 231 '],
     ['textContent', strings.moreScreen.requestOfflineRating.textContent('https://r.example/1', 'we'), 'Hi, we recently did some work for you. A strong online profile helps our future success. Let us know how we did by leaving a review at: https://r.example/1'],
   ])('template %s', (_name, built, expected) => {
     expect(built).toBe(expected);

@@ -1,8 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { strings } from '../../../shared-elements';
-import { font } from '../../../trades-ui';
 import { CreditScreen } from '../../shell';
+import { moreStackOptions as options, moreStackScreenOptions } from '../more/moreStackOptions';
 import {
   AuthenticatedWebviewScreen,
   ChangeMembershipScreen,
@@ -16,32 +15,22 @@ import {
 } from './screens';
 import type { MoreStackParamList } from './types';
 
-const headerTitleStyle = { fontFamily: font.face.semiBold, fontWeight: font.fontWeight.semiBold } as const;
-
-const MoreStack = createStackNavigator<MoreStackParamList>();
+export const MoreStack = createStackNavigator<MoreStackParamList>();
 
 export function MoreNavigator() {
   return (
-    <MoreStack.Navigator initialRouteName="MoreScreen" screenOptions={{ animation: 'default', headerShown: false, headerBackTitle: strings.shell.back, headerTitleStyle }}>
-      <MoreStack.Screen name="MoreScreen" component={MoreScreen} />
-      <MoreStack.Screen name="UpdatePasswordScreen" component={UpdatePasswordScreen} />
-      <MoreStack.Screen name="ContactDetailsScreen" component={ContactDetailsScreen} />
-      <MoreStack.Screen name="CreditScreen" component={CreditScreen} options={{ headerShown: true, title: strings.shell.titles.credit }} />
-      <MoreStack.Screen name="MembershipScreen" component={MembershipScreen} />
-      <MoreStack.Screen name="ChangeMembershipScreen" component={ChangeMembershipScreen} />
-      <MoreStack.Screen name="NotificationsScreen" component={NotificationsScreen} />
-      <MoreStack.Screen
-        name="InvoicingScreen"
-        component={InvoicingScreen}
-        options={{ headerShown: true, title: strings.moreScreen.preferencesSection.items.homeownerInvoicing }}
-      />
-      <MoreStack.Screen
-        name="ContactScreen"
-        component={AuthenticatedWebviewScreen}
-        options={{ headerShown: true, title: strings.shell.titles.helpAndSupport }}
-      />
-      <MoreStack.Screen name="LegalScreen" component={AuthenticatedWebviewScreen} />
-      <MoreStack.Screen name="RequestOfflineRatingScreen" component={RequestOfflineRatingScreen} />
+    <MoreStack.Navigator initialRouteName="MoreScreen" screenOptions={moreStackScreenOptions}>
+      <MoreStack.Screen name="MoreScreen" component={MoreScreen} options={options.MoreScreen} />
+      <MoreStack.Screen name="UpdatePasswordScreen" component={UpdatePasswordScreen} options={options.UpdatePasswordScreen} />
+      <MoreStack.Screen name="ContactDetailsScreen" component={ContactDetailsScreen} options={options.ContactDetailsScreen} />
+      <MoreStack.Screen name="CreditScreen" component={CreditScreen} options={options.CreditScreen} />
+      <MoreStack.Screen name="MembershipScreen" component={MembershipScreen} options={options.MembershipScreen} />
+      <MoreStack.Screen name="ChangeMembershipScreen" component={ChangeMembershipScreen} options={options.ChangeMembershipScreen} />
+      <MoreStack.Screen name="NotificationsScreen" component={NotificationsScreen} options={options.NotificationsScreen} />
+      <MoreStack.Screen name="InvoicingScreen" component={InvoicingScreen} options={options.InvoicingScreen} />
+      <MoreStack.Screen name="ContactScreen" component={AuthenticatedWebviewScreen} options={options.ContactScreen} />
+      <MoreStack.Screen name="LegalScreen" component={AuthenticatedWebviewScreen} options={options.LegalScreen} />
+      <MoreStack.Screen name="RequestOfflineRatingScreen" component={RequestOfflineRatingScreen} options={options.RequestOfflineRatingScreen} />
     </MoreStack.Navigator>
   );
 }

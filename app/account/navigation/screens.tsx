@@ -3,15 +3,10 @@ import { PlaceholderScreen } from '../../shell';
 
 export { InvoicingScreen } from '../bank-details';
 
-export function MoreScreen() {
-  return <PlaceholderScreen title="More" />;
-}
-export function UpdatePasswordScreen() {
-  return <PlaceholderScreen title="Update Password" />;
-}
-export function ContactDetailsScreen() {
-  return <PlaceholderScreen title="Contact Details" />;
-}
+export { ContactDetailsScreen } from '../contact-details/ContactDetailsScreen';
+export { MoreScreen } from '../more/MoreScreen';
+export { UpdatePasswordScreen } from '../password/UpdatePasswordScreen';
+
 export function MembershipScreen() {
   return <PlaceholderScreen title="Membership" />;
 }

@@ -2,7 +2,7 @@ import * as Updates from 'expo-updates';
 
 import type { UpdateService, UpdateStatus } from './types';
 
-export type { UpdateService, UpdateStatus } from './types';
+export type { RunningUpdate, UpdateService, UpdateStatus } from './types';
 
 let running: Promise<UpdateStatus> | null = null;
 
@@ -41,5 +41,10 @@ export const updateService: UpdateService = {
       running = null;
     });
     return running;
+  },
+  async getRunningUpdate() {
+    // The code the app was installed with is no update; an update is named by its id's head.
+    if (!Updates.isEnabled || Updates.isEmbeddedLaunch || !Updates.updateId) return null;
+    return { label: Updates.updateId.slice(0, 8) };
   },
 };

@@ -1,6 +1,6 @@
 import type { UpdateService, UpdateStatus } from './types';
 
-export type { UpdateService, UpdateStatus } from './types';
+export type { RunningUpdate, UpdateService, UpdateStatus } from './types';
 
 // A web build is always the latest bundle the server has: there is nothing to install.
 export const updateService: UpdateService = {
@@ -9,5 +9,8 @@ export const updateService: UpdateService = {
     const statuses: UpdateStatus[] = ['CHECKING_FOR_UPDATE', 'UP_TO_DATE'];
     for (const status of statuses) onStatus(status);
     return 'UP_TO_DATE';
+  },
+  async getRunningUpdate() {
+    return null;
   },
 };

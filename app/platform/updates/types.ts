@@ -18,4 +18,11 @@ export type UpdateService = {
    * Resolves with the last status; after "UPDATE_INSTALLED" the app restarts.
    */
   sync(onStatus: (status: UpdateStatus) => void): Promise<UpdateStatus>;
+  /** The running over-the-air update, or null when the app runs the code it was installed with. */
+  getRunningUpdate(): Promise<RunningUpdate | null>;
+};
+
+export type RunningUpdate = {
+  /** A short name of the update, shown to people reporting a problem. */
+  label: string;
 };

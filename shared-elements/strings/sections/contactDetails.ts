@@ -22,5 +22,6 @@ export const contactDetails = {
   street: 'Street',
   successMessage: 'Successfully updated contact details',
   successMessageChangedEmail: 'You will use the new email address to log in',
+  title: 'Contact details',
   town: 'Town',
 };

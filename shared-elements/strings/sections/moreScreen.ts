@@ -2,6 +2,8 @@ export const moreScreen = {
   cancelMyMembership: 'Cancel my membership',
   changeMembership: 'Change my membership',
   logOut: 'Log out',
+  // The update label is empty without an over-the-air update: the line then ends in a blank.
+  versionLine: (version: string, buildNumber: string, updateLabel: string): string => `v${version} build ${buildNumber} ${updateLabel}`,
   aboutSection: {
     title: 'About the app',
     items: {

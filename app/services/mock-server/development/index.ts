@@ -5,6 +5,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 
 import { setupAccountRoutes } from './account';
+import { setupAccountSettingsRoutes } from './accountSettings';
 import { setupLiveLeadsRoutes } from './liveLeads';
 import { setupMyLeadsRoutes } from './myLeads';
 import { setupRatingRequestRoutes } from './ratingRequests';
@@ -16,4 +17,5 @@ export function setupDevelopmentRoutes(mock: MockAdapter): void {
   setupMyLeadsRoutes(mock);
   setupAccountRoutes(mock);
   setupRatingRequestRoutes(mock);
+  setupAccountSettingsRoutes(mock);
 }

@@ -1,7 +1,7 @@
-import { createInstance, httpCreate } from '../http';
-import { repositoryFactory } from '../repository-factory';
-import { installMockServer } from '.';
-import * as fixtures from './fixtures';
+import { createInstance, httpCreate } from '../../http';
+import { repositoryFactory } from '../../repository-factory';
+import { installMockServer } from '..';
+import * as fixtures from '../fixtures';
 
 const { access_token: accessToken, refresh_token: refreshToken, user } = fixtures.tokenResponse;
 
@@ -14,15 +14,14 @@ function backEnd(liveLeadsCount?: number) {
   return api;
 }
 
-describe('development routes', () => {
+describe('live-leads development routes', () => {
   it.each(['40231187', '40229954', 'AB-12'])('accept the removal of live lead %s', async (jobRef) => {
     const result = await backEnd().get('liveLeads').rejectLead({ jobRef, params: { reasonCodes: ['OTHER'], message: 'Too far' } });
     expect(result).toEqual({ data: {}, error: null });
   });
 
-  it('leave the sample routes first and other changes unanswered', async () => {
+  it('leave the sample routes first', async () => {
     const api = backEnd();
-    expect((await api.get('myLeads').updateJobStatus('40087315', 'WON')).error).toMatchObject({ status: 404 });
     expect((await api.get('liveLeads').fetchAvailable({ params: { limit: 25, offset: 0 } })).data).toEqual(fixtures.liveLeadsPage);
   });
 

@@ -1,0 +1,17 @@
+import { api, type Result } from '../../services';
+import type { CompanyContactDetails, CompanyInfo, LookupAddress } from './types';
+
+export async function getCompanyInfo(): Promise<Result<CompanyInfo>> {
+  return (await api.get('accountSummary').getCompanyInfo()) as Result<CompanyInfo>;
+}
+
+export function updateContactDetails(details: CompanyContactDetails): Promise<Result<{ success: true }>> {
+  return api.get('accountSummary').updateContactDetails({ ...details, email: details.email ?? undefined });
+}
+
+export async function getAddresses(postcode: string): Promise<Result<LookupAddress[]>> {
+  const { data, error } = await api.get('misc').fetchAddresses({ postcode });
+  if (error) return { data: null, error };
+  const list = (data as { listofAddresses?: unknown } | null)?.listofAddresses;
+  return { data: Array.isArray(list) ? (list as LookupAddress[]) : [], error: null };
+}
