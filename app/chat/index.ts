@@ -1,3 +1,14 @@
 export { ChatNavigator } from './navigators';
-export { ChatCreateScreen, ChatConversationScreen, ChatDeeplinkScreen, ChatListScreen } from './screens';
-export type { ChatRootParamList, ChatStackParamList, ConversationRecord } from './types';
+export { ChatCreateScreen, ChatConversationScreen, ChatDeeplinkScreen, ChatListScreen, ChatStartScreen } from './screens';
+export type { ChatRootParamList, ChatStackParamList, ChatStartParams, ConversationRecord } from './types';
+export type { ChatMessage, Conversation } from './service/records';
+export {
+  checkChatExists,
+  createNewChat,
+  getChatList,
+  getChatMessages,
+  sendChatImage,
+  sendChatMessage,
+  setReadReceipts,
+} from './service/chatService';
+export { openChatFromMyLead, type OpenChatRequest } from './create/openChatFromMyLead';
