@@ -13,10 +13,11 @@ const CONFLICT = 409;
 const PAGE_SIZE = 5;
 const MINUTE = 60 * 1000;
 
-type Conversation = (typeof fixtures.conversationList.data)[number];
+type Conversation = Record<string, unknown> & { code: string; homeownerUserId: number; latestMessage?: Message };
 type Message = { id: number; message: string; meta: { image: string } | null; senderUserId: number; createdTs: number; tpRead: boolean; hoRead: boolean };
 
 const userId = fixtures.tokenResponse.user.id;
+const tradespersonUserId = Number(userId);
 const CODE_MARK = 'CODE-MARK';
 const OFFSET_MARK = 987654321;
 
@@ -62,7 +63,7 @@ function sampleMessages(conversation: Conversation, length: number): Message[] {
         ? `Thanks, that sounds fine (${length - 1 - index}).`
         : `I can bring the tile samples with me (${length - 1 - index}).`,
       meta: null,
-      senderUserId: fromHomeowner ? conversation.homeownerUserId : userId,
+      senderUserId: fromHomeowner ? conversation.homeownerUserId : tradespersonUserId,
       createdTs: latest.createdTs - (index + 1) * 90 * MINUTE,
       tpRead: true,
       hoRead: true,
@@ -102,7 +103,7 @@ function homeownerOf(jobRef: string): HomeownerDetails | null {
 export function setupChatDevelopmentRoutes(mock: MockAdapter, now: () => number = Date.now): void {
   const conversations = new Map<string, Conversation>();
   const messages = new Map<string, Message[]>();
-  fixtures.conversationList.data.forEach((conversation, index) => {
+  (fixtures.conversationList.data as unknown as Conversation[]).forEach((conversation, index) => {
     conversations.set(conversation.code, { ...conversation });
     messages.set(conversation.code, sampleMessages(conversation, index === 0 ? 13 : 4));
   });
@@ -164,15 +165,8 @@ export function setupChatDevelopmentRoutes(mock: MockAdapter, now: () => number 
     if (!homeowner) return [NOT_FOUND, { errors: [{ code: 'NOT_FOUND', message: 'No bought lead with this job reference' }] }];
     const code = `${homeowner.homeownerUserId}_${userId}_${jobRef}`;
     if (conversations.has(code)) return [CONFLICT, { errors: [{ code: 'CONFLICT', message: 'A conversation about this job already exists' }] }];
-    const template = fixtures.conversationList.data[0] as Conversation;
-    const conversation = {
-      ...template,
-      ...homeowner,
-      code,
-      jobRef,
-      tradespersonUserId: userId,
-      latestMessage: undefined,
-    } as unknown as Conversation;
+    const { latestMessage: _none, ...template } = fixtures.conversationList.data[0] as unknown as Conversation;
+    const conversation: Conversation = { ...template, ...homeowner, code, jobRef, tradespersonUserId };
     conversations.set(code, conversation);
     messages.set(code, []);
     return [OK, conversation];
