@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { FullScreenModal, strings } from '../../../shared-elements';
-import { colors, Loader } from '../../../trades-ui';
+import { colors, Loader, typography } from '../../../trades-ui';
 import { showToast, useAuth } from '../../shell';
 import type { ChatRootScreenProps } from '../navigation/routes';
 import type { Conversation } from '../service/records';
@@ -10,6 +10,7 @@ import { startConversation } from './startConversation';
 
 const styles = StyleSheet.create({
   field: {
+    ...typography.paragraph,
     backgroundColor: colors.monochromes.fullWhite,
     color: colors.monochromes.darkBlack,
     fontSize: 16,
