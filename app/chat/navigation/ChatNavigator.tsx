@@ -1,16 +1,34 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ChatConversationScreen, ChatDeeplinkScreen, ChatListScreen } from './screens';
-import type { ChatStackParamList } from './types';
+import { strings } from '../../../shared-elements';
+import { font } from '../../../trades-ui';
+import { ChatConversationScreen } from '../conversation/ChatConversationScreen';
+import { ChatDeeplinkScreen } from '../create/ChatDeeplinkScreen';
+import { ChatStartScreen } from '../create/ChatStartScreen';
+import { ChatListScreen } from './screens';
+import type { ChatStackParamList } from './routes';
+
+const headerTitleStyle = { fontFamily: font.face.semiBold, fontWeight: font.fontWeight.semiBold } as const;
 
 const ChatStack = createStackNavigator<ChatStackParamList>();
 
 export function ChatNavigator() {
   return (
-    <ChatStack.Navigator initialRouteName="ChatListScreen" screenOptions={{ animation: 'default', headerShown: false }}>
+    <ChatStack.Navigator
+      initialRouteName="ChatListScreen"
+      screenOptions={{
+        animation: 'default',
+        headerShown: true,
+        title: strings.chat.chat,
+        headerBackTitle: strings.common.buttons.back,
+        headerTitleStyle,
+      }}
+    >
       <ChatStack.Screen name="ChatListScreen" component={ChatListScreen} />
-      <ChatStack.Screen name="ChatConversationScreen" component={ChatConversationScreen} />
-      <ChatStack.Screen name="ChatDeeplinkScreen" component={ChatDeeplinkScreen} />
+      {/* The screen sets its own title once it has the conversation. */}
+      <ChatStack.Screen name="ChatConversationScreen" component={ChatConversationScreen} options={{ title: '' }} />
+      <ChatStack.Screen name="ChatDeeplinkScreen" component={ChatDeeplinkScreen} options={{ headerShown: false }} />
+      <ChatStack.Screen name="ChatStartScreen" component={ChatStartScreen} options={{ headerShown: false }} />
     </ChatStack.Navigator>
   );
 }

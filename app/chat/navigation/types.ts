@@ -1,12 +1,6 @@
-/** A conversation record handed to the conversation screen; its shape belongs to the chat store. */
-export type ConversationRecord = Record<string, unknown>;
+import type { Conversation } from '../service/records';
 
-export type ChatStackParamList = {
-  ChatListScreen: undefined;
-  ChatConversationScreen: { data: ConversationRecord };
-  ChatDeeplinkScreen: { code: string | null };
-};
+export type { ChatGalleryItem, ChatOuterParamList, ChatRootParamList, ChatStackParamList, ChatStartParams } from './routes';
 
-export type ChatRootParamList = {
-  ChatCreateScreen: { jobRef: string; companyName: string; inviteeUserId: string | number };
-};
+/** The conversation record handed to the conversation screen. */
+export type ConversationRecord = Conversation;

@@ -6,6 +6,7 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { setupAccountRoutes } from './account';
 import { setupAccountSettingsRoutes } from './accountSettings';
+import { setupChatDevelopmentRoutes } from './chat';
 import { setupLiveLeadsRoutes } from './liveLeads';
 import { setupMyLeadsRoutes } from './myLeads';
 import { setupRatingRequestRoutes } from './ratingRequests';
@@ -18,4 +19,5 @@ export function setupDevelopmentRoutes(mock: MockAdapter): void {
   setupAccountRoutes(mock);
   setupRatingRequestRoutes(mock);
   setupAccountSettingsRoutes(mock);
+  setupChatDevelopmentRoutes(mock);
 }

@@ -1,0 +1,50 @@
+import { createInstance, httpCreate } from '../../http';
+import { repositoryFactory } from '../../repository-factory';
+import { installMockServer } from '..';
+import * as fixtures from '../fixtures';
+
+const { access_token: accessToken, refresh_token: refreshToken, user } = fixtures.tokenResponse;
+const [joanne] = fixtures.conversationList.data;
+
+function chat() {
+  const client = createInstance({ baseURL: 'https://back-end.test' });
+  const api = repositoryFactory(httpCreate(client));
+  installMockServer(client, { delayMs: 0 });
+  api.get('auth').setAuth(accessToken, user.id, refreshToken);
+  return api.get('chat');
+}
+
+type Page = { data: { id: number; message: string; senderUserId: number }[]; metadata: { offset: number } };
+
+describe('development chat routes', () => {
+  it('page through a listed conversation without repeating a message', async () => {
+    const repository = chat();
+    const pages = await Promise.all([0, 1, 2, 3].map((offset) => repository.getConversation(joanne!.code, offset)));
+    const ids = pages.flatMap((page) => (page.data as Page).data.map((message) => message.id));
+    expect(ids[0]).toBe(joanne!.latestMessage.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(pages.map((page) => (page.data as Page).metadata.offset)).toEqual([0, 1, 2, 3]);
+    expect((pages[3]!.data as Page).data).toEqual([]);
+  });
+
+  it('start a conversation about a lead once, and give a sent message back first', async () => {
+    const repository = chat();
+    const jobRef = '40227731';
+    expect((await repository.fetchChat(300874, jobRef)).error).toMatchObject({ status: 404 });
+    const created = await repository.createChat(jobRef, 'Hi');
+    const code = (created.data as { code: string }).code;
+    expect(code).toBe(`300874_${user.id}_${jobRef}`);
+    expect((await repository.createChat(jobRef, 'Hi')).error).toMatchObject({ status: 409 });
+    expect((await repository.sendMessage(code, 'hello', user.id)).data).toMatchObject({ message: 'hello' });
+    expect((await repository.updateReadReceipts(code, [1])).data).toEqual({ success: true });
+    expect(((await repository.getConversation(code)).data as Page).data.map((message) => message.message)).toEqual(['hello']);
+    expect((await repository.fetchChat(300874, jobRef)).data).toMatchObject({ code, jobRef });
+  });
+
+  it('refuse a conversation of an unknown job and messages of an unknown code', async () => {
+    const repository = chat();
+    expect((await repository.createChat('99999999', 'Hi')).error).toMatchObject({ status: 404 });
+    expect((await repository.getConversation('1_2_3')).error).toMatchObject({ status: 404 });
+    expect((await repository.sendMessage('1_2_3', 'hello', user.id)).error).toMatchObject({ status: 404 });
+  });
+});

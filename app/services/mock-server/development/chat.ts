@@ -1,0 +1,174 @@
+// Development routes for the conversation calls the fixed table leaves unanswered: looking a
+// conversation up, its messages page by page, sending, starting one and read receipts. They
+// keep what is sent in memory for as long as the page lives, so a sent message comes back in
+// the next fetch. Built from the chat path table like the fixed routes.
+import type MockAdapter from 'axios-mock-adapter';
+
+import { CHAT_PATHS } from '../../repositories/chat';
+import * as fixtures from '../fixtures';
+
+const OK = 200;
+const NOT_FOUND = 404;
+const CONFLICT = 409;
+const PAGE_SIZE = 5;
+const MINUTE = 60 * 1000;
+
+type Conversation = Record<string, unknown> & { code: string; homeownerUserId: number; latestMessage?: Message };
+type Message = { id: number; message: string; meta: { image: string } | null; senderUserId: number; createdTs: number; tpRead: boolean; hoRead: boolean };
+
+const userId = fixtures.tokenResponse.user.id;
+const tradespersonUserId = Number(userId);
+const CODE_MARK = 'CODE-MARK';
+const OFFSET_MARK = 987654321;
+
+function escapeForPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+}
+
+/** A path of the table with its code (and offset) left open as capture groups. */
+function pattern(path: string): RegExp {
+  const open = escapeForPattern(path).replace(CODE_MARK, '([^/?]+)').replace(String(OFFSET_MARK), '(\\d+)');
+  return new RegExp(`^${open}$`);
+}
+
+const MESSAGES_PAGE = pattern(CHAT_PATHS.FETCH_CHAT({ userId, code: CODE_MARK, position: OFFSET_MARK }));
+const MESSAGE_PATH = pattern(CHAT_PATHS.SEND_CHAT({ userId, code: CODE_MARK }));
+const CONVERSATION_PATH = pattern(CHAT_PATHS.CHECK_CHAT({ userId, code: CODE_MARK }));
+const CONVERSATIONS_PATH = CHAT_PATHS.CREATE_CHAT({ userId });
+
+const notFound = [NOT_FOUND, { errors: [{ code: 'NOT_FOUND', message: 'Conversation not found' }] }] as const;
+
+function parsed(body: unknown): Record<string, unknown> {
+  if (typeof body !== 'string') return (body ?? {}) as Record<string, unknown>;
+  try {
+    return JSON.parse(body) as Record<string, unknown>;
+  } catch {
+    return {};
+  }
+}
+
+function codeOf(url: string | undefined, path: RegExp): string | null {
+  const found = path.exec(url ?? '');
+  return found?.[1] ? decodeURIComponent(found[1]) : null;
+}
+
+/** A short exchange ending in the conversation's latest message, long enough to page through. */
+function sampleMessages(conversation: Conversation, length: number): Message[] {
+  const latest = conversation.latestMessage as Message;
+  const older: Message[] = Array.from({ length: length - 1 }, (_, index) => {
+    const fromHomeowner = index % 2 === 0;
+    return {
+      id: latest.id - (index + 1) * 7,
+      message: fromHomeowner
+        ? `Thanks, that sounds fine (${length - 1 - index}).`
+        : `I can bring the tile samples with me (${length - 1 - index}).`,
+      meta: null,
+      senderUserId: fromHomeowner ? conversation.homeownerUserId : tradespersonUserId,
+      createdTs: latest.createdTs - (index + 1) * 90 * MINUTE,
+      tpRead: true,
+      hoRead: true,
+    };
+  });
+  return [{ ...latest }, ...older];
+}
+
+interface HomeownerDetails {
+  homeownerUserId: number;
+  homeownerName: string;
+  homeownerPhone: string;
+  homeownerEmail: string;
+  jobTitle: string;
+}
+
+// The back end knows a job's homeowner; here the bought leads, then the live ones, stand in.
+function homeownerOf(jobRef: string): HomeownerDetails | null {
+  const leads = [...fixtures.myLeadsPage.data, ...fixtures.liveLeadsPage.data] as unknown as {
+    jobRef: string;
+    title?: string;
+    contactDetails?: { name?: string; phone?: string; email?: string; userId?: number };
+  }[];
+  const lead = leads.find((candidate) => candidate.jobRef === jobRef);
+  const contact = lead?.contactDetails;
+  if (!lead || !contact?.userId) return null;
+  return {
+    homeownerUserId: contact.userId,
+    homeownerName: contact.name ?? '',
+    homeownerPhone: contact.phone ?? '',
+    homeownerEmail: contact.email ?? '',
+    jobTitle: lead.title ?? '',
+  };
+}
+
+/** Registers the development chat routes; each call starts from the fixtures afresh. */
+export function setupChatDevelopmentRoutes(mock: MockAdapter, now: () => number = Date.now): void {
+  const conversations = new Map<string, Conversation>();
+  const messages = new Map<string, Message[]>();
+  (fixtures.conversationList.data as unknown as Conversation[]).forEach((conversation, index) => {
+    conversations.set(conversation.code, { ...conversation });
+    messages.set(conversation.code, sampleMessages(conversation, index === 0 ? 13 : 4));
+  });
+  let nextId = 5600000;
+
+  const add = (code: string, record: Omit<Message, 'id' | 'createdTs' | 'tpRead' | 'hoRead'>): Message => {
+    const message: Message = { ...record, id: nextId++, createdTs: now(), tpRead: true, hoRead: false };
+    messages.set(code, [message, ...(messages.get(code) ?? [])]);
+    const conversation = conversations.get(code);
+    if (conversation) conversations.set(code, { ...conversation, latestMessage: message });
+    return message;
+  };
+
+  mock.onGet(MESSAGES_PAGE).reply((config) => {
+    const found = MESSAGES_PAGE.exec(config.url ?? '');
+    const code = found?.[1] ? decodeURIComponent(found[1]) : '';
+    const held = messages.get(code);
+    if (!held) return [...notFound];
+    const offset = Number(found?.[2] ?? 0);
+    return [OK, { data: held.slice(offset * PAGE_SIZE, offset * PAGE_SIZE + PAGE_SIZE), metadata: { limit: PAGE_SIZE, offset, order: 'desc' } }];
+  });
+
+  mock.onPut(MESSAGE_PATH).reply((config) => {
+    const code = codeOf(config.url, MESSAGE_PATH);
+    if (!code || !conversations.has(code)) return [...notFound];
+    const body = parsed(config.data);
+    const image = (body.meta as { image?: unknown } | undefined)?.image;
+    return [
+      OK,
+      add(code, {
+        message: typeof body.message === 'string' ? body.message : '',
+        meta: typeof image === 'string' ? { image } : null,
+        senderUserId: Number(body.senderUserId),
+      }),
+    ];
+  });
+
+  mock.onGet(CONVERSATION_PATH).reply((config) => {
+    const conversation = conversations.get(codeOf(config.url, CONVERSATION_PATH) ?? '');
+    return conversation ? [OK, conversation] : [...notFound];
+  });
+
+  mock.onPut(CONVERSATION_PATH).reply((config) => {
+    const code = codeOf(config.url, CONVERSATION_PATH) ?? '';
+    const held = messages.get(code);
+    if (!held) return [...notFound];
+    const ids = new Set((parsed(config.data).messageIds as unknown[] | undefined) ?? []);
+    messages.set(
+      code,
+      held.map((message) => (ids.has(message.id) ? { ...message, tpRead: true } : message)),
+    );
+    return [OK, { success: true }];
+  });
+
+  mock.onPost(CONVERSATIONS_PATH).reply((config) => {
+    const body = parsed(config.data);
+    const jobRef = String(body.jobRef ?? '');
+    const homeowner = homeownerOf(jobRef);
+    if (!homeowner) return [NOT_FOUND, { errors: [{ code: 'NOT_FOUND', message: 'No bought lead with this job reference' }] }];
+    const code = `${homeowner.homeownerUserId}_${userId}_${jobRef}`;
+    if (conversations.has(code)) return [CONFLICT, { errors: [{ code: 'CONFLICT', message: 'A conversation about this job already exists' }] }];
+    const { latestMessage: _none, ...template } = fixtures.conversationList.data[0] as unknown as Conversation;
+    const conversation: Conversation = { ...template, ...homeowner, code, jobRef, tradespersonUserId };
+    conversations.set(code, conversation);
+    messages.set(code, []);
+    return [OK, conversation];
+  });
+}
