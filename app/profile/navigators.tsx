@@ -1,17 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { OnboardingScreen, ProfileScreen } from './screens';
-import type { OnboardingStackParamList, ProfileStackParamList } from './types';
+import { OnboardingScreen } from './screens';
+import type { OnboardingStackParamList } from './types';
 
-const ProfileStack = createStackNavigator<ProfileStackParamList>();
-
-export function ProfileNavigator() {
-  return (
-    <ProfileStack.Navigator initialRouteName="ProfileScreen" screenOptions={{ animation: 'default', headerShown: false }}>
-      <ProfileStack.Screen name="ProfileScreen" component={ProfileScreen} />
-    </ProfileStack.Navigator>
-  );
-}
+export { ProfileNavigator } from './navigation/ProfileNavigator';
 
 const OnboardingStack = createStackNavigator<OnboardingStackParamList>();
 
