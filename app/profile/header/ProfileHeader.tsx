@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '../../platform/build-config';
 import { setText } from '../../platform/clipboard';
@@ -19,8 +20,8 @@ export interface ProfileHeaderProps {
   primaryTrade: PrimaryTradeChoice;
   onEditCover: () => void;
   onEditLogo: () => void;
-  /** Where the cover photo starts, from the top of the header. */
-  onAboutLayout?: (y: number) => void;
+  /** The anchor just above the cover photo. */
+  aboutRef?: Ref<View>;
 }
 
 export function publicProfileUrl(profile: Profile): string {
@@ -39,7 +40,7 @@ export function ProfileHeader({
   primaryTrade,
   onEditCover,
   onEditLogo,
-  onAboutLayout,
+  aboutRef,
 }: ProfileHeaderProps) {
   const completeness = getCompleteness(profile, descriptionText);
   const address = publicProfileUrl(profile);
@@ -76,7 +77,7 @@ export function ProfileHeader({
         ) : null}
       </View>
 
-      <View onLayout={(event: LayoutChangeEvent) => onAboutLayout?.(event.nativeEvent.layout.y)} style={styles.cover}>
+      <View ref={aboutRef} style={styles.cover}>
         <Image
           source={cover ? { uri: cover } : 'empty-cover-image'}
           style={styles.coverImage}

@@ -48,6 +48,7 @@ export function CertificateBanner({ value }: { value: Animated.Value }) {
   return (
     <Animated.View style={[styles.banner, { bottom }]} testID="certificate-banner" pointerEvents="box-none">
       <Feedback
+        style={styles.bar}
         text={strings.profile.findOutMore}
         action={strings.profile.contactUs}
         // Without a navigator: the support site opens in the phone's browser.
@@ -59,4 +60,5 @@ export function CertificateBanner({ value }: { value: Animated.Value }) {
 
 const styles = StyleSheet.create({
   banner: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
+  bar: { alignSelf: 'center' },
 });

@@ -54,8 +54,8 @@ export function DescriptionBlock({ storedDescription, text, onChangeText, onSave
 }
 
 const styles = StyleSheet.create({
-  field: { height: 92, alignItems: 'flex-start', paddingVertical: 8 },
-  input: { height: 72, textAlignVertical: 'top' },
+  field: { height: 88, alignItems: 'flex-start', paddingVertical: 8 },
+  input: { height: 72, paddingRight: 28, textAlignVertical: 'top' },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, minHeight: 48 },
   save: { minWidth: 100 },
 });

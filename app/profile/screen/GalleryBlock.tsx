@@ -48,7 +48,7 @@ export function GalleryBlock({ photos, onOpenGallery }: GalleryBlockProps) {
 
 const styles = StyleSheet.create({
   main: { width: '100%', height: 200, borderRadius: 8 },
-  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  tiles: { flexDirection: 'row', gap: 9, marginTop: 4 },
   empty: { height: 100 },
   button: { position: 'absolute', bottom: 40, left: 5 },
 });

@@ -1,10 +1,10 @@
 import { useIsFocused, useNavigation, useRoute, useScrollToTop, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, RefreshControl, ScrollView, StyleSheet, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
+import { Keyboard, RefreshControl, type GestureResponderEvent, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { strings } from '../../../shared-elements';
 import { fetchProfile, getCertificatesForUser, showToast, useConfig, useProfile } from '../../shell';
-import { colors, Loader, SafeAreaView, Text, type TextInputHandle } from '../../../trades-ui';
+import { colors, isPressInTextField, Loader, SafeAreaView, Text, type TextInputHandle } from '../../../trades-ui';
 import { ProfileHeader, usePrimaryTrade } from '../header';
 import type { ProfileStackParamList } from '../navigation/profileRoutes';
 import { AnchorBar, type ProfileAnchor } from './AnchorBar';
@@ -50,20 +50,25 @@ export function ProfileScreen() {
     [tradesAndSkills],
   );
 
-  // Anchors: where each block starts inside the page's content, below the sticky bar.
+  // Anchors are measured when they are needed: in the browser a view that only moves
+  // (a block above it grew) reports no new layout.
   const scroll = useRef<ScrollView>(null);
   useScrollToTop(scroll);
-  const contentTop = useRef(0);
-  const anchors = useRef<Partial<Record<ProfileAnchor, number>>>({});
-  const headerTop = useRef(0);
-  const aboutInHeader = useRef(0);
-  const place = useCallback((anchor: ProfileAnchor, event: LayoutChangeEvent) => {
-    anchors.current[anchor] = event.nativeEvent.layout.y;
+  const content = useRef<View>(null);
+  const anchors = useRef<Partial<Record<ProfileAnchor, View | null>>>({});
+  const anchorRef = useCallback((anchor: ProfileAnchor) => (view: View | null) => {
+    anchors.current[anchor] = view;
   }, []);
   const scrollToAnchor = useCallback((anchor: ProfileAnchor, offset = 0) => {
-    const y = anchors.current[anchor];
-    if (y === undefined) return;
-    scroll.current?.scrollTo({ y: Math.max(0, contentTop.current + y + offset), animated: true });
+    const target = anchors.current[anchor];
+    const within = content.current;
+    if (!target || !within) return;
+    target.measureLayout(
+      within,
+      // The content starts right under the sticky bar, so its own offset lands the anchor just below the bar.
+      (_x, y) => scroll.current?.scrollTo({ y: Math.max(0, y + offset), animated: true }),
+      () => undefined,
+    );
   }, []);
 
   const takeCertificates = useCallback(
@@ -106,7 +111,8 @@ export function ProfileScreen() {
     else banner.show();
   };
 
-  const leaveDescription = () => {
+  const leaveDescription = (event?: GestureResponderEvent) => {
+    if (isPressInTextField(event)) return;
     descriptionInput.current?.blur();
     Keyboard.dismiss();
   };
@@ -129,18 +135,10 @@ export function ProfileScreen() {
         ) : (
           <TouchableWithoutFeedback onPress={leaveDescription} accessible={false}>
             <View
-              onLayout={(event) => {
-                contentTop.current = event.nativeEvent.layout.y;
-              }}
+              ref={content}
               style={styles.content}
             >
-              <View
-                onLayout={(event) => {
-                  headerTop.current = event.nativeEvent.layout.y;
-                  anchors.current.top = headerTop.current;
-                  anchors.current.about = headerTop.current + aboutInHeader.current;
-                }}
-              >
+              <View ref={anchorRef('top')}>
                 <ProfileHeader
                   profile={profile}
                   descriptionText={descriptionText}
@@ -148,10 +146,7 @@ export function ProfileScreen() {
                   primaryTrade={primaryTrade}
                   onEditCover={() => navigate('EditCoverPhotoScreen')}
                   onEditLogo={() => navigate('EditLogoScreen')}
-                  onAboutLayout={(y) => {
-                    aboutInHeader.current = y;
-                    anchors.current.about = headerTop.current + y;
-                  }}
+                  aboutRef={anchorRef('about')}
                 />
               </View>
               <DescriptionBlock
@@ -161,21 +156,21 @@ export function ProfileScreen() {
                 onChangeText={setDescriptionText}
                 onSave={() => saveDescription(descriptionText)}
               />
-              <View onLayout={(event) => place('certificates', event)}>
+              <View ref={anchorRef('certificates')}>
                 <CertificationsBlock certificates={certificates} onPressAddCertificate={addCertificate} />
               </View>
               <WorkAreaBlock workArea={profile.workArea} onEdit={() => navigate('EditWorkareaScreen')} />
-              <View onLayout={(event) => place('trades', event)}>
+              <View ref={anchorRef('trades')}>
                 <TradesBlock
                   trades={tradesWithSelectedSkills}
                   primaryTradeId={profile.primaryTrade?.id ?? null}
                   onEditTrades={() => navigate('TradesNavigator')}
                 />
               </View>
-              <View onLayout={(event) => place('reviews', event)}>
+              <View ref={anchorRef('reviews')}>
                 <ReviewsBlock profile={profile} />
               </View>
-              <View onLayout={(event) => place('gallery', event)}>
+              <View ref={anchorRef('gallery')}>
                 <GalleryBlock photos={profile.workGalleryImages ?? []} onOpenGallery={() => navigate('EditGalleryScreen')} />
               </View>
             </View>
@@ -189,7 +184,8 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.monochromes.fullWhite },
+  // The banner waits below the bottom edge, not over the tab bar.
+  screen: { flex: 1, backgroundColor: colors.monochromes.fullWhite, overflow: 'hidden' },
   content: { paddingBottom: 40 },
   error: { padding: 16 },
 });
