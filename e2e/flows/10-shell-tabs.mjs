@@ -46,8 +46,11 @@ export const tests = [
       await page.screenshot({ path: join(outputDir, 'shell-tabs-live-leads.png') });
       for (const [index, title] of TABS.entries()) {
         await page.getByRole('tab', { name: `${title} Tab` }).click();
+        // A built screen draws no placeholder title: it is known by its own test id.
         await page.waitForFunction(
-          (t) => [...document.querySelectorAll('[data-testid="screen-title"]')].some((el) => el.textContent === t && el.checkVisibility({ visibilityProperty: true })),
+          (t) =>
+            [...document.querySelectorAll('[data-testid="screen-title"]')].some((el) => el.textContent === t && el.checkVisibility({ visibilityProperty: true })) ||
+            (t === 'Profile' && document.querySelector('[data-testid="profile-screen"]')?.checkVisibility({ visibilityProperty: true })),
           title,
         );
         if (index === 3) await page.screenshot({ path: join(outputDir, 'shell-tabs-chat.png') });
