@@ -57,8 +57,15 @@ module.exports = {
       name: 'test-builders-in-tests-only',
       comment: 'the shared test builders never ship',
       severity: 'error',
-      from: { path: '^(app|trades-ui|shared-elements)/', pathNot: '\\.test\\.tsx?$' },
+      from: { path: '^(app|trades-ui|shared-elements)/', pathNot: '(\\.test\\.tsx?$|/test/)' },
       to: { path: '^test/' },
+    },
+    {
+      name: 'test-kits-in-tests-only',
+      comment: "a feature's own test kit (its test/ folder) serves its tests and never ships",
+      severity: 'error',
+      from: { path: '^(app|trades-ui|shared-elements)/', pathNot: '(\\.test\\.tsx?$|/test/)' },
+      to: { path: '^(app|trades-ui|shared-elements)/.+/test/' },
     },
   ],
   options: {

@@ -40,10 +40,12 @@ export const tests = [
       await page.screenshot({ path: join(outputDir, 'shell-tabs-live-leads.png') });
       for (const [index, title] of TABS.entries()) {
         await page.getByRole('tab', { name: `${title} Tab` }).click();
+        // A built screen draws no placeholder title: it is known by its own test id.
         await page.waitForFunction(
           ([t, route]) =>
             [...document.querySelectorAll('[data-testid="screen-title"]')].some((el) => el.textContent === t && el.checkVisibility({ visibilityProperty: true })) ||
-            [...document.querySelectorAll(`[data-testid="screen-${route}"]`)].some((el) => el.checkVisibility({ visibilityProperty: true })),
+            [...document.querySelectorAll(`[data-testid="screen-${route}"]`)].some((el) => el.checkVisibility({ visibilityProperty: true })) ||
+            (route === 'ProfileScreen' && document.querySelector('[data-testid="profile-screen"]')?.checkVisibility({ visibilityProperty: true })),
           [title, TAB_SCREENS[index]],
         );
         if (index === 3) await page.screenshot({ path: join(outputDir, 'shell-tabs-chat.png') });

@@ -56,6 +56,8 @@ export const textInputStyles = {
   inputAndroid: { textAlignVertical: 'center' },
   inputWithLabel: { marginTop: 24 },
   inputWrapper: { flex: 1, height: 50, justifyContent: 'center' },
+  // A field of several lines grows with the box the caller gives it.
+  inputWrapperMultiline: { height: '100%', justifyContent: 'flex-start' },
   label: { ...typography.labelSentenceCase, color: colors.monochromes.secondBlack, position: 'absolute', left: 8, top: 2 },
   // The suffix sits inside the label's own text run, so it drops the label's placing.
   optional: { position: 'relative', left: 0, top: 0, fontWeight: typography.paragraph.fontWeight },
@@ -148,7 +150,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
         {leading ? (
           <Icon name={leading.name} color={leading.color} size={leading.size} style={textInputStyles.leadingIcon} />
         ) : null}
-        <View style={[textInputStyles.inputWrapper, { paddingHorizontal: isAndroidLike() ? 4 : 8 }]}>
+        <View style={[textInputStyles.inputWrapper, entryProps.multiline ? textInputStyles.inputWrapperMultiline : null, { paddingHorizontal: isAndroidLike() ? 4 : 8 }]}>
           {label ? (
             <Text style={[textInputStyles.label, labelStyle]}>
               {label}

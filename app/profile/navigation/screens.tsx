@@ -1,9 +1,8 @@
 // Stand-ins until the profile and onboarding screens are built: each shows its title and parameters.
 import { PlaceholderScreen } from '../../shell';
 
-export function ProfileScreen() {
-  return <PlaceholderScreen title="Profile" />;
-}
+export { ProfileScreen } from '../screen/ProfileScreen';
+
 export function OnboardingScreen() {
   return <PlaceholderScreen title="Onboarding" />;
 }

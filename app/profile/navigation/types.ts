@@ -1,6 +1,4 @@
-export type ProfileStackParamList = {
-  ProfileScreen: { location?: 'top' | 'certificates' } | undefined;
-};
+export type { ProfileStackParamList, TradesStackParamList } from './profileRoutes';
 
 export type OnboardingStackParamList = {
   OnboardingScreen: undefined;

@@ -9,6 +9,7 @@ import { setupAccountSettingsRoutes } from './accountSettings';
 import { setupChatDevelopmentRoutes } from './chat';
 import { setupLiveLeadsRoutes } from './liveLeads';
 import { setupMyLeadsRoutes } from './myLeads';
+import { setupProfileRoutes } from './profile';
 import { setupRatingRequestRoutes } from './ratingRequests';
 
 export { benchLiveLeadsPage, setupBenchMocks } from './liveLeads';
@@ -20,4 +21,5 @@ export function setupDevelopmentRoutes(mock: MockAdapter): void {
   setupRatingRequestRoutes(mock);
   setupAccountSettingsRoutes(mock);
   setupChatDevelopmentRoutes(mock);
+  setupProfileRoutes(mock);
 }

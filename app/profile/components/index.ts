@@ -1,0 +1,5 @@
+export { GalleryTile, type GalleryTileProps } from './GalleryTile';
+export { profileStyles } from './profileStyles';
+export { ReviewInfo, type ReviewInfoProps } from './ReviewInfo';
+export { ReviewScore, type ReviewScoreProps } from './ReviewScore';
+export { TradesListSection, type TradeSectionSkill, type TradesListSectionProps } from './TradesListSection';
