@@ -5,8 +5,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { strings } from '../../../shared-elements';
 import { Button, colors, Icon, Loader, Text, TextInput } from '../../../trades-ui';
 import { api, type ServiceError } from '../../services';
-import { showToast } from '../../shell';
-import { useAuthErrorHandler } from '../../shell';
+import { showToast, useAuthErrorHandler } from '../../shell';
 import type { MoreStackParamList } from '../navigation/types';
 
 export const MIN_PASSWORD_LENGTH = 10;

@@ -77,9 +77,15 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     map.on('moveend', () => onRegionChange.current?.(regionOf(map)));
     setWebMap({ map, markers: new Map() });
     return () => {
-      map.remove();
-      container.remove();
       setWebMap(null);
+      const removeMap = () => {
+        map.remove();
+        container.remove();
+      };
+      // Leaflet ends a zoom animation on a timer that reads the map's panes; removing the map
+      // before it fires throws in the page. Such a map goes once its zoom has ended.
+      if ((map as unknown as { _animatingZoom?: boolean })._animatingZoom) map.once('zoomend', removeMap);
+      else removeMap();
     };
   }, []);
 

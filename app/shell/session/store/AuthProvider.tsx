@@ -9,7 +9,7 @@ import {
 } from '../../../../shared-elements';
 import type { ServiceError } from '../../../services';
 import { clearTrackedUser, trackApiError, trackUser, trackUserSessionRefreshed } from '../../../services';
-import { forgetWebToken, logout as signOutClient } from '../auth';
+import { logout as signOutClient } from '../auth';
 import { authReducer, initialState } from './authReducer';
 import type { AuthState, User } from './types';
 
