@@ -5,3 +5,5 @@ export * from './service';
 export * from './store';
 export { DurationPicker, RatingRequestedLeadContext, RequestRatingScreen } from './rating-request';
 export type { DurationPickerProps, RatingRequestedChange, UpdateLead } from './rating-request';
+export { useMyLeadsActions, type MyLeadActionHandlers } from './actions';
+export { MyLeadsCard } from './card';

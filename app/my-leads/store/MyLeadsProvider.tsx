@@ -62,8 +62,8 @@ export type MyLeadsValue = MyLeadsValues & MyLeadsActions;
 export const [MyLeadsContext, useMyLeads] = contextFactory<MyLeadsValue>({ accessor: 'useMyLeads', provider: 'MyLeadsProvider' });
 
 // Operations alone, for components that only change leads: they do not redraw with the list.
-export const [MyLeadsActionsContext, useMyLeadsActions] = contextFactory<MyLeadsActions>({
-  accessor: 'useMyLeadsActions',
+export const [MyLeadsActionsContext, useMyLeadsOperations] = contextFactory<MyLeadsActions>({
+  accessor: 'useMyLeadsOperations',
   provider: 'MyLeadsProvider',
 });
 

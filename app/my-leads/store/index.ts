@@ -7,7 +7,7 @@ export {
   type MyLeadsValue,
   type MyLeadsValues,
 } from './MyLeadsProvider';
-export { useMyLeads, useMyLeadsActions } from './useMyLeads';
+export { useMyLeads, useMyLeadsOperations } from './useMyLeads';
 export {
   EMPTY_PAGE,
   initialState,

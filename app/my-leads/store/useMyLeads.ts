@@ -1,2 +1,2 @@
 // The accessors live with the context in MyLeadsProvider.tsx; this is the name screens look for.
-export { useMyLeads, useMyLeadsActions } from './MyLeadsProvider';
+export { useMyLeads, useMyLeadsOperations } from './MyLeadsProvider';

@@ -4,6 +4,9 @@ import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { fakeBackEnd, type FakeBackEnd } from '../../../test/fake-back-end';
+import { IAPSetup, LiveLeadsProvider } from '../../live-leads';
+import { MyLeadsProvider } from '../../my-leads';
+import { ActionSheetHost } from '../../platform/action-sheet';
 import { deliverRawLink, resetDeepLinks } from '../../platform/deep-links';
 import { openFeedbackForm } from '../../services';
 import {
@@ -54,12 +57,20 @@ function renderApp() {
       <NavigationContainer ref={navigationRef}>
         <AuthProvider>
           <ProfileProvider>
-            <AccountProvider>
-              <ConfigProvider>
-                <Handles />
-                <RootNavigator />
-              </ConfigProvider>
-            </AccountProvider>
+            <IAPSetup>
+              <AccountProvider>
+                <ActionSheetHost>
+                  <ConfigProvider>
+                    <LiveLeadsProvider>
+                      <MyLeadsProvider>
+                        <Handles />
+                        <RootNavigator />
+                      </MyLeadsProvider>
+                    </LiveLeadsProvider>
+                  </ConfigProvider>
+                </ActionSheetHost>
+              </AccountProvider>
+            </IAPSetup>
           </ProfileProvider>
         </AuthProvider>
       </NavigationContainer>

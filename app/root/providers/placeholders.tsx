@@ -9,4 +9,3 @@ function PassThrough({ children }: ChildrenOnly) {
 }
 
 export const PushNotificationsProvider = PassThrough;
-export const ActionSheetProvider = PassThrough;

@@ -5,10 +5,12 @@ export const myLeadDetails = {
   photoHeader: 'Photos & videos',
   comments: {
     hoReply: ' reply',
+    placeholder: 'Enter reply',
     post: 'Post comment',
     replyButton: 'Reply to rating',
     showMore: 'Show more',
     title: 'Your rating',
+    verified: 'Verified',
     yourReply: 'Your reply',
   },
 };

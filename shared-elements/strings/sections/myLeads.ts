@@ -1,4 +1,6 @@
 export const myLeads = {
+  askedToQuote: 'Asked you to quote',
+  defaultCompanyName: 'Kelvra',
   error: 'Failed to fetch My Leads',
   errorDetails: 'Failed to fetch lead details, please try again later.',
   errorStatus: 'Failed to update lead status, please try again later.',
@@ -13,6 +15,7 @@ export const myLeads = {
   requestRating: 'Request a rating',
   requestSubmitted: 'Submitted a Rating Request',
   title: 'My Leads',
+  unknownContactType: 'Unknown contact type',
   trySearching: 'Try searching for homeowner name, job name, skill, or job reference number.',
   moreMenu: {
     archive: 'Move to archive',

@@ -1,0 +1,115 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { strings, type ContactType } from '../../../shared-elements';
+import { Button, Card, colors, Text, type CardProps } from '../../../trades-ui';
+import { useActionSheet } from '../../platform/action-sheet';
+import { useAnalytics, useProfile } from '../../shell';
+import { useMyLeadsActions, type LeadNavigation } from '../actions';
+import type { MyLead } from '../service';
+// The store's operations alone: a card does not redraw with every change of the list.
+import { useMyLeadsOperations } from '../store';
+import { handleOnPressContact } from './handleOnPressContact';
+import { MyLeadsCardContent } from './MyLeadsCardContent';
+import { MyLeadsCardHeader } from './MyLeadsCardHeader';
+import { ratingButtonState } from './ratingButton';
+
+export type MyLeadsCardProps = Omit<CardProps, 'style' | 'children'> & {
+  lead: MyLead;
+  directRequest?: boolean;
+  onPress: (lead: MyLead) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const styles = StyleSheet.create({
+  card: { padding: 0 },
+  directCard: { borderColor: colors.primary.lightBlue },
+  directTab: {
+    position: 'absolute',
+    top: 0,
+    left: 16,
+    zIndex: 1,
+    backgroundColor: colors.primary.lightBlue,
+    borderBottomLeftRadius: 6,
+    borderBottomRightRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  directTabText: { color: colors.monochromes.fullWhite },
+  directHeader: { paddingTop: 30 },
+  buttons: { flexDirection: 'row', alignItems: 'center', padding: 16, paddingTop: 8 },
+  ratingButton: { flex: 1, marginRight: 12, opacity: 0.9 },
+});
+
+function MyLeadsCardView({ lead, directRequest = false, onPress, style, ...cardProps }: MyLeadsCardProps) {
+  const navigation = useNavigation() as unknown as LeadNavigation;
+  const operations = useMyLeadsOperations();
+  const { profile } = useProfile();
+  const { safelySendUsabillaEvent } = useAnalytics();
+  const showActionSheet = useActionSheet();
+  const { jobRef } = lead;
+
+  const { showMyLeadsOptions } = useMyLeadsActions({
+    updateStatus: (code) => operations.updateLeadStatus(lead, code),
+    updateContacted: () => operations.updateContactedStatus(lead),
+    archiveJob: () => operations.updateArchiveStatus(lead),
+    requestACallback: () => navigation.navigate('RequestACallbackScreen', { jobRef }),
+    icq: () => navigation.navigate('ICQScreen', { jobRef, purchasedDate: lead.purchasedDate }),
+    sendHomeownerInvoice: () => navigation.navigate('SendInvoiceScreen', { jobRef }),
+    safelySendUsabillaEvent,
+    showActionSheet,
+  });
+
+  const onMore = () =>
+    showMyLeadsOptions({
+      status: lead.status,
+      contacted: lead.isContacted,
+      archived: lead.isArchived,
+      callback: lead.isRequestCallback,
+      icq: lead.isIcq,
+      rating: lead.isRatingRequested,
+    });
+
+  const onPressContact = (type: ContactType) =>
+    void handleOnPressContact(type, { jobRef, contactDetails: lead.contactDetails, companyName: profile?.companyName, navigation });
+
+  const rating = ratingButtonState(lead);
+  const pressCard = useCallback(() => onPress(lead), [onPress, lead]);
+
+  return (
+    <TouchableOpacity activeOpacity={0.8} accessible={false} onPress={pressCard} testID={`my-leads-card-${jobRef}`}>
+      <Card {...cardProps} style={[styles.card, directRequest && styles.directCard, style]}>
+        {directRequest ? (
+          <View style={styles.directTab} testID="my-leads-card-direct-request">
+            <Text variant="labelSentenceCase" style={styles.directTabText}>
+              {strings.myLeads.askedToQuote}
+            </Text>
+          </View>
+        ) : null}
+        <MyLeadsCardHeader title={lead.title} trade={lead.trade} skill={lead.skill} style={directRequest ? styles.directHeader : undefined} />
+        <MyLeadsCardContent
+          contactDetails={lead.contactDetails}
+          status={lead.status}
+          contacted={lead.isContacted}
+          archived={lead.isArchived}
+          callbackRequested={lead.isRequestCallback}
+          onPressContact={onPressContact}
+        />
+        <View style={styles.buttons}>
+          <Button
+            text={rating.text}
+            disabled={!rating.isEnabled}
+            style={styles.ratingButton}
+            onPress={() => navigation.navigate('RequestRatingScreen', { jobRef })}
+            testID="my-leads-card-rating"
+          />
+          <Button text={strings.myLeads.more} variant="ghost" onPress={onMore} testID="my-leads-card-more" />
+        </View>
+      </Card>
+    </TouchableOpacity>
+  );
+}
+
+/** One bought lead in the list: its job, homeowner, state, contact buttons, rating and actions. */
+export const MyLeadsCard = memo(MyLeadsCardView);

@@ -1,0 +1,7 @@
+export { cleanEmail, cleanPhone, contactAddress, getContactButtons, type ContactValues } from './contactAddresses';
+export { handleOnPressContact, type ContactTarget } from './handleOnPressContact';
+export { MyLeadsCard, type MyLeadsCardProps } from './MyLeadsCard';
+export { MyLeadsCardContent, type MyLeadsCardContentProps } from './MyLeadsCardContent';
+export { MyLeadsCardHeader, type MyLeadsCardHeaderProps } from './MyLeadsCardHeader';
+export { MyLeadsPills, statusPillText } from './MyLeadsPills';
+export { ratingButtonState, type RatingButtonState } from './ratingButton';

@@ -1,0 +1,95 @@
+import { useScrollToTop } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { colors, Loader } from '../../../trades-ui';
+import { MyLeadsCard } from '../card';
+import type { MyLead } from '../service';
+import { MyLeadCardPlaceholder } from './MyLeadCardPlaceholder';
+
+type Row = MyLead | { placeholder: number };
+
+export type MyLeadsListProps = Pick<
+  FlatListProps<Row>,
+  'ListFooterComponent' | 'contentContainerStyle' | 'onEndReached' | 'onEndReachedThreshold' | 'style' | 'testID'
+> & {
+  leads: MyLead[];
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onPress: (lead: MyLead) => void;
+};
+
+const PLACEHOLDERS: Row[] = [{ placeholder: 1 }, { placeholder: 2 }, { placeholder: 3 }];
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  gap: { height: 8, backgroundColor: colors.monochromes.ultraLightGray },
+  pullLoader: { position: 'absolute', top: 54, left: 0, right: 0, alignItems: 'center' },
+});
+
+const isPlaceholder = (row: Row): row is { placeholder: number } => 'placeholder' in row;
+const keyOf = (row: Row) => (isPlaceholder(row) ? `placeholder-${row.placeholder}` : row.jobRef);
+const Gap = () => <View style={styles.gap} />;
+const hidden = [colors.transparent];
+
+/** The bought leads, one card per lead; three placeholders while the first page loads. */
+export function MyLeadsList({ leads, refreshing = false, onRefresh, onScroll, onPress, ...listProps }: MyLeadsListProps) {
+  const [scrollOffset, setScrollOffset] = useState(0);
+  const listRef = useRef<FlatList<Row>>(null);
+  useScrollToTop(listRef);
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setScrollOffset(event.nativeEvent.contentOffset.y);
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item }) => (isPlaceholder(item) ? <MyLeadCardPlaceholder /> : <MyLeadsCard lead={item} onPress={onPress} directRequest={item.isDirectToProfile} />),
+    [onPress],
+  );
+
+  const rows: Row[] = leads.length === 0 && refreshing ? PLACEHOLDERS : leads;
+
+  return (
+    <View style={styles.list}>
+      <FlatList
+        ref={listRef}
+        {...listProps}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        showsVerticalScrollIndicator={false}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={4}
+        maxToRenderPerBatch={5}
+        windowSize={7}
+        refreshControl={
+          onRefresh ? (
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.transparent} colors={hidden} progressBackgroundColor={colors.transparent} />
+          ) : undefined
+        }
+      />
+      {Platform.OS === 'ios' && scrollOffset < 0 ? (
+        <View style={styles.pullLoader} pointerEvents="none" testID="my-leads-pull-loader">
+          <Loader inline backgroundColor={colors.transparent} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,74 @@
+// The bought leads on the My Leads tab: a card's "More" opens its action sheet, and
+// "Move to archive" archives the lead, which then wears the "Archived" pill.
+import { join } from 'node:path';
+
+const USERNAME = 'sam.fletcher@kelvra.example';
+const PASSWORD = 'Grout&Tile-2026';
+const FIRST_LEAD = '40118273';
+
+async function signIn(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => Boolean(window.__kelvraE2E), null, { timeout: 20000 });
+  const failure = await page.evaluate(([u, p]) => window.__kelvraE2E.signIn(u, p), [USERNAME, PASSWORD]);
+  if (failure) throw new Error(`sign-in failed: ${failure}`);
+  await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 15000 });
+}
+
+const EXPECTED_OPTIONS = [
+  'Mark as won',
+  'Mark as done',
+  'Mark as lost',
+  'Ask homeowner to call',
+  'Mark as contacted',
+  "I couldn't quote",
+  'Move to archive',
+  'Cancel',
+];
+
+export const tests = [
+  {
+    name: 'opens the action sheet on a card of the My Leads tab and archives the lead',
+    async run({ page, baseUrl, outputDir }) {
+      await signIn(page, baseUrl);
+      await page.getByRole('tab', { name: 'My Leads Tab' }).click();
+      const card = page.getByTestId(`my-leads-card-${FIRST_LEAD}`);
+      await card.waitFor({ timeout: 15000 });
+      await card.getByText('Retile shower enclosure and regrout').waitFor();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: join(outputDir, 'my-leads-cards.png') });
+
+      const pills = () => card.locator('[aria-label$=" Pill"]').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+      if (JSON.stringify(await pills()) !== JSON.stringify(['New Pill'])) throw new Error(`pills before ${JSON.stringify(await pills())}`);
+      // The first card's contact buttons: e-mail, call, chat and text for a 07 mobile.
+      for (const type of ['EMAIL', 'CALL', 'CHAT', 'SMS']) await card.getByTestId(`my-leads-contact-${type}`).waitFor();
+
+      await card.getByTestId('my-leads-card-more').click();
+      const sheetOption = (text) => page.getByText(text, { exact: true });
+      await sheetOption('Move to archive').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(400);
+      const shown = await page.evaluate((expected) => expected.filter((text) => [...document.querySelectorAll('div')].some((el) => el.textContent === text)), EXPECTED_OPTIONS);
+      if (shown.length !== EXPECTED_OPTIONS.length) throw new Error(`sheet shows ${JSON.stringify(shown)}`);
+      await page.screenshot({ path: join(outputDir, 'my-leads-action-sheet.png') });
+
+      await sheetOption('Move to archive').click();
+      await card.locator('[aria-label="Archived Pill"]').waitFor({ timeout: 10000 });
+      if (JSON.stringify(await pills()) !== JSON.stringify(['New Pill', 'Archived Pill'])) throw new Error(`pills after ${JSON.stringify(await pills())}`);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: join(outputDir, 'my-leads-archived.png') });
+
+      // The sheet now offers the way back, and a tap outside it dismisses it, changing nothing.
+      await card.getByTestId('my-leads-card-more').click();
+      await sheetOption('Undo move to archive').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(400);
+      await page.mouse.click(195, 60);
+      await sheetOption('Undo move to archive').waitFor({ state: 'detached', timeout: 5000 });
+      if (JSON.stringify(await pills()) !== JSON.stringify(['New Pill', 'Archived Pill'])) throw new Error(`pills after dismissal ${JSON.stringify(await pills())}`);
+
+      // Further down, the cards of finished and rated jobs with their rating buttons.
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 900);
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: join(outputDir, 'my-leads-cards-scrolled.png') });
+    },
+  },
+];
