@@ -30,7 +30,11 @@ export function MoreNavigator() {
       <MoreStack.Screen name="MembershipScreen" component={MembershipScreen} />
       <MoreStack.Screen name="ChangeMembershipScreen" component={ChangeMembershipScreen} />
       <MoreStack.Screen name="NotificationsScreen" component={NotificationsScreen} />
-      <MoreStack.Screen name="InvoicingScreen" component={InvoicingScreen} />
+      <MoreStack.Screen
+        name="InvoicingScreen"
+        component={InvoicingScreen}
+        options={{ headerShown: true, title: strings.moreScreen.preferencesSection.items.homeownerInvoicing }}
+      />
       <MoreStack.Screen
         name="ContactScreen"
         component={AuthenticatedWebviewScreen}

@@ -1,6 +1,8 @@
 // Stand-ins until the account screens are built: each shows its title and parameters.
 import { PlaceholderScreen } from '../shell';
 
+export { InvoicingScreen } from './bank-details';
+
 export function MoreScreen() {
   return <PlaceholderScreen title="More" />;
 }
@@ -18,9 +20,6 @@ export function ChangeMembershipScreen() {
 }
 export function NotificationsScreen() {
   return <PlaceholderScreen title="Notifications" />;
-}
-export function InvoicingScreen() {
-  return <PlaceholderScreen title="Invoicing" />;
 }
 export function RequestOfflineRatingScreen() {
   return <PlaceholderScreen title="Request a Rating" />;

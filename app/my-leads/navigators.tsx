@@ -1,13 +1,23 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { strings } from '../../shared-elements';
 import { font } from '../../trades-ui';
+import { InvoicingScreen } from '../account';
+import { RequestRatingScreen } from './rating-request';
 import { FirstLeadScreen, MyLeadDetailsScreen, MyLeadsScreen } from './screens';
 import type { FirstLeadStackParamList, MyLeadsStackParamList } from './types';
 
 const headerTitleStyle = { fontFamily: font.face.semiBold, fontWeight: font.fontWeight.semiBold } as const;
 
 const MyLeadsStack = createStackNavigator<MyLeadsStackParamList>();
+
+/** A modal that covers the whole screen, sliding in from the bottom. */
+const fullScreenModalFromBottom: StackNavigationOptions = {
+  animation: 'default',
+  presentation: 'modal',
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+  gestureEnabled: false,
+};
 
 export function MyLeadsNavigator() {
   return (
@@ -18,6 +28,8 @@ export function MyLeadsNavigator() {
         component={MyLeadDetailsScreen}
         options={{ headerShown: true, title: strings.shell.titles.leadDetails }}
       />
+      <MyLeadsStack.Screen name="RequestRatingScreen" component={RequestRatingScreen} options={fullScreenModalFromBottom} />
+      <MyLeadsStack.Screen name="MyLeadsInvoicingScreen" component={InvoicingScreen} options={{ headerShown: true, title: '' }} />
     </MyLeadsStack.Navigator>
   );
 }

@@ -1,6 +1,8 @@
 export type MyLeadsStackParamList = {
   MyLeadsScreen: undefined;
   MyLeadDetailsScreen: { jobRef: string };
+  RequestRatingScreen: { jobRef: string };
+  MyLeadsInvoicingScreen: { returnToNewInvoice?: boolean } | undefined;
 };
 
 export type FirstLeadStackParamList = {

@@ -12,6 +12,7 @@ import { CHAT_PATHS } from '../repositories/chat';
 import { MISC_PATHS } from '../repositories/misc';
 import { MY_LEADS_PATHS } from '../repositories/my-leads';
 import { setupDevelopmentMocks } from './developmentRoutes';
+import { setupDevelopmentRoutes } from './development';
 import * as fixtures from './fixtures';
 
 const OK = 200;
@@ -97,5 +98,6 @@ export function installMockServer(client: AxiosInstance, { delayMs }: MockServer
   const mock = new MockAdapter(client, { delayResponse: delayMs });
   setupMocks(mock);
   setupDevelopmentMocks(mock);
+  setupDevelopmentRoutes(mock);
   return mock;
 }

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { deleteEncryptedItemFor, getEncryptedValueFor, SecureStorageKey } from '../../../shared-elements';
+import { deleteEncryptedItemFor, getEncryptedValueFor, saveEncryptedItem, SecureStorageKey } from '../../../shared-elements';
 import { Text } from '../../../trades-ui';
 import type { FakeApiModule } from '../../../test/fake-api';
 import { fakeTokenResponse } from '../../../test/fake-records';
@@ -163,8 +163,10 @@ describe('LoginScreen', () => {
   it.each([
     ['a homeowner-only account', ['HOMEOWNER']],
     ['a tradesperson', ['TRADESMAN']],
-  ])('signs %s in by a link\'s one-time token, storing only the refresh token', async (_case, accessTypes) => {
+  ])('signs %s in by a link\'s one-time token, storing only the refresh token and dropping stored credentials', async (_case, accessTypes) => {
     backEnd.mock.onPut('/app-login-token', { token: 'one-time' }).reply(200, withAccess(accessTypes));
+    await saveEncryptedItem(SecureStorageKey.USERNAME, 'earlier@example.com');
+    await saveEncryptedItem(SecureStorageKey.PASSWORD, 'earlier-password');
     mount();
     await act(async () => link?.('one-time'));
     await waitFor(() => expect(screen.getByTestId('status').props.children).toBe('UNKNOWN'));

@@ -1,6 +1,6 @@
 import { useCallback, useReducer } from 'react';
 
-import { getEncryptedValueFor, SecureStorageKey, type SecureKey } from '../../../shared-elements';
+import { deleteEncryptedItemFor, getEncryptedValueFor, SecureStorageKey, type SecureKey } from '../../../shared-elements';
 import type { Result } from '../../services';
 import { logout as endClientSession, type LoginParams } from '../auth';
 import type { Session, User } from '../session';
@@ -51,6 +51,10 @@ export function useLogin(login: LoginFunction, saveEncryptedItem: SecureWriter, 
             const { username, password } = input as { username: string; password: string };
             saveEncryptedItem(SecureStorageKey.USERNAME, username).catch(() => undefined);
             saveEncryptedItem(SecureStorageKey.PASSWORD, password).catch(() => undefined);
+          } else {
+            // A token may belong to another account: stored credentials must not sign back into the old one.
+            deleteEncryptedItemFor(SecureStorageKey.USERNAME).catch(() => undefined);
+            deleteEncryptedItemFor(SecureStorageKey.PASSWORD).catch(() => undefined);
           }
           onSuccess(userOf(session));
           dispatch({ type: 'SET_USER' });

@@ -75,7 +75,7 @@ describe('AuthProvider', () => {
     return { plain, secure };
   };
 
-  it('logout deletes exactly the session keys and signs out', async () => {
+  it('logout deletes exactly the session keys and the stored credentials, and signs out', async () => {
     await seed();
     const { result } = renderHook(() => useAuth(), { wrapper });
     act(() => result.current.logout());
@@ -83,7 +83,7 @@ describe('AuthProvider', () => {
     await waitFor(async () => expect((await stored()).plain).not.toContain('userId'));
     expect(await stored()).toEqual({
       plain: ['app-has-been-opened', 'utm_parameters', 'sessionCount', 'my-leads-request-modal-shown', 'homeowner_invoice_vat_rate'],
-      secure: ['username', 'password', 'psuedoId'],
+      secure: ['psuedoId'],
     });
   });
 

@@ -93,6 +93,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         endSession();
         // Issued in order and not awaited; a failed deletion still signs out.
         deleteEncryptedItemFor(SecureStorageKey.REFRESH_TOKEN).catch(() => undefined);
+        // The silent re-login must never sign the next person in as this account.
+        deleteEncryptedItemFor(SecureStorageKey.USERNAME).catch(() => undefined);
+        deleteEncryptedItemFor(SecureStorageKey.PASSWORD).catch(() => undefined);
         for (const key of LOGOUT_PLAIN_KEYS) deleteItemFor(key).catch(() => undefined);
         dispatch({ type: 'CLEAR_USER' });
       },

@@ -4,3 +4,6 @@ export { authReducer, initialState as authInitialState } from './authReducer';
 export type { AuthAction } from './authReducer';
 export { mapSession, mapUser } from './mappers';
 export type { AuthState, Session, SessionStatus, TokenAnswer, User, UserCore, UserDetailsAnswer } from './types';
+export { recoverSession, resetSessionRecovery, startsRecovery } from './sessionRecovery';
+export type { RecoveryOutcome, RecoverySessionActions } from './sessionRecovery';
+export { useAuthErrorHandler } from './useAuthErrorHandler';

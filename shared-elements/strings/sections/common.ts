@@ -20,7 +20,9 @@ export const common = {
     addresses: 'Addresses',
     changeAddress: 'Change address',
     enterValidPostcode: 'Enter a valid UK postcode',
+    lookupFailed: 'Network error',
     postcode: 'Postcode',
+    tryAgainLater: 'Please try again later',
   },
   buttons: {
     back: 'Back',

@@ -1,0 +1,1 @@
+export { InvoicingScreen } from './InvoicingScreen';

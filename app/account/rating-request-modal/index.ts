@@ -1,0 +1,1 @@
+export { RequestRatingModal, type RequestRatingModalProps } from './RequestRatingModal';

@@ -1,0 +1,35 @@
+import { createInstance, httpCreate } from '../../http';
+import { repositoryFactory } from '../../repository-factory';
+import { installMockServer } from '..';
+import * as fixtures from '../fixtures';
+
+const { access_token: accessToken, refresh_token: refreshToken, user } = fixtures.tokenResponse;
+
+function signedInApi() {
+  const client = createInstance({ baseURL: 'https://back-end.test' });
+  const http = httpCreate(client);
+  installMockServer(client, { delayMs: 0 });
+  const api = repositoryFactory(http);
+  api.get('auth').setAuth(accessToken, user.id, refreshToken);
+  return api;
+}
+
+const details = { accountName: 'S Fletcher', accountNumber: '12345678', sortCode: '123456', termsAndConditions: '', vatNumber: '' };
+
+describe('development routes', () => {
+  it('bank details: none at first, then the created record, which an update replaces', async () => {
+    const invoices = signedInApi().get('invoices');
+    expect((await invoices.getBankDetails()).error?.message).toBe('404');
+    expect((await invoices.createBankDetails(details)).error).toBeNull();
+    const created = await invoices.getBankDetails();
+    expect(created.data).toMatchObject({ ...details, id: 'dev-bank-account-1' });
+    expect((await invoices.updateBankDetails({ ...details, accountName: 'Sam Fletcher', id: created.data!.id })).error).toBeNull();
+    expect((await invoices.getBankDetails()).data?.accountName).toBe('Sam Fletcher');
+  });
+
+  it('a rating request and the job facts are answered for any bought lead', async () => {
+    const myLeads = signedInApi().get('myLeads');
+    expect(await myLeads.requestRating('40087315')).toEqual({ data: {}, error: null });
+    expect((await myLeads.submitJobData('40087315', { duration: '1' })).error).toBeNull();
+  });
+});
