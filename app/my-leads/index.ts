@@ -5,3 +5,7 @@ export * from './service';
 export * from './store';
 export { DurationPicker, RatingRequestedLeadContext, RequestRatingScreen } from './rating-request';
 export type { DurationPickerProps, RatingRequestedChange, UpdateLead } from './rating-request';
+export { ICQScreen, ErrorState, outcomeViewFor } from './icq';
+export type { ErrorStateProps, IcqOutcomeView } from './icq';
+export { RequestACallbackScreen } from './callback';
+export { handleOpenFailed, openChatFromMyLead, type OpenChatRequest } from './components';

@@ -7,6 +7,3 @@ export function MyLeadsScreen() {
 export function MyLeadDetailsScreen() {
   return <PlaceholderScreen title="Lead Details" />;
 }
-export function FirstLeadScreen() {
-  return <PlaceholderScreen title="First Lead" />;
-}

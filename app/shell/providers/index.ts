@@ -1,4 +1,5 @@
-export { ActionSheetProvider, IAPSetup, LiveLeadsProvider, MyLeadsProvider, PushNotificationsProvider } from './placeholders';
+export { ActionSheetProvider, IAPSetup, LiveLeadsProvider, PushNotificationsProvider } from './placeholders';
+export { MyLeadsProvider } from '../../my-leads';
 export { AccountProvider } from '../account-summary';
 export { ProfileProvider } from '../profile';
 export { AuthProvider } from '../session';

@@ -14,4 +14,3 @@ export const IAPSetup = PassThrough;
 export const AccountProvider = PassThrough;
 export const ActionSheetProvider = PassThrough;
 export const LiveLeadsProvider = PassThrough;
-export const MyLeadsProvider = PassThrough;
