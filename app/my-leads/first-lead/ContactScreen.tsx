@@ -32,6 +32,7 @@ export function ContactScreen() {
         <View style={styles.tried}>
           <Button
             variant="ghost"
+            fullWidth
             text={copy.iTried}
             onPress={() => {
               trackFirstLeadAction(FirstLeadTrackingAction.CONTACT_ATTEMPTED, { jobRef });
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, marginBottom: 16 },
   end: { height: 16 },
   bottom: { flexDirection: 'row', gap: 12, paddingBottom: 16 },
-  tried: { flex: 1 },
+  tried: { flex: 1, flexDirection: 'row' },
   contact: { minWidth: 120 },
 });

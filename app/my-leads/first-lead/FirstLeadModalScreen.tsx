@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   question: { marginTop: 8 },
   options: { marginTop: 24, gap: 16 },
   bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end', paddingBottom: 16 },
-  next: { minWidth: 120 },
+  next: { minWidth: 120, alignSelf: 'flex-end' },
 });

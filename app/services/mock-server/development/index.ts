@@ -4,9 +4,11 @@
 import type MockAdapter from 'axios-mock-adapter';
 
 import { setupAccountRoutes } from './account';
+import { setupCallbackRequestRoutes } from './callbackRequests';
 import { setupRatingRequestRoutes } from './ratingRequests';
 
 export function setupDevelopmentRoutes(mock: MockAdapter): void {
   setupAccountRoutes(mock);
   setupRatingRequestRoutes(mock);
+  setupCallbackRequestRoutes(mock);
 }
