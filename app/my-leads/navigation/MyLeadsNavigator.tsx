@@ -4,7 +4,10 @@ import { strings } from '../../../shared-elements';
 import { font } from '../../../trades-ui';
 import { InvoicingScreen } from '../../account';
 import { RequestRatingScreen } from '../rating-request';
-import { FirstLeadScreen, MyLeadDetailsScreen, MyLeadsScreen } from './screens';
+import { RequestACallbackScreen } from '../callback';
+import { ContactScreen, FirstLeadModalScreen, LostScreen, ReachOutScreen, UnableToQuoteScreen } from '../first-lead';
+import { ICQScreen } from '../icq';
+import { MyLeadDetailsScreen, MyLeadsScreen } from './screens';
 import type { FirstLeadStackParamList, MyLeadsStackParamList } from './types';
 
 const headerTitleStyle = { fontFamily: font.face.semiBold, fontWeight: font.fontWeight.semiBold } as const;
@@ -28,6 +31,8 @@ export function MyLeadsNavigator() {
         component={MyLeadDetailsScreen}
         options={{ headerShown: true, title: strings.shell.titles.leadDetails }}
       />
+      <MyLeadsStack.Screen name="ICQScreen" component={ICQScreen} options={fullScreenModalFromBottom} />
+      <MyLeadsStack.Screen name="RequestACallbackScreen" component={RequestACallbackScreen} options={fullScreenModalFromBottom} />
       <MyLeadsStack.Screen name="RequestRatingScreen" component={RequestRatingScreen} options={fullScreenModalFromBottom} />
       <MyLeadsStack.Screen name="MyLeadsInvoicingScreen" component={InvoicingScreen} options={{ headerShown: true, title: '' }} />
     </MyLeadsStack.Navigator>
@@ -38,8 +43,12 @@ const FirstLeadStack = createStackNavigator<FirstLeadStackParamList>();
 
 export function FirstLeadNavigator() {
   return (
-    <FirstLeadStack.Navigator screenOptions={{ animation: 'default', headerShown: false }}>
-      <FirstLeadStack.Screen name="FirstLeadScreen" component={FirstLeadScreen} />
+    <FirstLeadStack.Navigator initialRouteName="FirstLeadModalScreen" screenOptions={{ animation: 'default', headerShown: false }}>
+      <FirstLeadStack.Screen name="FirstLeadModalScreen" component={FirstLeadModalScreen} />
+      <FirstLeadStack.Screen name="ContactScreen" component={ContactScreen} />
+      <FirstLeadStack.Screen name="UnableToQuoteScreen" component={UnableToQuoteScreen} />
+      <FirstLeadStack.Screen name="ReachOutScreen" component={ReachOutScreen} />
+      <FirstLeadStack.Screen name="LostScreen" component={LostScreen} />
     </FirstLeadStack.Navigator>
   );
 }

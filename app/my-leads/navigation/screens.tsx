@@ -52,9 +52,6 @@ export function MyLeadsScreen() {
 export function MyLeadDetailsScreen() {
   return <PlaceholderScreen title="Lead Details" />;
 }
-export function FirstLeadScreen() {
-  return <PlaceholderScreen title="First Lead" />;
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.monochromes.ultraLightGray, paddingHorizontal: 16 },

@@ -1,10 +1,17 @@
 export type MyLeadsStackParamList = {
   MyLeadsScreen: undefined;
   MyLeadDetailsScreen: { jobRef: string };
+  /** `purchasedDate`: milliseconds since 1970; 0 when the caller holds none. */
+  ICQScreen: { jobRef: string; purchasedDate: number };
+  RequestACallbackScreen: { jobRef: string };
   RequestRatingScreen: { jobRef: string };
   MyLeadsInvoicingScreen: { returnToNewInvoice?: boolean } | undefined;
 };
 
 export type FirstLeadStackParamList = {
-  FirstLeadScreen: undefined;
+  FirstLeadModalScreen: undefined;
+  ContactScreen: undefined;
+  UnableToQuoteScreen: undefined;
+  ReachOutScreen: undefined;
+  LostScreen: undefined;
 };

@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import { MyLeadsActionsContext } from '../store';
+
 /** The part of a bought lead this screen changes. */
 export interface RatingRequestedChange {
   isRatingRequested: true;
@@ -7,13 +9,14 @@ export interface RatingRequestedChange {
 
 export type UpdateLead = (jobRef: string, changes: RatingRequestedChange) => void;
 
-/**
- * How the screen marks its lead in the my-leads store. The store is provided above the
- * my-leads stack; until it is, marking does nothing and the lists refetch on their own.
- */
-export const RatingRequestedLeadContext = createContext<UpdateLead>(() => undefined);
+/** Lets a host (or a test) say how the screen marks its lead; by default the my-leads store does. */
+export const RatingRequestedLeadContext = createContext<UpdateLead | null>(null);
 RatingRequestedLeadContext.displayName = 'RatingRequestedLeadContext';
 
+const markNothing: UpdateLead = () => undefined;
+
 export function useMarkRatingRequested(): UpdateLead {
-  return useContext(RatingRequestedLeadContext);
+  const given = useContext(RatingRequestedLeadContext);
+  const store = useContext(MyLeadsActionsContext);
+  return given ?? store?.updateLead ?? markNothing;
 }

@@ -49,7 +49,7 @@ const screens: PathConfigMap<RootStackParamList> = {
   },
   OnboardingStack: { screens: { OnboardingScreen: 'onboarding' } },
   LiveLeadsFilterScreen: 'live-leads/filters',
-  FirstLeadStack: { screens: { FirstLeadScreen: 'first-lead' } },
+  FirstLeadStack: { screens: { FirstLeadModalScreen: 'first-lead' } },
   LiveLeadDetailsScreen: 'live_leads/:jobRef?',
   TopLeadsScreen: 'top-leads',
   LiveLeadsRemovalScreen: 'live-leads/remove/:jobRef',

@@ -2,6 +2,9 @@
 const boughtWhen = (when: string): string => `You bought this lead ${when}.`;
 
 export const icq = {
+  contactUs: 'Contact us',
+  // The sender's name of a chat opened from a claim or first-lead screen when the profile has none.
+  defaultCompanyName: 'Kelvra',
   guidelineInfo: "We have guidelines for when you can ask for credit back on leads where you couldn't quote.",
   requestCredit: 'Request credit',
   returnToLeads: 'Return to leads',

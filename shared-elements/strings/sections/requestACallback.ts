@@ -5,5 +5,6 @@ export const requestACallback = {
   item1: 'I have called the customer several times to try and make contact',
   item2: 'I have emailed the customer',
   item3: 'I have left a message for the customer to call me back at a convenient time',
+  success: 'Callback request sent',
   subtitle: 'Please confirm that the following have been completed.',
 };

@@ -32,4 +32,10 @@ describe('development routes', () => {
     expect(await myLeads.requestRating('40087315')).toEqual({ data: {}, error: null });
     expect((await myLeads.submitJobData('40087315', { duration: '1' })).error).toBeNull();
   });
+
+  it('a callback request is answered for any bought lead', async () => {
+    const myLeads = signedInApi().get('myLeads');
+    expect(await myLeads.requestACallback('40087315')).toEqual({ data: {}, error: null });
+    expect(await myLeads.requestACallback('40021187')).toEqual({ data: {}, error: null });
+  });
 });

@@ -6,6 +6,7 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { setupAccountRoutes } from './account';
 import { setupAccountSettingsRoutes } from './accountSettings';
+import { setupCallbackRequestRoutes } from './callbackRequests';
 import { setupChatDevelopmentRoutes } from './chat';
 import { setupLiveLeadsRoutes } from './liveLeads';
 import { setupMyLeadsRoutes } from './myLeads';
@@ -22,4 +23,5 @@ export function setupDevelopmentRoutes(mock: MockAdapter): void {
   setupAccountSettingsRoutes(mock);
   setupChatDevelopmentRoutes(mock);
   setupProfileRoutes(mock);
+  setupCallbackRequestRoutes(mock);
 }

@@ -1,0 +1,1 @@
+export { RequestACallbackScreen } from './RequestACallbackScreen';

@@ -1,0 +1,148 @@
+// A couldn't-quote credit claim, a callback request and the first-lead question with its
+// advice screens, on the mock back end. The screens are reached through their routes.
+import { join } from 'node:path';
+
+const USERNAME = 'sam.fletcher@kelvra.example';
+const PASSWORD = 'Grout&Tile-2026';
+const JOB_REF = '40021187';
+const USER_ID = '100482';
+
+async function signIn(page, baseUrl) {
+  await page.goto(baseUrl + '/');
+  await page.waitForFunction(() => Boolean(window.__kelvraE2E), null, { timeout: 20000 });
+  const failure = await page.evaluate(([u, p]) => window.__kelvraE2E.signIn(u, p), [USERNAME, PASSWORD]);
+  if (failure) throw new Error(`sign-in failed: ${failure}`);
+  await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 15000 });
+}
+
+const openMyLeadsRoute = (page, screen, params) =>
+  page.evaluate(
+    ([name, routeParams]) =>
+      window.__kelvraE2E.navigate('MainStack', { screen: 'MyLeadsStack', params: { screen: name, initial: false, params: routeParams } }),
+    [screen, params],
+  );
+
+const shown = (page, text, timeout = 8000) => page.getByText(text, { exact: true }).last().waitFor({ timeout });
+const gone = (page, text) => page.getByText(text, { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
+
+// Nothing drawn past the phone's edges.
+async function expectInsideWidth(page, testIds) {
+  const outside = await page.evaluate((ids) => {
+    return ids.filter((id) => {
+      const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
+      if (!el) return true;
+      const box = el.getBoundingClientRect();
+      return box.left < 0 || box.right > window.innerWidth + 0.5 || box.width === 0;
+    });
+  }, testIds);
+  if (outside.length > 0) throw new Error(`cut off or missing: ${outside.join(', ')}`);
+}
+
+const requestCreditButton = (page) => page.getByTestId('full-screen-modal-button').last();
+
+export const tests = [
+  {
+    name: '"I couldn\'t quote": the reasons with the first chosen, then "Credit requested"',
+    async run({ page, baseUrl, outputDir }) {
+      await signIn(page, baseUrl);
+      await openMyLeadsRoute(page, 'ICQScreen', { jobRef: JOB_REF, purchasedDate: Date.now() - 3 * 24 * 3600 * 1000 });
+      await shown(page, "Why couldn't you quote?");
+      await page.waitForTimeout(600);
+      const options = page.getByTestId('full-screen-modal-body').last().getByRole('button');
+      if ((await options.count()) < 2) throw new Error('fewer than two reasons offered');
+      const chosen = async (index) => (await options.nth(index).getByTestId('radio-dot').count()) === 1;
+      if (!(await chosen(0))) throw new Error('first reason not chosen');
+      await options.nth(1).click();
+      if (!(await chosen(1)) || (await chosen(0))) throw new Error('second reason not the one chosen');
+      await expectInsideWidth(page, ['full-screen-modal-body', 'full-screen-modal-button']);
+      await page.screenshot({ path: join(outputDir, 'icq-reasons.png') });
+
+      await requestCreditButton(page).click();
+      // A second press while the claim is out does nothing: the button is off.
+      if ((await requestCreditButton(page).getAttribute('aria-disabled')) !== 'true') throw new Error('"Request credit" still on while the claim is out');
+      await shown(page, 'Credit requested');
+      await shown(page, 'What happens now?');
+      await page.screenshot({ path: join(outputDir, 'icq-credit-requested.png') });
+      await page.getByRole('button', { name: 'Return to leads' }).last().click();
+      await gone(page, 'Credit requested');
+    },
+  },
+  {
+    name: '"Ask homeowner to call": "Request call" sends it, says "Callback request sent" and closes',
+    async run({ page, baseUrl, outputDir }) {
+      await signIn(page, baseUrl);
+      await openMyLeadsRoute(page, 'RequestACallbackScreen', { jobRef: JOB_REF });
+      await shown(page, 'Ask homeowner to call');
+      await shown(page, 'I have emailed the customer');
+      await page.waitForTimeout(600);
+      await expectInsideWidth(page, ['full-screen-modal-body', 'full-screen-modal-button', 'item-list']);
+      await page.screenshot({ path: join(outputDir, 'callback-request.png') });
+      await page.getByRole('button', { name: 'Request call' }).last().click();
+      await shown(page, 'Callback request sent');
+      await page.screenshot({ path: join(outputDir, 'callback-request-sent.png') });
+      await gone(page, 'I have emailed the customer');
+    },
+  },
+  {
+    name: 'first lead: "I wasn\'t able to quote" leads to "We\'re sorry to hear that." and "Request credit now" to the claim',
+    async run({ page, baseUrl, outputDir }) {
+      // A listed tester always has the first-lead question due, so the store holds the first lead.
+      await page.addInitScript((userId) => {
+        localStorage.setItem(
+          'kelvra.remote-config.activated',
+          JSON.stringify({ values: { firstLeadTesters: `[${userId}]` }, fetchedAt: Date.now() }),
+        );
+      }, USER_ID);
+      await signIn(page, baseUrl);
+      await page.waitForTimeout(1500);
+      await page.evaluate(() => window.__kelvraE2E.navigate('FirstLeadStack'));
+      await shown(page, 'Tell us more');
+      await page.waitForTimeout(600);
+      const next = page.getByTestId('first-lead-next');
+      if ((await next.getAttribute('aria-disabled')) !== 'true') throw new Error('"Next" on before a choice');
+      await page.getByRole('button', { name: "I wasn't able to contact the homeowner" }).click();
+      if ((await next.getAttribute('aria-disabled')) === 'true') throw new Error('"Next" still off after a choice');
+      await expectInsideWidth(page, ['first-lead-question', 'first-lead-next']);
+      await page.screenshot({ path: join(outputDir, 'first-lead-question.png') });
+
+      await next.click();
+      await shown(page, 'Did you try different ways to contact the homeowner?');
+      await shown(page, 'MORE TOP CONTACT TIPS');
+      await page.waitForTimeout(500);
+      for (const caption of ['Email', 'Call', 'Chat', 'Text']) {
+        await page.getByTestId('first-lead-contact').getByRole('button', { name: caption, exact: true }).waitFor();
+      }
+      await expectInsideWidth(page, ['first-lead-contact', 'contact-row', 'contact-tips']);
+      await page.screenshot({ path: join(outputDir, 'first-lead-contact.png') });
+      await page.goBack();
+      await shown(page, 'Tell us more');
+
+      await page.getByRole('button', { name: "I quoted but didn't win the job" }).click();
+      await next.click();
+      await shown(page, 'Sorry to hear that.');
+      await page.waitForTimeout(500);
+      await expectInsideWidth(page, ['first-lead-lost']);
+      await page.screenshot({ path: join(outputDir, 'first-lead-lost.png') });
+      await page.getByRole('button', { name: 'See certificates' }).waitFor();
+      await page.goBack();
+      await shown(page, 'Tell us more');
+
+      await page.getByRole('button', { name: "I wasn't able to quote" }).click();
+      await next.click();
+      await shown(page, "We're sorry to hear that.");
+      await page.waitForTimeout(500);
+      await expectInsideWidth(page, ['first-lead-unable-to-quote']);
+      await page.screenshot({ path: join(outputDir, 'first-lead-unable-to-quote.png') });
+      await page.getByRole('button', { name: 'Request credit now' }).click();
+      await shown(page, "Why couldn't you quote?");
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: join(outputDir, 'first-lead-claim.png') });
+      // The claim opened on the My Leads tab, over its list, and the first-lead stack is gone.
+      await page.getByRole('button', { name: 'Close' }).last().click();
+      await gone(page, "Why couldn't you quote?");
+      if ((await page.getByText("We're sorry to hear that.", { exact: true }).count()) > 0) throw new Error('first-lead stack still open');
+      const myLeadsTab = page.getByRole('tab', { name: 'My Leads Tab' });
+      if ((await myLeadsTab.getAttribute('aria-selected')) !== 'true') throw new Error('not on the My Leads tab');
+    },
+  },
+];
