@@ -14,3 +14,4 @@ export {
 export type { LeadRecord, LiveLeadsRootParamList, LiveLeadsStackParamList, PurchaseStackParamList } from './types';
 export * from './service';
 export * from './store';
+export * from './card';
