@@ -18,11 +18,11 @@ const BANNERS: Record<BannerKind, { text: string; color: string }> = {
 export const CARD_PADDING = 16;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: -CARD_PADDING, marginBottom: 8, gap: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: -CARD_PADDING, marginRight: -8, marginBottom: 8, columnGap: 4 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: 6,
     paddingVertical: 4,
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   learnMoreText: { color: colors.primary.coolBlue, textDecorationLine: 'underline', marginRight: 4 },
   facts: { marginVertical: 4 },
   description: { marginVertical: 6 },
-  thumbnails: { marginTop: 4, minHeight: 60 },
+  thumbnails: { marginTop: 4 },
 });
 
 /** "Learn more" about premium leads; outside a navigator (the catalogue) it has nowhere to go. */

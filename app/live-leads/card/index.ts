@@ -11,3 +11,4 @@ export { PremiumBadge } from './PremiumBadge';
 export { SwipableItem, type SwipableItemProps, type SwipeDirection } from './SwipableItem';
 export { LiveLeadCard, type LiveLeadCardProps } from './LiveLeadCard';
 export { isIslDecorationEnabled } from './islDecoration';
+export { LeadCardsCataloguePage } from './catalogue/LeadCardsCataloguePage';

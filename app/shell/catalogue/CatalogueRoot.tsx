@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Toolbar } from '../../../shared-elements';
+import { LeadCardsCataloguePage } from '../../live-leads';
 import { useTradesFonts } from '../../../trades-ui';
 import { BasicsPage } from './pages/BasicsPage';
 import { FormsPage } from './pages/FormsPage';
@@ -20,6 +21,7 @@ export const cataloguePages: Partial<Record<CataloguePageName, { title: string; 
   media: { title: 'Media', page: MediaPage },
   layout: { title: 'Layout', page: LayoutPage },
   map: { title: 'Map', page: MapPage },
+  leadCards: { title: 'Lead cards', page: LeadCardsCataloguePage },
 };
 
 const styles = StyleSheet.create({ tabs: { padding: 8 } });
