@@ -94,7 +94,7 @@ const LeadCardFrame = memo(function LeadCard({
       style={({ pressed }) => (pressed && !certificationRequired ? styles.pressed : undefined)}
       testID="lead-card"
     >
-      <Card {...cardProps} style={[borderColor ? { borderColor } : undefined, style]}>
+      <Card testID="lead-card-frame" {...cardProps} style={[borderColor ? { borderColor } : undefined, style]}>
         <LeadCardBanners banners={leadCardBanners(look)} jobRef={jobRef} />
         {children}
         {overlays.map((kind) => (

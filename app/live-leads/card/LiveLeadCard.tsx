@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { trackEvent } from '../../shell';
 import { strings } from '../../../shared-elements';
+import { colors } from '../../../trades-ui';
 import type { LiveLead } from '../service';
 import { LeadCard, type LeadCardProps } from './LeadCard';
 import { LeadCardContent, type OnPressPhoto } from './LeadCardContent';
@@ -44,6 +45,8 @@ export type LiveLeadCardProps = Omit<
 
 const styles = StyleSheet.create({
   topLeadScroll: { flexGrow: 1 },
+  // Kept at the top while the rest scrolls, so nothing may show through it.
+  stickyHeader: { backgroundColor: colors.monochromes.fullWhite },
 });
 
 /**
@@ -104,7 +107,7 @@ export const LiveLeadCard = memo(function LiveLeadCard({
     return (
       <TopLeadCard {...frameProps} directRequest={lead.directToProfile} stillLooking={lead.stillLookingForQuotes} premium={lead.isPremium} jobRef={jobRef}>
         <ScrollView showsVerticalScrollIndicator={false} stickyHeaderIndices={[0]} contentContainerStyle={styles.topLeadScroll}>
-          <LeadCardHeader title={lead.title} trade={lead.trade} skill={lead.skill} canRemove={false} />
+          <LeadCardHeader title={lead.title} trade={lead.trade} skill={lead.skill} canRemove={false} style={styles.stickyHeader} />
           {content}
         </ScrollView>
       </TopLeadCard>
