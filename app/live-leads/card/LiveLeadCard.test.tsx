@@ -147,4 +147,3 @@ describe('LiveLeadCard controls', () => {
     expect(screen.queryByLabelText(/^Big /)).toBeNull();
   });
 });
-});
