@@ -45,6 +45,17 @@ async function mouseDrag(page, from, dx) {
   await page.mouse.up();
 }
 
+/** A drag that moves at once, without the hold: it is left to the page and moves nothing. */
+async function quickMouseDrag(page, from, dx) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(from.x + (dx * step) / 10, from.y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
 async function touchDrag(page, from, dx) {
   const touch = await page.context().newCDPSession(page);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
@@ -109,6 +120,33 @@ function swipeTests(kind) {
   ];
 }
 
+const tapTests = [
+  {
+    name: 'taps open the lead unless an overlay blocks them; a drag without the hold moves nothing',
+    async run({ page, baseUrl }) {
+      await openPage(page, baseUrl);
+      const half = (await page.evaluate(() => window.innerWidth)) / 2;
+      // A swipe first, so the tap after it shows the card still answers taps.
+      await mouseDrag(page, await grabPoint(page, '60000003', 320), -(half + 40));
+      await waitForReadout(page, 'call-count', '1');
+      const title = (jobRef) => page.getByTestId(`lead-case-${jobRef}`).getByText('Lay a patio and edge the lawn');
+      await title('60000006').click({ force: true }); // lands on the overlay, as a finger would
+      await waitForReadout(page, 'last-call', 'onPress(60000006)');
+      await title('60000008').click({ force: true });
+      await page.getByTestId('overlay-gasSafe').first().click();
+      await page.waitForTimeout(300);
+      await waitForReadout(page, 'call-count', '2');
+      await page.getByTestId('swipable-60000005-content').getByText('Add now', { exact: true }).click();
+      await waitForReadout(page, 'last-call', 'onAddCertification()');
+
+      await quickMouseDrag(page, await grabPoint(page, '60000004', 320), -(half + 60));
+      await page.waitForTimeout(600);
+      await waitForReadout(page, 'event-count', '1');
+      await expectAtRest(page, '60000004');
+    },
+  },
+];
+
 export const tests = [
   {
     name: 'every look of the lead card at phone width',
@@ -123,5 +161,6 @@ export const tests = [
     },
   },
   ...swipeTests('mouse'),
+  ...tapTests,
   ...swipeTests('touch'),
 ];
