@@ -9,6 +9,7 @@ import { FormsPage } from './pages/FormsPage';
 import { ContactPage } from './pages/ContactPage';
 import { MediaPage } from './pages/MediaPage';
 import { LayoutPage } from './pages/LayoutPage';
+import { LeadCardsPage } from './pages/LeadCardsPage';
 import { MapPage } from './pages/MapPage';
 import type { CataloguePageName } from './catalogueEntry';
 import { StoryScreen } from './StoryScreen';
@@ -20,6 +21,7 @@ export const cataloguePages: Partial<Record<CataloguePageName, { title: string; 
   media: { title: 'Media', page: MediaPage },
   layout: { title: 'Layout', page: LayoutPage },
   map: { title: 'Map', page: MapPage },
+  leadCards: { title: 'Lead cards', page: LeadCardsPage },
 };
 
 const styles = StyleSheet.create({ tabs: { padding: 8 } });

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { buildConfig } from '../platform/build-config';
 
 /** Catalogue pages of the controls, by the name the address gives them. */
-export const CATALOGUE_PAGE_NAMES = ['basics', 'forms', 'map', 'media', 'contact', 'layout'] as const;
+export const CATALOGUE_PAGE_NAMES = ['basics', 'forms', 'map', 'media', 'contact', 'layout', 'leadCards'] as const;
 export type CataloguePageName = (typeof CATALOGUE_PAGE_NAMES)[number];
 
 /**

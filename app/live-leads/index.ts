@@ -15,3 +15,4 @@ export type { LeadRecord, LiveLeadsRootParamList, LiveLeadsStackParamList, Purch
 export * from './service';
 export * from './store';
 export * from './purchase';
+export * from './card';

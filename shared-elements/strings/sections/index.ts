@@ -9,6 +9,7 @@ export { filters } from './filters';
 export { firstLead } from './firstLead';
 export { icq } from './icq';
 export { idCheckScreen } from './idCheckScreen';
+export { leadCard } from './leadCard';
 export { leadDetails } from './leadDetails';
 export { linking } from './linking';
 export { liveLeads } from './liveLeads';

@@ -1,0 +1,13 @@
+export { LeadInfo, PhoneInfo, EmailInfo, LocationInfo, PurchasedLeadLocationInfo, BudgetInfo, IntentInfo, HomeownerTypeInfo, MaterialsInfo, type LeadInfoProps } from './LeadInfo';
+export { LeadPills, PurchaseCountPill, VideoPill, UpdatedPill, LookingForQuotesPill, BudgetPill, OutsideWorkAreaPill, type LeadPillsProps } from './LeadPills';
+export { getBudgetValue, formatPremiumDate, BIG_PROJECT_BUDGET } from './leadFacts';
+export { LeadCard, type LeadCardProps } from './LeadCard';
+export { LeadCardHeader, type LeadCardHeaderProps } from './LeadCardHeader';
+export { LeadCardContent, type LeadCardContentProps, type LeadMedia, type OnPressPhoto } from './LeadCardContent';
+export { LeadCardPricebar, type LeadCardPricebarProps } from './LeadCardPricebar';
+export { TopLeadCard, type TopLeadCardProps } from './TopLeadCard';
+export { PriceLabel, type PriceLabelProps } from './PriceLabel';
+export { PremiumBadge } from './PremiumBadge';
+export { SwipableItem, type SwipableItemProps, type SwipeDirection } from './SwipableItem';
+export { LiveLeadCard, type LiveLeadCardProps } from './LiveLeadCard';
+export { isIslDecorationEnabled } from './islDecoration';

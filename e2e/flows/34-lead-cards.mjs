@@ -1,0 +1,166 @@
+// The lead cards on their catalogue page: every look screenshotted at phone width, and the
+// swipe by mouse and by finger. A drag past half the window's width, after the short hold,
+// reports its event and calls the card's operation; a drag of exactly half does nothing.
+import { join } from 'node:path';
+
+const HOLD_MS = 250; // longer than the card's 100 ms hold, so the drag picks the card up
+
+async function readout(page, name) {
+  return (await page.getByTestId(`lead-cards-${name}`).textContent())?.replace(/^[^:]+: /, '');
+}
+
+async function waitForReadout(page, name, expected) {
+  const deadline = Date.now() + 5000;
+  let shown;
+  while (Date.now() < deadline) {
+    shown = await readout(page, name);
+    if (shown === expected) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${name} shows ${shown}, expected ${expected}`);
+}
+
+async function openPage(page, baseUrl) {
+  await page.goto(`${baseUrl}/?catalogue=leadCards`);
+  await page.getByTestId('lead-cards-page').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(300);
+}
+
+/** Where a drag of the given card starts: on its title, clear of its buttons, at `x`. */
+async function grabPoint(page, jobRef, x) {
+  const card = page.getByTestId(`swipable-${jobRef}-content`);
+  await card.scrollIntoViewIfNeeded();
+  const box = await card.boundingBox();
+  return { x, y: Math.round(box.y + 40) };
+}
+
+async function mouseDrag(page, from, dx) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.waitForTimeout(HOLD_MS);
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(from.x + (dx * step) / 10, from.y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+/** A drag that moves at once, without the hold: it is left to the page and moves nothing. */
+async function quickMouseDrag(page, from, dx) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(from.x + (dx * step) / 10, from.y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+async function touchDrag(page, from, dx) {
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
+  await page.waitForTimeout(HOLD_MS);
+  for (let step = 1; step <= 10; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + (dx * step) / 10, y: from.y }] });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function cardOffset(page, jobRef) {
+  return page.getByTestId(`swipable-${jobRef}-content`).evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+}
+
+async function expectAtRest(page, jobRef) {
+  const deadline = Date.now() + 3000;
+  let offset;
+  while (Date.now() < deadline) {
+    offset = await cardOffset(page, jobRef);
+    if (Math.abs(offset) < 1) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`card ${jobRef} did not spring back (offset ${offset})`);
+}
+
+const drags = { mouse: mouseDrag, touch: touchDrag };
+
+function swipeTests(kind) {
+  const drag = drags[kind];
+  return [
+    {
+      name: `a ${kind} drag past half the width swipes; exactly half does nothing`,
+      async run({ page, baseUrl, outputDir }) {
+        await openPage(page, baseUrl);
+        const half = (await page.evaluate(() => window.innerWidth)) / 2;
+
+        // Left, past half: the event, then the removal with the lead's update status.
+        await drag(page, await grabPoint(page, '60000003', 320), -(half + 40));
+        await waitForReadout(page, 'last-call', 'onRemove(60000003, RESPONDED_TO_YOUR_FEEDBACK)');
+        await waitForReadout(page, 'last-event', 'LIVE_LEADS_CARD_SWIPE_LEFT {"jobRef":"60000003"}');
+        await waitForReadout(page, 'call-count', '1');
+        await expectAtRest(page, '60000003');
+
+        // Right, past half, on a card that cannot be bought by tapping: the swipe still buys.
+        await drag(page, await grabPoint(page, '60000008', 40), half + 40);
+        await waitForReadout(page, 'last-call', 'onPurchase(60000008)');
+        await waitForReadout(page, 'last-event', 'LIVE_LEADS_CARD_SWIPE_RIGHT {"jobRef":"60000008"}');
+        await waitForReadout(page, 'call-count', '2');
+        await expectAtRest(page, '60000008');
+
+        // Exactly half, either way: nothing is called or reported, and the card springs back.
+        await drag(page, await grabPoint(page, '60000001', 40), half);
+        await drag(page, await grabPoint(page, '60000001', 350), -half);
+        await page.waitForTimeout(600);
+        await waitForReadout(page, 'call-count', '2');
+        await waitForReadout(page, 'event-count', '2');
+        await expectAtRest(page, '60000001');
+        await page.screenshot({ path: join(outputDir, `lead-cards-swiped-${kind}.png`) });
+      },
+    },
+  ];
+}
+
+const tapTests = [
+  {
+    name: 'taps open the lead unless an overlay blocks them; a drag without the hold moves nothing',
+    async run({ page, baseUrl }) {
+      await openPage(page, baseUrl);
+      const half = (await page.evaluate(() => window.innerWidth)) / 2;
+      // A swipe first, so the tap after it shows the card still answers taps.
+      await mouseDrag(page, await grabPoint(page, '60000003', 320), -(half + 40));
+      await waitForReadout(page, 'call-count', '1');
+      const title = (jobRef) => page.getByTestId(`lead-case-${jobRef}`).getByText('Lay a patio and edge the lawn');
+      await title('60000006').click({ force: true }); // lands on the overlay, as a finger would
+      await waitForReadout(page, 'last-call', 'onPress(60000006)');
+      await title('60000008').click({ force: true });
+      await page.getByTestId('overlay-gasSafe').first().click();
+      await page.waitForTimeout(300);
+      await waitForReadout(page, 'call-count', '2');
+      await page.getByTestId('swipable-60000005-content').getByText('Add now', { exact: true }).click();
+      await waitForReadout(page, 'last-call', 'onAddCertification()');
+
+      await quickMouseDrag(page, await grabPoint(page, '60000004', 320), -(half + 60));
+      await page.waitForTimeout(600);
+      await waitForReadout(page, 'event-count', '1');
+      await expectAtRest(page, '60000004');
+    },
+  },
+];
+
+export const tests = [
+  {
+    name: 'every look of the lead card at phone width',
+    async run({ page, baseUrl, outputDir }) {
+      await openPage(page, baseUrl);
+      const cases = ['60000001', '60000002', '60000003', '60000004', '60000005', '60000006', '60000007', '60000008', '60000009', 'top-lead'];
+      for (const name of cases) {
+        const entry = page.getByTestId(`lead-case-${name}`);
+        await entry.scrollIntoViewIfNeeded();
+        await entry.screenshot({ path: join(outputDir, `lead-card-${name}.png`) });
+      }
+    },
+  },
+  ...swipeTests('mouse'),
+  ...tapTests,
+  ...swipeTests('touch'),
+];
