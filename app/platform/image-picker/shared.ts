@@ -1,0 +1,41 @@
+// What both sides do the same way over the picker package: options in, one photo out.
+import * as ImagePicker from 'expo-image-picker';
+
+import { pickerError, PICKER_CANCELLED, type PickedImage, type PickerOptions } from './types';
+
+// The package compresses by quality, not by size: a mild quality keeps large photos small
+// enough to upload without visible loss.
+const PHOTO_QUALITY = 0.8;
+
+export function libraryOptions({ cropping, freeStyleCropEnabled, width, height }: PickerOptions): ImagePicker.ImagePickerOptions {
+  // A free crop has no fixed frame: giving the package an aspect would lock it to one.
+  const fixedFrame = cropping === true && freeStyleCropEnabled !== true && Boolean(width) && Boolean(height);
+  return {
+    mediaTypes: ['images'],
+    allowsEditing: cropping === true,
+    ...(fixedFrame ? { aspect: [width, height] as [number, number] } : {}),
+    quality: PHOTO_QUALITY,
+    allowsMultipleSelection: false,
+  };
+}
+
+export function firstPicked(result: ImagePicker.ImagePickerResult): PickedImage {
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) throw pickerError(PICKER_CANCELLED, 'User cancelled image selection');
+  return {
+    path: asset.uri,
+    width: asset.width,
+    height: asset.height,
+    file: asset.file ?? null,
+    fileName: asset.fileName ?? null,
+    mime: asset.mimeType ?? null,
+  };
+}
+
+export async function pickFromLibrary(options: PickerOptions): Promise<PickedImage> {
+  return firstPicked(await ImagePicker.launchImageLibraryAsync(libraryOptions(options)));
+}
+
+export async function pickFromCamera(options: PickerOptions): Promise<PickedImage> {
+  return firstPicked(await ImagePicker.launchCameraAsync(libraryOptions(options)));
+}

@@ -1,0 +1,44 @@
+// Picking one photo from the gallery or the camera, in the app's words. A closed picker is
+// a failure with its own code, so callers can stay silent about it.
+
+export const PICKER_CANCELLED = 'E_PICKER_CANCELLED';
+
+export interface PickedImage {
+  /** The picked file's address: a local path on a phone, a blob: or data: address in a browser. */
+  path: string;
+  width: number;
+  height: number;
+  /** The picked file itself, where the picker hands it over (browsers do). */
+  file?: Blob | null;
+  /** The file's own name, where the address carries none. */
+  fileName?: string | null;
+  mime?: string | null;
+}
+
+export interface PickerOptions {
+  mediaType: 'photo';
+  /** Lets the user crop before the photo is handed over. */
+  cropping?: boolean;
+  /** With cropping: the user may change the crop frame's proportions. */
+  freeStyleCropEnabled?: boolean;
+  /** Crop size in pixels; its ratio is the crop frame's. */
+  width?: number;
+  height?: number;
+  compressImageMaxWidth?: number;
+  compressImageMaxHeight?: number;
+}
+
+/** Every failure of the picker carries a code; a cancel carries `PICKER_CANCELLED`. */
+export interface PickerError extends Error {
+  code: string;
+}
+
+export type OpenPicker = (options: PickerOptions) => Promise<PickedImage>;
+
+export function pickerError(code: string, message: string): PickerError {
+  return Object.assign(new Error(message), { code });
+}
+
+export function isPickerCancel(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && (failure as { code?: unknown }).code === PICKER_CANCELLED;
+}
