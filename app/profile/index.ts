@@ -1,3 +1,5 @@
-export { OnboardingStackNavigator, ProfileNavigator } from './navigators';
-export { EditWorkareaScreen, OnboardingScreen, ProfileScreen, PushNotificationScreen } from './screens';
-export type { OnboardingStackParamList, ProfileRootParamList, ProfileStackParamList } from './types';
+export { ProfileNavigator } from './navigators';
+export { EditWorkareaScreen, ProfileScreen, PushNotificationScreen } from './screens';
+export type { ProfileRootParamList, ProfileStackParamList } from './types';
+export { OnboardingScreen, OnboardingStackNavigator, type OnboardingStackParamList } from './onboarding';
+export { EditCoverPhotoScreen, EditLogoScreen } from './pictures';

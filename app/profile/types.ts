@@ -1,9 +1,7 @@
 export type ProfileStackParamList = {
   ProfileScreen: { location?: 'top' | 'certificates' } | undefined;
-};
-
-export type OnboardingStackParamList = {
-  OnboardingScreen: undefined;
+  EditLogoScreen: undefined;
+  EditCoverPhotoScreen: undefined;
 };
 
 export type ProfileRootParamList = {

@@ -11,6 +11,7 @@ import { ACCOUNT_SUMMARY_PATHS } from '../repositories/account-summary';
 import { CHAT_PATHS } from '../repositories/chat';
 import { MISC_PATHS } from '../repositories/misc';
 import { MY_LEADS_PATHS } from '../repositories/my-leads';
+import { setupProfilePictureRoutes } from './development/profilePictures';
 import * as fixtures from './fixtures';
 
 const OK = 200;
@@ -94,5 +95,7 @@ export interface MockServerOptions {
 export function installMockServer(client: AxiosInstance, { delayMs }: MockServerOptions): MockAdapter {
   const mock = new MockAdapter(client, { delayResponse: delayMs });
   setupMocks(mock);
+  // After the fixed table, so its routes answer first and exactly as given.
+  setupProfilePictureRoutes(mock);
   return mock;
 }

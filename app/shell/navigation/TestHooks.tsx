@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { deliverRawLink } from '../../platform/deep-links';
 import { login } from '../auth';
 import { openLink } from '../links';
+import { useProfile, type Profile } from '../profile';
 import { useAuthActions } from '../session';
 import { navigationRef } from './deeplink';
 
@@ -13,6 +14,8 @@ declare global {
       navigate: (name: string, params?: object) => void;
       deliverLink: (text: string) => void;
       openLink: (address: string, silent?: boolean) => Promise<boolean>;
+      /** Changes fields of the held profile, as if the back end had sent them. */
+      patchProfile: (changes: Partial<Profile>) => void;
     };
   }
 }
@@ -23,6 +26,11 @@ declare global {
  */
 export function TestHooks() {
   const { setUser } = useAuthActions();
+  const { profile, setProfile } = useProfile();
+  const heldProfile = useRef(profile);
+  useEffect(() => {
+    heldProfile.current = profile;
+  }, [profile]);
   useEffect(() => {
     if (typeof window === 'undefined') return;
     window.__kelvraE2E = {
@@ -37,10 +45,13 @@ export function TestHooks() {
       },
       deliverLink: deliverRawLink,
       openLink,
+      patchProfile(changes) {
+        setProfile({ ...heldProfile.current, ...changes });
+      },
     };
     return () => {
       delete window.__kelvraE2E;
     };
-  }, [setUser]);
+  }, [setUser, setProfile]);
   return null;
 }
