@@ -21,7 +21,7 @@ const failureMessage = (failure: unknown): string =>
  * only for the upload this screen started. A closed picker is silent.
  */
 export function usePictureUpload({ kind, reportPickerFailures, onUploaded }: PictureUploadOptions) {
-  const { loading, error, uploadPhoto, clearError } = useProfile();
+  const { profile, loading, error, uploadPhoto, clearError } = useProfile();
   const { user } = useAuth();
   const isFocused = useIsFocused();
   // Set while this screen's own upload runs; a ref, as drawing never depends on it.
@@ -44,7 +44,9 @@ export function usePictureUpload({ kind, reportPickerFailures, onUploaded }: Pic
       isUploadStarted.current = false;
       onUploadedRef.current();
     }
-  }, [error, loading, isFocused, clearError]);
+    // The profile is watched too: on a quick answer the start and the end of loading can
+    // come in one redraw, and then only the new picture on the profile tells the upload ended.
+  }, [error, loading, isFocused, clearError, profile]);
 
   const pick = useCallback(
     async (open: OpenPicker, options: PickerOptions) => {

@@ -11,6 +11,17 @@ export function logoBoxFor(pictureWidth: number, pictureHeight: number): LogoSiz
   return { width: (LOGO_HEIGHT * pictureWidth) / pictureHeight, height: LOGO_HEIGHT };
 }
 
+/** The picture's pixel size, by its address; the browser's image layer knows only the callback form. */
+function measurePicture(address: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) => {
+    try {
+      Image.getSize(address, (width, height) => resolve({ width, height }), reject);
+    } catch (failure) {
+      reject(failure);
+    }
+  });
+}
+
 /**
  * Measures the logo once, when first drawn with one; null until the measure comes back or
  * when it fails, and the caller then fits the picture into a box of the card's width.
@@ -21,13 +32,11 @@ export function useLogoSize(address: string | undefined): LogoSize | null {
   useEffect(() => {
     if (!measured) return;
     let isCurrent = true;
-    Image.getSize(
-      measured,
-      (width, height) => {
+    measurePicture(measured)
+      .then(({ width, height }) => {
         if (isCurrent) setSize(logoBoxFor(width, height));
-      },
-      () => undefined,
-    );
+      })
+      .catch(() => undefined);
     return () => {
       isCurrent = false;
     };

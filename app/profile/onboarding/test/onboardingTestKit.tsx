@@ -4,7 +4,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { createRef, useEffect, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { AuthContext, ProfileProvider, useProfile, type AuthValue, type Profile, type ProfileValue } from '../../../shell';
 import { OnboardingStackNavigator } from '../stack/OnboardingStackNavigator';
@@ -21,11 +21,24 @@ const session = {
   loading: false,
 } as unknown as AuthValue;
 
+/**
+ * Answers every picture measure with this size: the test preset's own image loader calls
+ * back in a way this React Native no longer expects.
+ */
+export function measurePicturesAs(width: number, height: number): jest.SpyInstance {
+  return jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+    success?.(width, height);
+    return undefined as never;
+  });
+}
+
 type Held = { current: ProfileValue | null };
 
-function Seed({ profile, held }: { profile: Profile; held: Held }) {
+function Seed({ profile, heldRef }: { profile: Profile; heldRef: Held }) {
   const store = useProfile();
-  held.current = store;
+  useEffect(() => {
+    heldRef.current = store;
+  }, [heldRef, store]);
   const { setProfile } = store;
   useEffect(() => {
     setProfile(profile);
@@ -50,7 +63,7 @@ export function renderOnboarding({ profile, screen }: { profile: Profile; screen
   const view = render(
     <AuthContext.Provider value={session}>
       <ProfileProvider>
-        <Seed profile={profile} held={held} />
+        <Seed profile={profile} heldRef={held} />
         <NavigationContainer ref={navigationRef}>
           <Root.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
             <Root.Screen name="Home" component={Home} />

@@ -7,7 +7,7 @@ export function storedProfile(changes: Partial<Profile> = {}): Profile {
   return { ...mapProfile(fakeProfile() as unknown as Record<string, unknown>), ...changes };
 }
 
-export const noLogo = { companyLogoUrl: null } as const;
-export const noCover = { coverImageUrl: null } as const;
-export const noGallery = { workGalleryImages: [] } as const;
+export const noLogo: Partial<Profile> = { companyLogoUrl: null };
+export const noCover: Partial<Profile> = { coverImageUrl: null };
+export const noGallery: Partial<Profile> = { workGalleryImages: [] };
 
