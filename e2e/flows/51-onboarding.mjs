@@ -3,6 +3,7 @@
 // uploaded and lead on to the halfway card, whose "Back" returns to the cover step; "Not now"
 // leaves the onboarding and remembers when.
 import { join } from 'node:path';
+import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
 const USERNAME = 'sam.fletcher@kelvra.example';
