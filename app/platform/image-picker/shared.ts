@@ -7,11 +7,13 @@ import { pickerError, PICKER_CANCELLED, type PickedImage, type PickerOptions } f
 // enough to upload without visible loss.
 const PHOTO_QUALITY = 0.8;
 
-export function libraryOptions({ cropping, width, height }: PickerOptions): ImagePicker.ImagePickerOptions {
+export function libraryOptions({ cropping, freeStyleCropEnabled, width, height }: PickerOptions): ImagePicker.ImagePickerOptions {
+  // A free crop has no fixed frame: giving the package an aspect would lock it to one.
+  const fixedFrame = cropping === true && freeStyleCropEnabled !== true && Boolean(width) && Boolean(height);
   return {
     mediaTypes: ['images'],
     allowsEditing: cropping === true,
-    ...(cropping && width && height ? { aspect: [width, height] as [number, number] } : {}),
+    ...(fixedFrame ? { aspect: [width, height] as [number, number] } : {}),
     quality: PHOTO_QUALITY,
     allowsMultipleSelection: false,
   };

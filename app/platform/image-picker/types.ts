@@ -19,6 +19,8 @@ export interface PickerOptions {
   mediaType: 'photo';
   /** Lets the user crop before the photo is handed over. */
   cropping?: boolean;
+  /** With cropping: the user may change the crop frame's proportions. */
+  freeStyleCropEnabled?: boolean;
   /** Crop size in pixels; its ratio is the crop frame's. */
   width?: number;
   height?: number;

@@ -1,17 +1,9 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { ProfileScreen } from '../screen';
-import {
-  EditCertificateScreen,
-  EditCoverPhotoScreen,
-  EditGalleryScreen,
-  EditLogoScreen,
-  EditSkillsScreen,
-  EditTradesScreen,
-} from './editorPlaceholders';
+import { EditCoverPhotoScreen, EditLogoScreen } from '../pictures';
+import { EditCertificateScreen, EditGalleryScreen, EditSkillsScreen, EditTradesScreen } from './editorPlaceholders';
 import type { ProfileStackParamList, TradesStackParamList } from './profileRoutes';
-import { OnboardingScreen } from './screens';
-import type { OnboardingStackParamList } from './types';
 
 export const ProfileStack = createStackNavigator<ProfileStackParamList>();
 export const TradesStack = createStackNavigator<TradesStackParamList>();
@@ -50,15 +42,5 @@ export function ProfileNavigator() {
         <ProfileStack.Screen name="EditGalleryScreen" component={EditGalleryScreen} />
       </ProfileStack.Group>
     </ProfileStack.Navigator>
-  );
-}
-
-const OnboardingStack = createStackNavigator<OnboardingStackParamList>();
-
-export function OnboardingStackNavigator() {
-  return (
-    <OnboardingStack.Navigator initialRouteName="OnboardingScreen" screenOptions={{ animation: 'default', headerShown: false }}>
-      <OnboardingStack.Screen name="OnboardingScreen" component={OnboardingScreen} />
-    </OnboardingStack.Navigator>
   );
 }

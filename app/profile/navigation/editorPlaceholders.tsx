@@ -2,12 +2,6 @@
 import { strings } from '../../../shared-elements';
 import { PlaceholderScreen } from '../../shell';
 
-export function EditLogoScreen() {
-  return <PlaceholderScreen title={strings.profile.editLogo} />;
-}
-export function EditCoverPhotoScreen() {
-  return <PlaceholderScreen title={strings.profile.editCoverPhoto} />;
-}
 export function EditCertificateScreen() {
   return <PlaceholderScreen title={strings.profile.addCertifications} />;
 }

@@ -1,11 +1,8 @@
-// Stand-ins until the profile and onboarding screens are built: each shows its title and parameters.
+// Stand-ins until the profile's screens are built: each shows its title and parameters.
 import { PlaceholderScreen } from '../../shell';
 
 export { ProfileScreen } from '../screen/ProfileScreen';
 
-export function OnboardingScreen() {
-  return <PlaceholderScreen title="Onboarding" />;
-}
 export function PushNotificationScreen() {
   return <PlaceholderScreen title="Notifications" />;
 }

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { deliverRawLink } from '../../platform/deep-links';
-import { login, navigationRef, openLink, useAuthActions } from '../../shell';
+import { login, navigationRef, openLink, useAuthActions, useProfile, type Profile } from '../../shell';
 
 declare global {
   interface Window {
@@ -10,6 +10,8 @@ declare global {
       navigate: (name: string, params?: object) => void;
       deliverLink: (text: string) => void;
       openLink: (address: string, silent?: boolean) => Promise<boolean>;
+      /** Changes fields of the held profile, as if the back end had sent them. */
+      patchProfile: (changes: Partial<Profile>) => void;
     };
   }
 }
@@ -20,6 +22,11 @@ declare global {
  */
 export function TestHooks() {
   const { setUser } = useAuthActions();
+  const { profile, setProfile } = useProfile();
+  const heldProfile = useRef(profile);
+  useEffect(() => {
+    heldProfile.current = profile;
+  }, [profile]);
   useEffect(() => {
     if (typeof window === 'undefined') return;
     window.__kelvraE2E = {
@@ -34,10 +41,13 @@ export function TestHooks() {
       },
       deliverLink: deliverRawLink,
       openLink,
+      patchProfile(changes) {
+        setProfile({ ...heldProfile.current, ...changes });
+      },
     };
     return () => {
       delete window.__kelvraE2E;
     };
-  }, [setUser]);
+  }, [setUser, setProfile]);
   return null;
 }

@@ -4,6 +4,7 @@ export const profile = {
   addCertifications: 'Add certifications',
   addCoverPhoto: 'Add a cover photo',
   addLogo: 'Add a logo',
+  addLogoButton: 'Add logo',
   addMore: 'Add more photos',
   addMorePhotos: 'Add more photos',
   addPhoto: 'Add photo',

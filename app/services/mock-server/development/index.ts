@@ -11,6 +11,7 @@ import { setupChatDevelopmentRoutes } from './chat';
 import { setupLiveLeadsRoutes } from './liveLeads';
 import { setupMyLeadsRoutes } from './myLeads';
 import { setupProfileRoutes } from './profile';
+import { setupProfilePictureRoutes } from './profilePictures';
 import { setupRatingRequestRoutes } from './ratingRequests';
 
 export { benchLiveLeadsPage, setupBenchMocks } from './liveLeads';
@@ -23,5 +24,6 @@ export function setupDevelopmentRoutes(mock: MockAdapter): void {
   setupAccountSettingsRoutes(mock);
   setupChatDevelopmentRoutes(mock);
   setupProfileRoutes(mock);
+  setupProfilePictureRoutes(mock);
   setupCallbackRequestRoutes(mock);
 }

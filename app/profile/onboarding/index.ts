@@ -1,0 +1,12 @@
+export { OnboardingStack, OnboardingStackNavigator } from './stack/OnboardingStackNavigator';
+export { OnboardingScreen } from './stack/OnboardingScreen';
+export { galleryStep, goToStep, hasCoverPhoto, hasDescription, hasGalleryPhotos, hasLogo, isNewToOnboarding, resumeRoutes } from './stack/resumeRoutes';
+export type { OnboardingNavigation, OnboardingRouteName, OnboardingStackParamList } from './stack/types';
+export { OnboardingNav, type OnboardingNavProps } from './frame/OnboardingNav';
+export { OnboardingPage } from './frame/OnboardingPage';
+export { onboardingStyles } from './frame/onboardingStyles';
+export { LogoScreen } from './steps/LogoScreen';
+export { CoverPhotoScreen } from './steps/CoverPhotoScreen';
+export { HalfWayScreen } from './steps/HalfWayScreen';
+export { DescriptionScreen } from './steps/DescriptionScreen';
+export { ProfilePreviewCard, tradeLine } from './steps/ProfilePreviewCard';

@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { strings } from '../../../../shared-elements';
+import { Text } from '../../../../trades-ui';
+import { CoverPhotoButtons, CoverPhotoTips, PictureIllustration, usePictureUpload } from '../../pictures';
+import { OnboardingPage } from '../frame/OnboardingPage';
+import { onboardingStyles as styles } from '../frame/onboardingStyles';
+import { goToStep } from '../stack/resumeRoutes';
+import type { OnboardingNavigation } from '../stack/types';
+
+const copy = strings.onboarding;
+
+/** The second step: the main photo at the top of the profile. */
+export function CoverPhotoScreen() {
+  const navigation = useNavigation<OnboardingNavigation>();
+  const toHalfWay = useCallback(() => goToStep(navigation, 'HalfWayScreen'), [navigation]);
+  const { isLoading, pick } = usePictureUpload({ kind: 'COVER_IMAGE', reportPickerFailures: true, onUploaded: toHalfWay });
+
+  return (
+    <OnboardingPage
+      testID="onboarding-cover-photo-screen"
+      isLoading={isLoading}
+      nav={{ progress: 0.3, showBack: true, showSkip: true, onBack: () => goToStep(navigation, 'LogoScreen'), onSkip: toHalfWay }}
+    >
+      <PictureIllustration image="coverphoto" />
+      <Text variant="h2" style={styles.titleText} accessibilityRole="header">
+        {copy.coverPhotoTitle}
+      </Text>
+      <Text style={styles.descText}>{copy.coverPhotoDescription}</Text>
+      <CoverPhotoButtons pick={pick} testIDPrefix="cover" />
+      <View style={styles.bottomButtonView}>
+        <CoverPhotoTips />
+      </View>
+    </OnboardingPage>
+  );
+}

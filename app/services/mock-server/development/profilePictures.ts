@@ -1,0 +1,51 @@
+// Development routes for the profile's own pictures and description, which the fixed table
+// leaves unanswered: storing an uploaded picture, attaching it as the logo or cover photo,
+// and saving the company description. The stored pictures get addresses on the fixtures'
+// picture host, so they come back like the profile's own.
+import type MockAdapter from 'axios-mock-adapter';
+
+import { MISC_PATHS } from '../../repositories/misc';
+import { PROFILE_PATHS } from '../../repositories/profile';
+import * as fixtures from '../fixtures';
+
+const OK = 200;
+const BAD_REQUEST = 400;
+const userId = fixtures.tokenResponse.user.id;
+const pictureHost = fixtures.profile.companyLogoUrl.replace(/^(https?:\/\/[^/]+).*$/, '$1');
+
+let storedCount = 0;
+
+function partCount(data: unknown): number {
+  const form = data as { getAll?: (name: string) => unknown[]; getParts?: () => unknown[] } | null;
+  if (form && typeof form.getAll === 'function') return form.getAll('file').length;
+  if (form && typeof form.getParts === 'function') return form.getParts().length;
+  return 0;
+}
+
+function parsed(body: unknown): Record<string, unknown> {
+  if (typeof body !== 'string') return (body ?? {}) as Record<string, unknown>;
+  try {
+    return JSON.parse(body) as Record<string, unknown>;
+  } catch {
+    return {};
+  }
+}
+
+export function setupProfilePictureRoutes(mock: MockAdapter): void {
+  mock.onPost(MISC_PATHS.S3_UPLOAD).reply((config) => {
+    const count = partCount(config.data);
+    if (count === 0) return [BAD_REQUEST, { errors: [{ code: 'NO_FILE', message: 'No file sent' }] }];
+    const files = Array.from({ length: count }, () => {
+      storedCount += 1;
+      return { location: `${pictureHost}/uploads/${userId}/${storedCount}.png` };
+    });
+    return [OK, { files }];
+  });
+  for (const imageType of ['COMPANY_LOGO', 'COVER_IMAGE']) {
+    mock.onPost(PROFILE_PATHS.ADD_IMAGE({ userId, imageType })).reply((config) => {
+      const { url } = parsed(config.data);
+      return typeof url === 'string' && url !== '' ? [OK, { url }] : [BAD_REQUEST, { errors: [{ code: 'NO_URL', message: 'No url sent' }] }];
+    });
+  }
+  mock.onPut(PROFILE_PATHS.UPDATE_DESCRIPTION({ userId })).reply(OK, {});
+}

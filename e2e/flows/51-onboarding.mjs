@@ -1,0 +1,169 @@
+// The onboarding on the mock back end: the intro's "Next step" resumes at the logo step for a
+// profile without pictures; a logo and a cover photo picked in the browser's file chooser are
+// uploaded and lead on to the halfway card, whose "Back" returns to the cover step; "Not now"
+// leaves the onboarding and remembers when.
+import { join } from 'node:path';
+import { Buffer } from 'node:buffer';
+import { deflateSync } from 'node:zlib';
+
+const USERNAME = 'sam.fletcher@kelvra.example';
+const PASSWORD = 'Grout&Tile-2026';
+
+function crc32(bytes) {
+  let crc = 0xffffffff;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit += 1) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
+  }
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A small solid green PNG, width by height. */
+function greenPng(width, height) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, Buffer.from([42, 157, 92]))]);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+async function typeInto(field, text) {
+  await field.click();
+  await field.page().keyboard.type(text);
+}
+
+// Through the login screen, so the launch loads the profile as it does for a user; then the
+// profile is stripped of what the onboarding asks for.
+async function logInWithBareProfile(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
+  await typeInto(page.getByTestId('Enter email'), USERNAME);
+  await typeInto(page.getByTestId('Enter password'), PASSWORD);
+  await page.getByTestId('Login Button').click();
+  await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 20000 });
+  await page.evaluate(() => window.__kelvraE2E.patchProfile({ companyLogoUrl: null, coverImageUrl: null, companyDescription: '' }));
+}
+
+async function openOnboarding(page) {
+  await page.evaluate(() => window.__kelvraE2E.navigate('OnboardingStack', { screen: 'OnboardingScreen' }));
+  await page.getByTestId('onboarding-intro-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForTimeout(500);
+}
+
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+/** Answers the browser's file chooser that the next click opens with a generated picture. */
+async function pickFile(page, click, name, width, height) {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 10000 }), click()]);
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer: greenPng(width, height) });
+}
+
+/** Nothing of the page's text may reach past the phone's width. */
+async function expectNothingCutOff(page, testId) {
+  const overflowing = await page.getByTestId(testId).evaluate((root) =>
+    [...root.querySelectorAll('*')]
+      .filter((el) => el.children.length === 0 && el.textContent.trim() !== '' && el.checkVisibility())
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        return box.right > window.innerWidth + 1 || box.left < -1;
+      })
+      .map((el) => el.textContent.trim().slice(0, 40)),
+  );
+  if (overflowing.length > 0) throw new Error(`${testId}: cut off ${JSON.stringify(overflowing)}`);
+}
+
+export const tests = [
+  {
+    name: 'intro, logo and cover photo picked in the file chooser, halfway card and back',
+    async run({ page, baseUrl, outputDir }) {
+      await logInWithBareProfile(page, baseUrl);
+      await openOnboarding(page);
+      const greeting = await page.getByTestId('onboarding-greeting').innerText();
+      if (greeting !== 'Hi, Fletcher Tiling & Bathrooms Ltd 👋') throw new Error(`greeting "${greeting}"`);
+      await page.getByText('Great to have you onboard. Let’s get you set up and winning work.').waitFor();
+      await expectNothingCutOff(page, 'onboarding-intro-screen');
+      await page.screenshot({ path: join(outputDir, 'onboarding-intro.png') });
+
+      await page.getByTestId('onboarding-next').click();
+      const logoStep = visible(page, 'onboarding-logo-screen');
+      await logoStep.waitFor({ timeout: 10000 });
+      await page.getByText('Add a company logo?').waitFor();
+      if ((await logoStep.getByTestId('onboarding-back').count()) !== 0) throw new Error('the logo step offers "Back"');
+      await page.waitForTimeout(600);
+      await expectNothingCutOff(page, 'onboarding-logo-screen');
+      await page.screenshot({ path: join(outputDir, 'onboarding-logo.png') });
+
+      await pickFile(page, () => logoStep.getByTestId('logo-choose').click(), 'logo.png', 400, 100);
+      const coverStep = visible(page, 'onboarding-cover-photo-screen');
+      await coverStep.waitFor({ timeout: 15000 });
+      await page.getByText('Add your main photo').waitFor();
+      const logoUrl = await page.evaluate(() => document.body.innerText);
+      if (logoUrl.includes('Logo uploaded!')) throw new Error('the onboarding showed the editor\'s toast');
+      await page.waitForTimeout(600);
+      await expectNothingCutOff(page, 'onboarding-cover-photo-screen');
+      await page.screenshot({ path: join(outputDir, 'onboarding-cover-photo.png') });
+
+      await pickFile(page, () => coverStep.getByTestId('cover-library').click(), 'cover.png', 300, 200);
+      const halfway = visible(page, 'onboarding-halfway-screen');
+      await halfway.waitFor({ timeout: 15000 });
+      await page.getByText('So far, so good 🚀').waitFor();
+      await halfway.getByTestId('profile-preview-cover').waitFor();
+      await halfway.getByTestId('profile-preview-logo').waitFor();
+      await halfway.getByText('New to Kelvra').waitFor();
+      await page.waitForTimeout(600);
+      await expectNothingCutOff(page, 'onboarding-halfway-screen');
+      await page.screenshot({ path: join(outputDir, 'onboarding-halfway.png') });
+
+      await halfway.getByTestId('onboarding-back').click();
+      await visible(page, 'onboarding-cover-photo-screen').waitFor({ timeout: 10000 });
+      await page.waitForFunction(() => !document.body.innerText.includes('So far, so good'), null, { timeout: 5000 });
+    },
+  },
+  {
+    name: '"Not now" leaves the onboarding for the tab and remembers when',
+    async run({ page, baseUrl, outputDir }) {
+      await logInWithBareProfile(page, baseUrl);
+      await openOnboarding(page);
+      const before = Date.now();
+      await page.getByTestId('onboarding-not-now').click();
+      await page.getByTestId('onboarding-intro-screen').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ state: 'visible' });
+      const stored = await page.evaluate(() => window.localStorage.getItem('onboardingCompleted'));
+      if (!stored || !(new Date(stored).getTime() >= before - 1000)) throw new Error(`onboardingCompleted ${stored}`);
+      await page.screenshot({ path: join(outputDir, 'onboarding-not-now.png') });
+    },
+  },
+  {
+    name: 'the profile\'s logo editor uploads a picked logo and closes with its toast',
+    async run({ page, baseUrl, outputDir }) {
+      await logInWithBareProfile(page, baseUrl);
+      await page.evaluate(() => window.__kelvraE2E.navigate('MainStack', { screen: 'ProfileStack', params: { screen: 'EditLogoScreen' } }));
+      const editor = visible(page, 'edit-logo-screen');
+      await editor.waitFor({ timeout: 10000 });
+      await page.getByText('Upload your company logo').waitFor();
+      await page.waitForTimeout(700);
+      await expectNothingCutOff(page, 'edit-logo-screen');
+      await page.screenshot({ path: join(outputDir, 'edit-logo.png') });
+      await pickFile(page, () => editor.getByTestId('edit-logo-add').click(), 'logo.png', 400, 100);
+      await page.getByText('Logo uploaded!').waitFor({ timeout: 15000 });
+      await page.getByTestId('edit-logo-screen').waitFor({ state: 'detached', timeout: 10000 });
+      await page.screenshot({ path: join(outputDir, 'edit-logo-uploaded.png') });
+    },
+  },
+];
