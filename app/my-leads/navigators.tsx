@@ -3,6 +3,7 @@ import { createStackNavigator, TransitionPresets, type StackNavigationOptions } 
 import { strings } from '../../shared-elements';
 import { font } from '../../trades-ui';
 import { InvoicingScreen } from '../account';
+import { InvoiceDetailsScreen, InvoicesScreen, SendInvoiceScreen } from './invoices';
 import { RequestRatingScreen } from './rating-request';
 import { FirstLeadScreen, MyLeadDetailsScreen, MyLeadsScreen } from './screens';
 import type { FirstLeadStackParamList, MyLeadsStackParamList } from './types';
@@ -30,6 +31,9 @@ export function MyLeadsNavigator() {
       />
       <MyLeadsStack.Screen name="RequestRatingScreen" component={RequestRatingScreen} options={fullScreenModalFromBottom} />
       <MyLeadsStack.Screen name="MyLeadsInvoicingScreen" component={InvoicingScreen} options={{ headerShown: true, title: '' }} />
+      <MyLeadsStack.Screen name="SendInvoiceScreen" component={SendInvoiceScreen} options={{ headerShown: true, title: strings.newInvoiceScreen.title }} />
+      <MyLeadsStack.Screen name="InvoicesScreen" component={InvoicesScreen} options={{ headerShown: true, title: strings.viewInvoicesScreen.invoices }} />
+      <MyLeadsStack.Screen name="InvoiceDetailsScreen" component={InvoiceDetailsScreen} options={{ headerShown: true, title: '' }} />
     </MyLeadsStack.Navigator>
   );
 }

@@ -4,9 +4,11 @@
 import type MockAdapter from 'axios-mock-adapter';
 
 import { setupAccountRoutes } from './account';
+import { setupInvoiceRoutes } from './invoices';
 import { setupRatingRequestRoutes } from './ratingRequests';
 
 export function setupDevelopmentRoutes(mock: MockAdapter): void {
   setupAccountRoutes(mock);
+  setupInvoiceRoutes(mock);
   setupRatingRequestRoutes(mock);
 }
