@@ -6,6 +6,7 @@ import { InvoicingScreen } from '../account';
 import { InvoiceDetailsScreen, InvoicesScreen, SendInvoiceScreen } from './invoices';
 import { RequestRatingScreen } from './rating-request';
 import { FirstLeadScreen, MyLeadDetailsScreen, MyLeadsScreen } from './screens';
+import { EnsureMyLeadsProvider } from './store';
 import type { FirstLeadStackParamList, MyLeadsStackParamList } from './types';
 
 const headerTitleStyle = { fontFamily: font.face.semiBold, fontWeight: font.fontWeight.semiBold } as const;
@@ -22,19 +23,21 @@ const fullScreenModalFromBottom: StackNavigationOptions = {
 
 export function MyLeadsNavigator() {
   return (
-    <MyLeadsStack.Navigator initialRouteName="MyLeadsScreen" screenOptions={{ animation: 'default', headerShown: false, headerBackTitle: strings.shell.back, headerTitleStyle }}>
-      <MyLeadsStack.Screen name="MyLeadsScreen" component={MyLeadsScreen} />
-      <MyLeadsStack.Screen
-        name="MyLeadDetailsScreen"
-        component={MyLeadDetailsScreen}
-        options={{ headerShown: true, title: strings.shell.titles.leadDetails }}
-      />
-      <MyLeadsStack.Screen name="RequestRatingScreen" component={RequestRatingScreen} options={fullScreenModalFromBottom} />
-      <MyLeadsStack.Screen name="MyLeadsInvoicingScreen" component={InvoicingScreen} options={{ headerShown: true, title: '' }} />
-      <MyLeadsStack.Screen name="SendInvoiceScreen" component={SendInvoiceScreen} options={{ headerShown: true, title: strings.newInvoiceScreen.title }} />
-      <MyLeadsStack.Screen name="InvoicesScreen" component={InvoicesScreen} options={{ headerShown: true, title: strings.viewInvoicesScreen.invoices }} />
-      <MyLeadsStack.Screen name="InvoiceDetailsScreen" component={InvoiceDetailsScreen} options={{ headerShown: true, title: '' }} />
-    </MyLeadsStack.Navigator>
+    <EnsureMyLeadsProvider>
+      <MyLeadsStack.Navigator initialRouteName="MyLeadsScreen" screenOptions={{ animation: 'default', headerShown: false, headerBackTitle: strings.shell.back, headerTitleStyle }}>
+        <MyLeadsStack.Screen name="MyLeadsScreen" component={MyLeadsScreen} />
+        <MyLeadsStack.Screen
+          name="MyLeadDetailsScreen"
+          component={MyLeadDetailsScreen}
+          options={{ headerShown: true, title: strings.shell.titles.leadDetails }}
+        />
+        <MyLeadsStack.Screen name="RequestRatingScreen" component={RequestRatingScreen} options={fullScreenModalFromBottom} />
+        <MyLeadsStack.Screen name="MyLeadsInvoicingScreen" component={InvoicingScreen} options={{ headerShown: true, title: '' }} />
+        <MyLeadsStack.Screen name="SendInvoiceScreen" component={SendInvoiceScreen} options={{ headerShown: true, title: strings.newInvoiceScreen.title }} />
+        <MyLeadsStack.Screen name="InvoicesScreen" component={InvoicesScreen} options={{ headerShown: true, title: strings.viewInvoicesScreen.invoices }} />
+        <MyLeadsStack.Screen name="InvoiceDetailsScreen" component={InvoiceDetailsScreen} options={{ headerShown: true, title: '' }} />
+      </MyLeadsStack.Navigator>
+    </EnsureMyLeadsProvider>
   );
 }
 

@@ -18,3 +18,4 @@ export {
   type MyLeadsState,
 } from './myLeadsReducer';
 export { FIRST_LEAD_WAIT_DAYS, FirstLeadAnswer, type FirstLeadAnswerCode } from './firstLead';
+export { EnsureMyLeadsProvider } from './EnsureMyLeadsProvider';

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -51,11 +52,22 @@ function BankDetailsStandIn() {
   );
 }
 
-async function mount(leadDetails: MyLeadDetails[] = [fakeMyLeadDetails({ jobRef: JOB_REF, contactDetails: { name: 'Mary Anne Smith', email: 'mary@example.com' } })]) {
-  const store = { leadDetails, fetchLeadDetails } as unknown as MyLeadsValue;
+const theLead = () => fakeMyLeadDetails({ jobRef: JOB_REF, contactDetails: { name: 'Mary Anne Smith', email: 'mary@example.com' } });
+let setHeldDetails: (details: MyLeadDetails[]) => void = () => undefined;
+
+function Store({ initial, children }: { initial: MyLeadDetails[]; children: ReactNode }) {
+  const [leadDetails, setLeadDetails] = useState(initial);
+  useEffect(() => {
+    setHeldDetails = setLeadDetails;
+  }, []);
+  const store = useMemo(() => ({ leadDetails, fetchLeadDetails }) as unknown as MyLeadsValue, [leadDetails]);
+  return <MyLeadsContext.Provider value={store}>{children}</MyLeadsContext.Provider>;
+}
+
+async function mount(leadDetails: MyLeadDetails[] = [theLead()]) {
   render(
     <ConfigActionsContext.Provider value={configActions}>
-      <MyLeadsContext.Provider value={store}>
+      <Store initial={leadDetails}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName="Before" screenOptions={{ animation: "none" }}>
             <Stack.Screen name="Before" component={Before} />
@@ -64,7 +76,7 @@ async function mount(leadDetails: MyLeadDetails[] = [fakeMyLeadDetails({ jobRef:
             <Stack.Screen name="Elsewhere" component={Elsewhere} />
           </Stack.Navigator>
         </NavigationContainer>
-      </MyLeadsContext.Provider>
+      </Store>
     </ConfigActionsContext.Provider>,
   );
   await act(async () => navigationRef.navigate('SendInvoiceScreen', { jobRef: JOB_REF }));
@@ -205,6 +217,16 @@ describe('the new invoice', () => {
     expect(posted()).toEqual([]);
     expect(toasts()).toContainEqual(expect.objectContaining({ type: 'extendedError', text1: expect.stringContaining("homeowner's details") }));
     expect(fetchLeadDetails).toHaveBeenCalledWith(JOB_REF);
+  });
+
+  it('asks for the lead again when a list refresh empties the details cache', async () => {
+    await mount();
+    expect(fetchLeadDetails).toHaveBeenCalledTimes(1);
+    await act(async () => setHeldDetails([]));
+    expect(fetchLeadDetails).toHaveBeenCalledTimes(2);
+    await act(async () => setHeldDetails([theLead()]));
+    await toPreview();
+    expect(within(screen.getByTestId('new-invoice-homeowner')).getByText('mary@example.com')).toBeTruthy();
   });
 
   it('a refused send keeps the preview with everything typed, and one press sends once', async () => {

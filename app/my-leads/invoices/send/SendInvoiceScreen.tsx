@@ -15,6 +15,7 @@ import type { PaymentMethodCode } from './paymentMethods';
 import { PreviewStep } from './PreviewStep';
 
 const copy = strings.newInvoiceScreen;
+const MAX_LEAD_REFETCHES = 3;
 
 const messageOf = (failure: unknown) =>
   failure && typeof failure === 'object' && typeof (failure as { message?: unknown }).message === 'string'
@@ -100,6 +101,23 @@ export function SendInvoiceScreen() {
     // Once per showing of the screen, for the lead it was opened for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A refresh of the lead list empties the store's details cache: when the lead drops out
+  // of it after it came in, ask again, so the preview and "Send" keep the homeowner.
+  const hasHeldLead = useRef(false);
+  const refetches = useRef(0);
+  const isLeadHeld = lead !== undefined;
+  useEffect(() => {
+    if (isLeadHeld) {
+      hasHeldLead.current = true;
+      return;
+    }
+    if (hasHeldLead.current && refetches.current < MAX_LEAD_REFETCHES) {
+      hasHeldLead.current = false;
+      refetches.current += 1;
+      fetchLeadDetails(jobRef);
+    }
+  }, [isLeadHeld, fetchLeadDetails, jobRef]);
 
   const back = useCallback(() => {
     const previous = previousStep(step);
