@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 const USERNAME = 'sam.fletcher@kelvra.example';
 const PASSWORD = 'Grout&Tile-2026';
-const JOB_REF = '40021187';
+const JOB_REF = '40118273';
 
 async function signIn(page, baseUrl) {
   await page.goto(baseUrl + '/');
@@ -115,8 +115,8 @@ export const tests = [
       await expectInsideWidth(page, ['invoice-details-paid-switch', 'invoice-details-resend', 'invoice-details-go-to-lead']);
       await page.screenshot({ path: join(outputDir, 'invoice-details-paid.png') });
 
-      // Back to the list, already in the stack: it fetches again on focus.
-      await openInMyLeads(page, 'InvoicesScreen', undefined);
+      // The header's back control returns to the list, which fetches again on focus.
+      await page.locator('[aria-label="Go back"]:visible').last().click();
       await page.waitForFunction(() => !document.querySelector('[data-testid="invoice-details-paid-switch"]'), null, { timeout: 5000 });
       await visible(page, 'invoices-chip-paid').waitFor({ timeout: 8000 });
       await visible(page, 'invoices-chip-paid').click();

@@ -124,7 +124,10 @@ export function InvoiceDetailsScreen() {
       <Screen.Section withDivider>
         <InvoiceRow label={invoiceCopy.date} isBold value={invoice.createdTs ? formatDateToDDMMYYYY(invoice.createdTs) : ''} />
       </Screen.Section>
-      <InvoiceRow label={invoiceCopy.inputs.description.label} isBold value={invoiceCopy.amount} />
+      <View style={styles.headings}>
+        <Text variant="paragraphBold">{invoiceCopy.inputs.description.label}</Text>
+        <Text variant="paragraphBold">{invoiceCopy.amount}</Text>
+      </View>
       <Screen.Section withDivider>
         <View style={styles.descriptionRow}>
           <Text style={styles.description}>{invoice.description}</Text>
@@ -167,6 +170,7 @@ const styles = StyleSheet.create({
   empty: { flex: 1, backgroundColor: colors.monochromes.fullWhite },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 12 },
   statusText: { flex: 1, paddingRight: 12 },
+  headings: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   descriptionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   description: { flex: 1, paddingRight: 12 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 16, marginBottom: 24 },

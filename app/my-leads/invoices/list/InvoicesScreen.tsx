@@ -65,26 +65,28 @@ export function InvoicesScreen() {
   return (
     <Screen.Container containerStyles={styles.container}>
       <Screen.Title>{copy.invoices}</Screen.Title>
-      <Toolbar>
-        <Toolbar.Chip
-          noIcon
-          text={copy.paid}
-          active={filter === 'PAID'}
-          activeColor={colors.primary.darkGreen}
-          additionalInfo={{ text: String(counts.paid), backgroundColor: colors.monochromes.fullWhite, fontColor: colors.monochromes.darkBlack }}
-          onPress={() => setFilter('PAID')}
-          testID="invoices-chip-paid"
-        />
-        <Toolbar.Chip
-          noIcon
-          text={copy.unpaid}
-          active={filter === 'UNPAID'}
-          activeColor={colors.primary.darkGreen}
-          additionalInfo={{ text: String(counts.unpaid), backgroundColor: colors.primary.orange, fontColor: colors.monochromes.fullWhite }}
-          onPress={() => setFilter('UNPAID')}
-          testID="invoices-chip-unpaid"
-        />
-      </Toolbar>
+      <View style={styles.chips}>
+        <Toolbar>
+          <Toolbar.Chip
+            noIcon
+            text={copy.paid}
+            active={filter === 'PAID'}
+            activeColor={colors.primary.darkGreen}
+            additionalInfo={{ text: String(counts.paid), backgroundColor: colors.monochromes.fullWhite, fontColor: colors.monochromes.darkBlack }}
+            onPress={() => setFilter('PAID')}
+            testID="invoices-chip-paid"
+          />
+          <Toolbar.Chip
+            noIcon
+            text={copy.unpaid}
+            active={filter === 'UNPAID'}
+            activeColor={colors.primary.darkGreen}
+            additionalInfo={{ text: String(counts.unpaid), backgroundColor: colors.primary.orange, fontColor: colors.monochromes.fullWhite }}
+            onPress={() => setFilter('UNPAID')}
+            testID="invoices-chip-unpaid"
+          />
+        </Toolbar>
+      </View>
       <SearchBar showCancel={false} onChangeText={setSearchText} style={styles.search} testID="invoices-search" />
       {!isRefreshing && loadFailure !== null ? (
         <View style={styles.failure} testID="invoices-load-failed">
@@ -119,6 +121,8 @@ export function InvoicesScreen() {
 
 const styles = StyleSheet.create({
   container: { backgroundColor: colors.monochromes.ultraLightGray, marginBottom: 0 },
+  // A row of its own height: a horizontal scroll view would otherwise take the spare height.
+  chips: { flexGrow: 0, flexShrink: 0 },
   search: { marginVertical: 12 },
   empty: { marginTop: 8 },
   failure: { marginTop: 8, gap: 8 },
