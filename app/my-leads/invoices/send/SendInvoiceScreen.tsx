@@ -15,7 +15,6 @@ import type { PaymentMethodCode } from './paymentMethods';
 import { PreviewStep } from './PreviewStep';
 
 const copy = strings.newInvoiceScreen;
-const MAX_LEAD_REFETCHES = 3;
 
 const messageOf = (failure: unknown) =>
   failure && typeof failure === 'object' && typeof (failure as { message?: unknown }).message === 'string'
@@ -105,16 +104,16 @@ export function SendInvoiceScreen() {
   // A refresh of the lead list empties the store's details cache: when the lead drops out
   // of it after it came in, ask again, so the preview and "Send" keep the homeowner.
   const hasHeldLead = useRef(false);
-  const refetches = useRef(0);
   const isLeadHeld = lead !== undefined;
   useEffect(() => {
     if (isLeadHeld) {
       hasHeldLead.current = true;
       return;
     }
-    if (hasHeldLead.current && refetches.current < MAX_LEAD_REFETCHES) {
+    // Each ask follows a real emptying of the cache (asking never empties it), so this
+    // cannot loop on its own.
+    if (hasHeldLead.current) {
       hasHeldLead.current = false;
-      refetches.current += 1;
       fetchLeadDetails(jobRef);
     }
   }, [isLeadHeld, fetchLeadDetails, jobRef]);
