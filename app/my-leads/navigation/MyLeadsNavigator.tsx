@@ -7,6 +7,7 @@ import { RequestRatingScreen } from '../rating-request';
 import { RequestACallbackScreen } from '../callback';
 import { ContactScreen, FirstLeadModalScreen, LostScreen, ReachOutScreen, UnableToQuoteScreen } from '../first-lead';
 import { ICQScreen } from '../icq';
+import { InvoiceDetailsScreen, InvoicesScreen, SendInvoiceScreen } from '../invoices';
 import { MyLeadDetailsScreen, MyLeadsScreen } from './screens';
 import type { FirstLeadStackParamList, MyLeadsStackParamList } from './types';
 
@@ -35,6 +36,9 @@ export function MyLeadsNavigator() {
       <MyLeadsStack.Screen name="RequestACallbackScreen" component={RequestACallbackScreen} options={fullScreenModalFromBottom} />
       <MyLeadsStack.Screen name="RequestRatingScreen" component={RequestRatingScreen} options={fullScreenModalFromBottom} />
       <MyLeadsStack.Screen name="MyLeadsInvoicingScreen" component={InvoicingScreen} options={{ headerShown: true, title: '' }} />
+      <MyLeadsStack.Screen name="SendInvoiceScreen" component={SendInvoiceScreen} options={{ headerShown: true, title: strings.newInvoiceScreen.title }} />
+      <MyLeadsStack.Screen name="InvoicesScreen" component={InvoicesScreen} options={{ headerShown: true, title: strings.viewInvoicesScreen.invoices }} />
+      <MyLeadsStack.Screen name="InvoiceDetailsScreen" component={InvoiceDetailsScreen} options={{ headerShown: true, title: '' }} />
     </MyLeadsStack.Navigator>
   );
 }

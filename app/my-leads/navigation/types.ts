@@ -6,6 +6,9 @@ export type MyLeadsStackParamList = {
   RequestACallbackScreen: { jobRef: string };
   RequestRatingScreen: { jobRef: string };
   MyLeadsInvoicingScreen: { returnToNewInvoice?: boolean } | undefined;
+  SendInvoiceScreen: { jobRef: string };
+  InvoicesScreen: undefined;
+  InvoiceDetailsScreen: { id: string | number; jobRef: string };
 };
 
 export type FirstLeadStackParamList = {

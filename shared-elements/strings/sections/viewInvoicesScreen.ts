@@ -1,6 +1,7 @@
 export const viewInvoicesScreen = {
   goToLead: 'Go to lead',
   invoices: 'Invoices',
+  loadFailed: 'Your invoices could not be loaded.',
   noInvoicesMatching: 'No invoices matching: ',
   noPaidInvoices: 'No paid invoices',
   noUnpaidInvoices: 'No unpaid invoices',

@@ -38,4 +38,18 @@ describe('development routes', () => {
     expect(await myLeads.requestACallback('40087315')).toEqual({ data: {}, error: null });
     expect(await myLeads.requestACallback('40021187')).toEqual({ data: {}, error: null });
   });
+
+  it('invoices: a sent invoice is listed unpaid, opens, can be marked paid and sent again', async () => {
+    const invoices = signedInApi().get('invoices');
+    const sent = { jobRef: '40021187', description: 'Retiled', subtotal: 54.04, total: 64.85, homeownerName: 'Joanne Walsh', paymentMethod: 'CASH' };
+    expect((await invoices.createHomeownerInvoice(sent)).error).toBeNull();
+    const list = (await invoices.getAllInvoices()).data as { paymentRequestList: { id: number; jobReference: string; paymentRequestStatus: { code: string } }[] };
+    const [newest] = list.paymentRequestList;
+    expect(newest).toMatchObject({ jobReference: '40021187', netAmount: 54.04, grossAmount: 64.85, paymentRequestStatus: { code: 'UNPAID' } });
+    const ref = { jobRef: '40021187', id: newest!.id };
+    expect((await invoices.updateInvoiceStatus({ ...ref, isPaid: true })).error).toBeNull();
+    expect(await invoices.getInvoice(ref)).toMatchObject({ data: { paymentRequestStatus: { code: 'PAID' } }, error: null });
+    expect((await invoices.resendInvoice(ref)).error).toBeNull();
+    expect((await invoices.getInvoice({ jobRef: '40021187', id: 1 })).error?.status).toBe(404);
+  });
 });

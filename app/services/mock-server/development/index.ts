@@ -8,6 +8,7 @@ import { setupAccountRoutes } from './account';
 import { setupAccountSettingsRoutes } from './accountSettings';
 import { setupCallbackRequestRoutes } from './callbackRequests';
 import { setupChatDevelopmentRoutes } from './chat';
+import { setupInvoiceRoutes } from './invoices';
 import { setupLiveLeadsRoutes } from './liveLeads';
 import { setupMyLeadsRoutes } from './myLeads';
 import { setupProfileRoutes } from './profile';
@@ -20,6 +21,7 @@ export function setupDevelopmentRoutes(mock: MockAdapter): void {
   setupLiveLeadsRoutes(mock);
   setupMyLeadsRoutes(mock);
   setupAccountRoutes(mock);
+  setupInvoiceRoutes(mock);
   setupRatingRequestRoutes(mock);
   setupAccountSettingsRoutes(mock);
   setupChatDevelopmentRoutes(mock);

@@ -1,0 +1,2 @@
+export { InvoiceRow, type InvoiceRowProps } from './InvoiceRow';
+export { resendInvoice } from './resendInvoice';

@@ -1,0 +1,3 @@
+export { SendInvoiceScreen } from './send/SendInvoiceScreen';
+export { InvoicesScreen } from './list/InvoicesScreen';
+export { InvoiceDetailsScreen } from './details/InvoiceDetailsScreen';

@@ -1,0 +1,3 @@
+export * from './invoiceMoney';
+export * from './invoiceRecords';
+export * from './invoicesService';
