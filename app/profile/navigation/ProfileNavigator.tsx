@@ -1,14 +1,9 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { EditCertificateScreen } from '../certificates';
 import { ProfileScreen } from '../screen';
-import {
-  EditCertificateScreen,
-  EditCoverPhotoScreen,
-  EditGalleryScreen,
-  EditLogoScreen,
-  EditSkillsScreen,
-  EditTradesScreen,
-} from './editorPlaceholders';
+import { EditSkillsScreen, EditTradesScreen } from '../trades';
+import { EditCoverPhotoScreen, EditGalleryScreen, EditLogoScreen } from './editorPlaceholders';
 import type { ProfileStackParamList, TradesStackParamList } from './profileRoutes';
 import { OnboardingScreen } from './screens';
 import type { OnboardingStackParamList } from './types';

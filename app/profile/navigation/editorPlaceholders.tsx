@@ -8,15 +8,6 @@ export function EditLogoScreen() {
 export function EditCoverPhotoScreen() {
   return <PlaceholderScreen title={strings.profile.editCoverPhoto} />;
 }
-export function EditCertificateScreen() {
-  return <PlaceholderScreen title={strings.profile.addCertifications} />;
-}
 export function EditGalleryScreen() {
   return <PlaceholderScreen title={strings.profile.workGallery} />;
-}
-export function EditTradesScreen() {
-  return <PlaceholderScreen title={strings.profile.editTrades} />;
-}
-export function EditSkillsScreen() {
-  return <PlaceholderScreen title={strings.profile.tradesAndServices} />;
 }
