@@ -3,7 +3,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { fakeProfile } from '../../../test/fake-records';
@@ -23,14 +23,15 @@ export const heldStore: { current: ProfileValue | null } = { current: null };
 function Seed({ answer, certificates, children }: { answer: Record<string, unknown>; certificates: Certificate[]; children: ReactNode }) {
   const store = useProfile();
   const { setProfile, setCertificates } = store;
-  heldStore.current = store;
-  const [isSeeded, setSeeded] = useState(false);
+  useEffect(() => {
+    heldStore.current = store;
+  });
   useEffect(() => {
     setProfile(mapProfile(answer));
     setCertificates(certificates);
-    setSeeded(true);
   }, [answer, certificates, setProfile, setCertificates]);
-  return isSeeded ? children : null;
+  // The editors read the store when they open, so they wait for the seeded profile.
+  return store.profile.id === undefined ? null : children;
 }
 
 const Stack = createStackNavigator();
