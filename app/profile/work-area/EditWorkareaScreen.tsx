@@ -120,7 +120,7 @@ export function EditWorkareaScreen() {
       />
       {isChipShown ? (
         <Animated.View style={[styles.searchChip, { opacity: chipOpacity }]}>
-          <Chip text={copy.searchThisArea} noIcon onPress={searchThisArea} testID="work-area-search-this-area" />
+          <Chip text={copy.searchThisArea} noIcon onPress={searchThisArea} style={styles.centred} testID="work-area-search-this-area" />
         </Animated.View>
       ) : null}
       <View style={styles.panelArea}>
@@ -158,6 +158,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
+  centred: { alignSelf: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', padding: 16, paddingBottom: 24 },
   chipGap: { marginLeft: 8 },
 });
