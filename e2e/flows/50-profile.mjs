@@ -119,10 +119,8 @@ export const tests = [
 
       // A kind other than TrustMark opens its editor over the profile.
       await page.getByTestId('certificate-add-PART_P_DETAILS').click();
-      await page.waitForFunction(() => location.pathname.includes('EditCertificateScreen'), null, { timeout: 5000 }).catch(() => {});
-      await page.getByTestId('screen-EditCertificateScreen').waitFor({ timeout: 5000 });
-      const params = await page.getByTestId('screen-params').innerText();
-      if (!params.includes('PART_P_DETAILS')) throw new Error(`editor opened with ${params}`);
+      await page.getByTestId('edit-certificate-screen').waitFor({ timeout: 5000 });
+      await page.getByText('Add your Part P certificate', { exact: true }).waitFor({ timeout: 5000 });
     },
   },
   {

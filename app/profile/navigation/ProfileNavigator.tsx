@@ -1,8 +1,10 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { EditCertificateScreen } from '../certificates';
 import { ProfileScreen } from '../screen';
 import { EditCoverPhotoScreen, EditLogoScreen } from '../pictures';
-import { EditCertificateScreen, EditGalleryScreen, EditSkillsScreen, EditTradesScreen } from './editorPlaceholders';
+import { EditSkillsScreen, EditTradesScreen } from '../trades';
+import { EditGalleryScreen } from './editorPlaceholders';
 import type { ProfileStackParamList, TradesStackParamList } from './profileRoutes';
 
 export const ProfileStack = createStackNavigator<ProfileStackParamList>();

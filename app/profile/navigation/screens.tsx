@@ -2,10 +2,8 @@
 import { PlaceholderScreen } from '../../shell';
 
 export { ProfileScreen } from '../screen/ProfileScreen';
+export { EditWorkareaScreen } from '../work-area';
 
 export function PushNotificationScreen() {
   return <PlaceholderScreen title="Notifications" />;
-}
-export function EditWorkareaScreen() {
-  return <PlaceholderScreen title="Work Area" />;
 }

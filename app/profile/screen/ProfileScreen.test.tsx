@@ -107,8 +107,7 @@ describe('profile screen', () => {
     backEnd.mock.reset();
     backEnd.mock.onGet(`${USER}/certificates`).reply(500);
     fireEvent.press(screen.getByTestId('certificate-add-PART_P_DETAILS'));
-    await waitFor(() => expect(screen.getByTestId('screen-EditCertificateScreen')).toBeTruthy());
-    expect(screen.getByTestId('screen-params').props.children).toContain('PART_P_DETAILS');
+    expect(await screen.findByText('Add your Part P certificate')).toBeTruthy();
   });
 
   it('a failed certificates fetch keeps the list and shows its toast', async () => {
@@ -130,7 +129,7 @@ describe('profile screen', () => {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(400);
       });
-      expect(screen.queryByTestId('screen-EditCertificateScreen')).toBeNull();
+      expect(screen.queryByTestId('edit-certificate-screen')).toBeNull();
       expect(screen.getByText('Contact us')).toBeTruthy();
     } finally {
       jest.useRealTimers();
@@ -143,6 +142,6 @@ describe('profile screen', () => {
     renderProfile();
     await waitFor(() => expect(screen.getByTestId('certificate-edit-TRUST_MARK')).toBeTruthy());
     fireEvent.press(screen.getByTestId('certificate-edit-TRUST_MARK'));
-    await waitFor(() => expect(screen.getByTestId('screen-params').props.children).toContain('TRUST_MARK'));
+    expect(await screen.findByText('Edit your TrustMark certificate')).toBeTruthy();
   });
 });

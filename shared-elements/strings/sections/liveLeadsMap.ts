@@ -4,4 +4,13 @@ export const liveLeadsMap = {
   dragToResize: 'Hold down and drag the handles to resize',
   resizeWorkArea: 'Resize work area',
   searchThisArea: 'Search this area',
+  // The work-area editor and its panel.
+  addDistance: 'Add distance in miles',
+  distancePlaceholder: 'Distance in miles',
+  exit: 'Exit',
+  fetchLeadsFailed: 'Error while fetching leads',
+  postcodeAreaFailed: 'Unable to find a work area for this postcode',
+  resizeFailed: 'Unable to re-size work area, please refresh and try again',
+  tapAndHold: 'Tap and hold a point to begin dragging.',
+  tryAgainLater: 'Please try again later',
 };

@@ -95,6 +95,23 @@ export const profile = {
     success: 'Success',
     tryAgain: 'Please try again',
   },
+  // The certificate and trades editors.
+  editors: {
+    deleteCertificate: 'Delete certificate',
+    nextMonth: 'Next month',
+    pleaseSelect: 'Please select',
+    previousMonth: 'Previous month',
+    selectExpiryDate: 'Select expiry date',
+    skillsCount: (selected: number, total: number): string => `${selected}/${total} selected`,
+    registrationBodies: {
+      bre: 'BRE Certification',
+      bsi: 'BSI (British Standards Institute)',
+      elecsa: 'ELECSA',
+      napit: 'NAPIT Certification',
+      niceic: 'NICEIC Certification Services',
+      other: 'Other',
+    },
+  },
   stars: {
     excellent: 'Excellent',
     good: 'Good',

@@ -1,0 +1,17 @@
+export { ChangeWorkArea, type ChangeWorkAreaProps, type ChangeWorkAreaReport } from './ChangeWorkArea';
+export { EditWorkareaScreen } from './EditWorkareaScreen';
+export {
+  closeWorkArea,
+  getLeadsForMap,
+  getWorkArea,
+  MAP_BOX_MARGIN,
+  MAP_LEADS_LIMIT,
+  mapLeadsBox,
+  updateWorkArea,
+  type MapBox,
+  type MapLead,
+  type Point,
+  type PostcodePolygon,
+  type WorkArea,
+  type WorkAreaSaveBody,
+} from './workAreaService';
