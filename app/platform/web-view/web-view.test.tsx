@@ -36,4 +36,12 @@ describe('WebPageView (native)', () => {
     expect(shouldStartOf(screen)({ url: 'https://elsewhere.example/' })).toBe(false);
     expect(openURL).toHaveBeenCalledWith('https://elsewhere.example/');
   });
+
+  it("gives each page message the origin of the page that posted it", () => {
+    const onMessage = jest.fn();
+    const screen = render(<WebPageView uri={page} onMessage={onMessage} />);
+    const view = screen.UNSAFE_root.findAll((node) => typeof node.props.onShouldStartLoadWithRequest === 'function')[0]!;
+    view.props.onMessage({ nativeEvent: { data: '{"type":"x"}', url: 'https://elsewhere.example/path?q=1' } });
+    expect(onMessage).toHaveBeenCalledWith({ data: '{"type":"x"}', origin: 'https://elsewhere.example' });
+  });
 });
