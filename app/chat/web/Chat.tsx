@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { strings } from '../../../shared-elements';
 import { Button, Loader, Text } from '../../../trades-ui';
-import { WebPageView, type WebPageMessage } from '../../platform/web-view';
+import { httpsOrigin, WebPageView, type WebPageMessage } from '../../platform/web-view';
 import { getWebToken, showToast, useAuth } from '../../shell';
 import { chatPageAddress, readChatPageMessage, siteOrigin } from './chatPage';
 
@@ -14,11 +14,7 @@ type ChatPageNavigation = {
 
 // Pages of the site stay in the view; any other address opens outside the app.
 function isSitePage(url: string): boolean {
-  try {
-    return new URL(url).origin === siteOrigin();
-  } catch {
-    return false;
-  }
+  return httpsOrigin(url) === siteOrigin();
 }
 
 /** The web site's chat page, signed in with the web token; `channelUrl` shows one channel of it. */

@@ -1,14 +1,10 @@
 // The web site's chat page: its address, and the messages it posts to the app.
 import { buildConfig } from '../../platform/build-config';
+import { httpsOrigin } from '../../platform/web-view';
 
 /** The web site's own origin, or null when its address is not HTTPS. */
 export function siteOrigin(siteUrl: string = buildConfig.websiteUrl): string | null {
-  try {
-    const url = new URL(siteUrl);
-    return url.protocol === 'https:' ? url.origin : null;
-  } catch {
-    return null;
-  }
+  return httpsOrigin(siteUrl);
 }
 
 /**
@@ -17,12 +13,9 @@ export function siteOrigin(siteUrl: string = buildConfig.websiteUrl): string | n
  */
 export function chatPageAddress(webToken: string, channelUrl?: string | null, siteUrl: string = buildConfig.websiteUrl): string | null {
   if (siteOrigin(siteUrl) === null || webToken === '') return null;
-  const url = new URL(siteUrl);
+  const base = siteUrl.split(/[?#]/)[0]!.replace(/\/+$/, '');
   const channel = channelUrl ? `/${encodeURIComponent(channelUrl)}` : '';
-  url.pathname = `${url.pathname.replace(/\/+$/, '')}/account/chat${channel}`;
-  url.search = new URLSearchParams({ removeHeaderAndFooter: 'true', token: webToken }).toString();
-  url.hash = '';
-  return url.href;
+  return `${base}/account/chat${channel}?removeHeaderAndFooter=true&token=${encodeURIComponent(webToken)}`;
 }
 
 export type ChatPageMessage =

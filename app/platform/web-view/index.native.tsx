@@ -2,17 +2,13 @@ import { useImperativeHandle, useRef } from 'react';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { httpsOrigin } from './origin';
 import type { WebPageViewProps } from './types';
 
 export type { WebPageMessage, WebPageNavigation, WebPageViewHandle, WebPageViewProps } from './types';
+export { httpsOrigin } from './origin';
 
-function originOf(url: string): string {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return '';
-  }
-}
+const originOf = (url: string): string => httpsOrigin(url) ?? '';
 
 export function WebPageView({
   uri,

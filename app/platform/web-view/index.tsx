@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { WebPageViewProps } from './types';
 
 export type { WebPageMessage, WebPageNavigation, WebPageViewHandle, WebPageViewProps } from './types';
+export { httpsOrigin } from './origin';
 
 // In the browser the page sits in a sandboxed iframe. A cross-origin frame cannot be
 // watched link by link, so the sandbox does the same job: the page may run its scripts and
