@@ -45,5 +45,5 @@ export const ChatListItem = memo(function ChatListItem({ title, jobRef, timestam
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 24, paddingVertical: 16, backgroundColor: colors.monochromes.fullWhite },
   title: { marginRight: 120 },
-  image: { paddingTop: 2 },
+  image: { paddingTop: 2, alignSelf: 'flex-start' },
 });
