@@ -12,3 +12,5 @@ export {
   setReadReceipts,
 } from './service/chatService';
 export { openChatFromMyLead, type OpenChatRequest } from './create/openChatFromMyLead';
+// The web site's chat page in a web view; no route shows it.
+export { Chat } from './web/Chat';

@@ -26,7 +26,7 @@ export interface MoreSection {
 }
 
 const copy = strings.moreScreen;
-const MEMBERSHIP_PAGE = '/account/my-account/membership-info';
+export const MEMBERSHIP_PAGE = '/account/my-account/membership-info';
 export const LEGAL_PAGE = '/c/legal-2?removeHeaderAndFooter=true&isIosDevice=true&noHeaderFooterLJ=1';
 /** The support site for tradespeople; its page path ends in "/". */
 export const SUPPORT_SITE_PAGE = buildConfig.supportSiteUrl.replace(/\/?$/, '/');

@@ -7,18 +7,13 @@ export { ContactDetailsScreen } from '../contact-details/ContactDetailsScreen';
 export { MoreScreen } from '../more/MoreScreen';
 export { UpdatePasswordScreen } from '../password/UpdatePasswordScreen';
 
-export function MembershipScreen() {
-  return <PlaceholderScreen title="Membership" />;
-}
-export function ChangeMembershipScreen() {
-  return <PlaceholderScreen title="Change Membership" />;
-}
 export function NotificationsScreen() {
   return <PlaceholderScreen title="Notifications" />;
 }
-export function RequestOfflineRatingScreen() {
-  return <PlaceholderScreen title="Request a Rating" />;
-}
-export function AuthenticatedWebviewScreen() {
-  return <PlaceholderScreen title="Web Page" />;
-}
+// Both membership routes show the membership page signed in.
+export {
+  AuthenticatedWebviewScreen,
+  AuthenticatedWebviewScreen as ChangeMembershipScreen,
+  AuthenticatedWebviewScreen as MembershipScreen,
+} from '../web-page/AuthenticatedWebviewScreen';
+export { RequestOfflineRatingScreen } from '../offline-rating/RequestOfflineRatingScreen';

@@ -3,8 +3,8 @@ export type MoreStackParamList = {
   UpdatePasswordScreen: undefined;
   ContactDetailsScreen: undefined;
   CreditScreen: undefined;
-  MembershipScreen: undefined;
-  ChangeMembershipScreen: undefined;
+  MembershipScreen: { url: string } | undefined;
+  ChangeMembershipScreen: { url: string } | undefined;
   NotificationsScreen: undefined;
   InvoicingScreen: { returnToNewInvoice?: boolean } | undefined;
   ContactScreen: { url: string };

@@ -1,10 +1,10 @@
-// Mounts the More stack as the app does, inside the session, profile and account stores,
+// Mounts the More stack as the app does, inside the session, profile, account and feedback stores,
 // with handles on the stores and the navigator for the test to drive.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { AccountProvider, AuthProvider, ProfileProvider, useAuth, useProfile, type AuthValue, type ProfileValue } from '../../shell';
+import { AccountProvider, AnalyticsProvider, AuthProvider, ProfileProvider, useAuth, useProfile, type AuthValue, type ProfileValue } from '../../shell';
 import { MoreNavigator } from '../navigation/MoreNavigator';
 import type { MoreStackParamList } from '../navigation/types';
 
@@ -28,8 +28,10 @@ export function renderMoreStack() {
       <AuthProvider>
         <ProfileProvider>
           <AccountProvider>
-            <Handles />
-            <MoreNavigator />
+            <AnalyticsProvider>
+              <Handles />
+              <MoreNavigator />
+            </AnalyticsProvider>
           </AccountProvider>
         </ProfileProvider>
       </AuthProvider>

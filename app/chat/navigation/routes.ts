@@ -36,7 +36,7 @@ export interface ChatGalleryItem {
 export type ChatOuterParamList = ChatRootParamList & {
   MainStack:
     | { screen: 'ChatStack'; params: { screen: 'ChatConversationScreen'; params: { data: Conversation }; initial?: boolean } }
-    | { screen: 'MyLeadsStack'; params: { screen: 'MyLeadDetailsScreen'; params: { jobRef: string }; initial: false } };
+    | { screen: 'MyLeadsStack'; params?: { screen: 'MyLeadDetailsScreen'; params: { jobRef: string }; initial: false } };
   PhotoGalleryScreen: { media: ChatGalleryItem[]; photo: string; index: number; descriptions: string[] };
 };
 

@@ -1,9 +1,10 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebPageViewProps } from './types';
 
-export type { WebPageViewProps } from './types';
+export type { WebPageMessage, WebPageNavigation, WebPageViewHandle, WebPageViewProps } from './types';
+export { httpsOrigin } from './origin';
 
 // In the browser the page sits in a sandboxed iframe. A cross-origin frame cannot be
 // watched link by link, so the sandbox does the same job: the page may run its scripts and
@@ -18,10 +19,26 @@ function httpsAddress(uri: string): string | undefined {
   }
 }
 
-export function WebPageView({ uri, onLoad, style, testID }: WebPageViewProps) {
+export function WebPageView({ uri, onLoad, onMessage, ref, style, testID }: WebPageViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  // The frame's history is its own and out of reach across origins: going back does nothing.
+  useImperativeHandle(ref, () => ({ goBack: () => undefined }), []);
+
+  useEffect(() => {
+    if (!onMessage || typeof window === 'undefined') return undefined;
+    const listener = (event: MessageEvent) => {
+      // Only what this frame's window posted; any other window of the page is ignored.
+      if (!frame.current || event.source !== frame.current.contentWindow || typeof event.data !== 'string') return;
+      onMessage({ data: event.data, origin: event.origin });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage]);
+
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {createElement('iframe', {
+        ref: frame,
         src: httpsAddress(uri),
         title: uri,
         onLoad,

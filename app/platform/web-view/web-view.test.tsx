@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { WebPageView } from './index.native';
+import { httpsOrigin, WebPageView } from './index.native';
 
 type Request = { url: string };
 type ShouldStart = (request: Request) => boolean;
@@ -35,5 +35,28 @@ describe('WebPageView (native)', () => {
     const screen = render(<WebPageView uri={page} shouldLoadInView={() => false} />);
     expect(shouldStartOf(screen)({ url: 'https://elsewhere.example/' })).toBe(false);
     expect(openURL).toHaveBeenCalledWith('https://elsewhere.example/');
+  });
+
+  it("gives each page message the origin of the page that posted it", () => {
+    const onMessage = jest.fn();
+    const screen = render(<WebPageView uri={page} onMessage={onMessage} />);
+    const view = screen.UNSAFE_root.findAll((node) => typeof node.props.onShouldStartLoadWithRequest === 'function')[0]!;
+    view.props.onMessage({ nativeEvent: { data: '{"type":"x"}', url: 'https://elsewhere.example/path?q=1' } });
+    expect(onMessage).toHaveBeenCalledWith({ data: '{"type":"x"}', origin: 'https://elsewhere.example' });
+  });
+});
+
+describe('httpsOrigin', () => {
+  it.each([
+    ['https://www.kelvra.example/account/x?y=1#z', 'https://www.kelvra.example'],
+    ['HTTPS://WWW.Kelvra.example:443', 'https://www.kelvra.example'],
+    ['https://www.kelvra.example:8443/', 'https://www.kelvra.example:8443'],
+    ['https://www.kelvra.example@evil.example/', null],
+    ['https:\\\\evil.example/', null],
+    ['http://www.kelvra.example/', null],
+    ['/account/x', null],
+    ['javascript:alert(1)', null],
+  ])('%s', (address, expected) => {
+    expect(httpsOrigin(address)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { WebPageView } from './index';
 
@@ -22,4 +22,18 @@ describe('WebPageView (web)', () => {
       expect(frame.props.src).toBeUndefined();
     },
   );
+
+  it("passes on only the frame's own messages, with their origin", () => {
+    const onMessage = jest.fn();
+    const screen = render(<WebPageView uri="https://www.kelvra.example/page" onMessage={onMessage} />);
+    const frame = screen.UNSAFE_root.findAll((node) => node.type === 'iframe')[0]!;
+    const frameWindow = {} as Window;
+    // The test renderer has no DOM node: the ref gets a stand-in with the frame's window.
+    (frame.props.ref as { current: unknown }).current = { contentWindow: frameWindow };
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data: 'from the frame', origin: 'https://www.kelvra.example', source: frameWindow as never }));
+      window.dispatchEvent(new MessageEvent('message', { data: 'from elsewhere', origin: 'https://www.kelvra.example', source: window }));
+    });
+    expect(onMessage.mock.calls).toEqual([[{ data: 'from the frame', origin: 'https://www.kelvra.example' }]]);
+  });
 });

@@ -11,4 +11,5 @@ export const account = {
   reactivateHere: 'Reactivate here',
   tryAgain: 'Try Again',
   webview: 'Reactivation',
+  webPageUnavailable: 'This page cannot be shown',
 };

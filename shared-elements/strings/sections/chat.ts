@@ -24,4 +24,12 @@ export const chat = {
   removePhoto: 'Remove photo',
   messageField: 'Message',
   photoMessage: 'Photo',
+  updated: 'New',
+  noChats: "It looks like you haven't started any chats yet. Head over to your jobs page to get started with chat.",
+  goToMyJobs: 'Go to my jobs',
+  fetchChatsFailed: 'Failed to fetch chats',
+  /** The row's line under the homeowner's name; without a latest message it is the reference alone. */
+  listLine: (jobRef: string, time: string): string => (time === '' ? `#${jobRef}` : `#${jobRef} | ${time}`),
+  pageFailed: 'Something went wrong',
+  pageFailedText: 'Please try again',
 };

@@ -59,6 +59,7 @@ export const moreScreen = {
     paragraph3: 'Abuse of this feature could result in access to certain features being turned off or even account closure.',
     requestByEmail: 'Request by email',
     requestByText: 'Request by text',
+    emailSubject: 'Please review us on Kelvra',
     textContent: (ratingLink: string, companyName: string): string =>
         `Hi, we recently did some work for you. A strong online profile helps our future success. Let us know how ${companyName} did by leaving a review at: ${ratingLink}`,
   },

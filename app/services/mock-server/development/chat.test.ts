@@ -41,6 +41,19 @@ describe('development chat routes', () => {
     expect((await repository.fetchChat(300874, jobRef)).data).toMatchObject({ code, jobRef });
   });
 
+  it('list more than the sample page, newest first, three of them unread until their latest message is read', async () => {
+    const repository = chat();
+    type ListPage = { data: { code: string; latestMessage: { id: number; tpRead: boolean; senderUserId: number; createdTs: number } }[]; metadata: { total: number } };
+    const unread = (page: ListPage) => page.data.filter((c) => !c.latestMessage.tpRead && c.latestMessage.senderUserId !== Number(user.id)).map((c) => c.code);
+    const first = (await repository.getChatList(20)).data as ListPage;
+    expect(first.metadata.total).toBe(first.data.length);
+    const times = first.data.map((c) => c.latestMessage.createdTs);
+    expect([...times].sort((a, b) => b - a)).toEqual(times);
+    expect(unread(first)).toHaveLength(3);
+    await repository.updateReadReceipts(joanne!.code, [joanne!.latestMessage.id]);
+    expect(unread((await repository.getChatList(20)).data as ListPage)).not.toContain(joanne!.code);
+  });
+
   it('refuse a conversation of an unknown job and messages of an unknown code', async () => {
     const repository = chat();
     expect((await repository.createChat('99999999', 'Hi')).error).toMatchObject({ status: 404 });

@@ -1,5 +1,6 @@
-// Development routes for the conversation calls the fixed table leaves unanswered: looking a
-// conversation up, its messages page by page, sending, starting one and read receipts. They
+// Development routes for the conversation calls the fixed table leaves unanswered: the list at
+// other page sizes, looking a conversation up, its messages page by page, sending, starting one
+// and read receipts. They
 // keep what is sent in memory for as long as the page lives, so a sent message comes back in
 // the next fetch. Built from the chat path table like the fixed routes.
 import type MockAdapter from 'axios-mock-adapter';
@@ -35,6 +36,8 @@ const MESSAGES_PAGE = pattern(CHAT_PATHS.FETCH_CHAT({ userId, code: CODE_MARK, p
 const MESSAGE_PATH = pattern(CHAT_PATHS.SEND_CHAT({ userId, code: CODE_MARK }));
 const CONVERSATION_PATH = pattern(CHAT_PATHS.CHECK_CHAT({ userId, code: CODE_MARK }));
 const CONVERSATIONS_PATH = CHAT_PATHS.CREATE_CHAT({ userId });
+const LIMIT_MARK = 876543219;
+const LIST_PATH = new RegExp(`^${escapeForPattern(CHAT_PATHS.CHAT_LIST({ userId, limit: LIMIT_MARK })).replace(String(LIMIT_MARK), '(\\d+)')}$`);
 
 const notFound = [NOT_FOUND, { errors: [{ code: 'NOT_FOUND', message: 'Conversation not found' }] }] as const;
 
@@ -99,11 +102,44 @@ function homeownerOf(jobRef: string): HomeownerDetails | null {
   };
 }
 
+// Two more homeowners waiting for an answer, so the list holds three unread conversations
+// (the fixed table's own page of 10 keeps to the sample list).
+function extraConversations(): Conversation[] {
+  const [template] = fixtures.conversationList.data as unknown as Conversation[];
+  const extra = [
+    { homeownerUserId: 300958, homeownerName: 'Graham Okafor', jobRef: '40072210', jobTitle: 'Kitchen splashback', createdTs: 1798585200000 },
+    { homeownerUserId: 300441, homeownerName: 'Helen Marsh', jobRef: '40065118', jobTitle: 'Bathroom floor tiles', createdTs: 1798556400000 },
+  ];
+  return extra.map(({ homeownerUserId, homeownerName, jobRef, jobTitle, createdTs }, index) => ({
+    ...template!,
+    code: `${homeownerUserId}_${userId}_${jobRef}`,
+    homeownerUserId,
+    homeownerName,
+    homeownerEmail: '',
+    homeownerPhone: '',
+    jobRef,
+    jobTitle,
+    latestMessage: {
+      id: 5501900 - index * 11,
+      message: index === 0 ? 'Could you send over a quote for the splashback?' : 'When would you be able to start?',
+      meta: null,
+      senderUserId: homeownerUserId,
+      createdTs,
+      tpRead: false,
+      hoRead: true,
+    },
+  }));
+}
+
+function newestFirst(conversations: Iterable<Conversation>): Conversation[] {
+  return [...conversations].sort((a, b) => (b.latestMessage?.createdTs ?? 0) - (a.latestMessage?.createdTs ?? 0));
+}
+
 /** Registers the development chat routes; each call starts from the fixtures afresh. */
 export function setupChatDevelopmentRoutes(mock: MockAdapter, now: () => number = Date.now): void {
   const conversations = new Map<string, Conversation>();
   const messages = new Map<string, Message[]>();
-  (fixtures.conversationList.data as unknown as Conversation[]).forEach((conversation, index) => {
+  [...(fixtures.conversationList.data as unknown as Conversation[]), ...extraConversations()].forEach((conversation, index) => {
     conversations.set(conversation.code, { ...conversation });
     messages.set(conversation.code, sampleMessages(conversation, index === 0 ? 13 : 4));
   });
@@ -116,6 +152,12 @@ export function setupChatDevelopmentRoutes(mock: MockAdapter, now: () => number 
     if (conversation) conversations.set(code, { ...conversation, latestMessage: message });
     return message;
   };
+
+  mock.onGet(LIST_PATH).reply((config) => {
+    const limit = Number(LIST_PATH.exec(config.url ?? '')?.[1] ?? 10);
+    const all = newestFirst(conversations.values());
+    return [OK, { ...fixtures.conversationList, data: all.slice(0, limit), metadata: { ...fixtures.conversationList.metadata, limit, total: all.length } }];
+  });
 
   mock.onGet(MESSAGES_PAGE).reply((config) => {
     const found = MESSAGES_PAGE.exec(config.url ?? '');
@@ -155,6 +197,9 @@ export function setupChatDevelopmentRoutes(mock: MockAdapter, now: () => number 
       code,
       held.map((message) => (ids.has(message.id) ? { ...message, tpRead: true } : message)),
     );
+    const conversation = conversations.get(code);
+    const latest = conversation?.latestMessage;
+    if (conversation && latest && ids.has(latest.id)) conversations.set(code, { ...conversation, latestMessage: { ...latest, tpRead: true } });
     return [OK, { success: true }];
   });
 
