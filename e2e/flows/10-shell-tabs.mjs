@@ -4,8 +4,15 @@ import { join } from 'node:path';
 
 import { signIn } from '../support.mjs';
 
-// Each tab's first route: a built screen carries its route's testID, as the stand-ins do.
-const TAB_SCREENS = ['LiveLeadsScreen', 'MyLeadsScreen', 'ProfileScreen', 'ChatListScreen', 'MoreScreen'];
+// Each tab's first screen, known by its test id: "screen-<route>" as the stand-ins carry it, or a
+// built screen's own.
+const TAB_SCREENS = [
+  ['screen-LiveLeadsScreen'],
+  ['screen-MyLeadsScreen'],
+  ['screen-ProfileScreen', 'profile-screen'],
+  ['screen-ChatListScreen', 'chat-list-screen'],
+  ['screen-MoreScreen'],
+];
 const TABS = ['Live Leads', 'My Leads', 'Profile', 'Chat', 'More'];
 
 async function visibleTitle(page) {
@@ -42,10 +49,9 @@ export const tests = [
         await page.getByRole('tab', { name: `${title} Tab` }).click();
         // A built screen draws no placeholder title: it is known by its own test id.
         await page.waitForFunction(
-          ([t, route]) =>
+          ([t, ids]) =>
             [...document.querySelectorAll('[data-testid="screen-title"]')].some((el) => el.textContent === t && el.checkVisibility({ visibilityProperty: true })) ||
-            [...document.querySelectorAll(`[data-testid="screen-${route}"]`)].some((el) => el.checkVisibility({ visibilityProperty: true })) ||
-            (route === 'ProfileScreen' && document.querySelector('[data-testid="profile-screen"]')?.checkVisibility({ visibilityProperty: true })),
+            ids.some((id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((el) => el.checkVisibility({ visibilityProperty: true }))),
           [title, TAB_SCREENS[index]],
         );
         if (index === 3) await page.screenshot({ path: join(outputDir, 'shell-tabs-chat.png') });

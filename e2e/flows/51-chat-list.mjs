@@ -47,6 +47,9 @@ export const tests = [
       await waitForBadge(page, '2', 400);
       await visible(page.getByTestId('chat-conversation-screen')).waitFor({ timeout: 10000 });
       await visible(page.getByText('Could you send over a quote for the splashback?')).waitFor({ timeout: 10000 });
+      // The read receipts go out once the messages have shown; the mock back end answers them
+      // after its delay. Leaving before then would let the fetch on return read the old state.
+      await page.waitForTimeout(1200);
 
       await visible(page.getByRole('link', { name: /back/i })).last().click();
       await list.waitFor({ timeout: 10000 });
