@@ -17,7 +17,7 @@ export interface AnimatedHeaderProps {
 const styles = StyleSheet.create({
   // Above the list, and clipping the content that scrolls out of it.
   frame: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, overflow: 'hidden' },
-  content: { marginHorizontal: 16 },
+  content: { marginHorizontal: 16, paddingTop: 8 },
 });
 
 /** A header over a list that moves up with it, point for point, for `height` points, then stays. */
