@@ -1,5 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
@@ -39,8 +40,13 @@ function Named() {
 
 const handles: { auth?: ReturnType<typeof useAuth>; store?: ReturnType<typeof useMyLeads> } = {};
 function Handles() {
-  handles.auth = useAuth();
-  handles.store = useMyLeads();
+  const auth = useAuth();
+  const store = useMyLeads();
+  // Each draw's values, for the test to read and call.
+  useEffect(() => {
+    handles.auth = auth;
+    handles.store = store;
+  });
   return null;
 }
 

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -27,8 +28,13 @@ function Named() {
 
 const handles: { store?: ReturnType<typeof useMyLeads>; auth?: ReturnType<typeof useAuth> } = {};
 function Handles() {
-  handles.store = useMyLeads();
-  handles.auth = useAuth();
+  const store = useMyLeads();
+  const auth = useAuth();
+  // Each draw's values, for the test to read and call.
+  useEffect(() => {
+    handles.store = store;
+    handles.auth = auth;
+  });
   return null;
 }
 
