@@ -1,5 +1,7 @@
 export { FirstLeadNavigator, MyLeadsNavigator } from './navigation/MyLeadsNavigator';
-export { MyLeadDetailsScreen, MyLeadsScreen } from './navigation/screens';
+export { MyLeadDetailsScreen, MyLeadsFilterScreen, MyLeadsScreen, MyLeadsSearchScreen } from './navigation/screens';
+export { AnimatedHeader, type AnimatedHeaderProps } from './screen';
+export { provideLeadFacts, type LeadFactsProps } from './details';
 export type { FirstLeadStackParamList, MyLeadsStackParamList } from './navigation/types';
 export * from './service';
 export * from './store';

@@ -27,10 +27,14 @@ import {
   toastConfig,
 } from './providers';
 import { openLink, runStartupOnce } from '../shell';
+import { LeadInfo } from '../live-leads';
+import { provideLeadFacts } from '../my-leads';
 
 // The kit's links open through the shell's opener, which copies the address and tells the
 // user when the phone cannot open it.
 setLinkOpener(openLink);
+// The bought lead's details show the same facts control as a live lead's.
+provideLeadFacts(LeadInfo);
 
 const feedbackTextStyle = { fontFamily: font.face.regular };
 const feedbackStrongTextStyle = { fontFamily: font.face.semiBold };

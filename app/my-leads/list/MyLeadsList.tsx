@@ -1,6 +1,7 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
   FlatList,
   Platform,
   RefreshControl,
@@ -27,6 +28,8 @@ export type MyLeadsListProps = Pick<
   refreshing?: boolean;
   onRefresh?: () => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Follows the vertical scroll offset, on the native animation thread where there is one. */
+  scrollOffset?: Animated.Value;
   onPress: (lead: MyLead) => void;
 };
 
@@ -44,17 +47,25 @@ const Gap = () => <View style={styles.gap} />;
 const hidden = [colors.transparent];
 
 /** The bought leads, one card per lead; three placeholders while the first page loads. */
-export function MyLeadsList({ leads, refreshing = false, onRefresh, onScroll, onPress, ...listProps }: MyLeadsListProps) {
-  const [scrollOffset, setScrollOffset] = useState(0);
+export function MyLeadsList({ leads, refreshing = false, onRefresh, onScroll, scrollOffset, onPress, ...listProps }: MyLeadsListProps) {
+  const [pullOffset, setPullOffset] = useState(0);
   const listRef = useRef<FlatList<Row>>(null);
   useScrollToTop(listRef);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      setScrollOffset(event.nativeEvent.contentOffset.y);
+      setPullOffset(event.nativeEvent.contentOffset.y);
       onScroll?.(event);
     },
     [onScroll],
+  );
+  const scrollHandler = useMemo(
+    () =>
+      scrollOffset
+        ? // The browser has no native animation module: there the same event runs in JavaScript.
+          Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], { useNativeDriver: Platform.OS !== 'web', listener: handleScroll })
+        : handleScroll,
+    [scrollOffset, handleScroll],
   );
 
   const renderItem = useCallback<ListRenderItem<Row>>(
@@ -66,7 +77,7 @@ export function MyLeadsList({ leads, refreshing = false, onRefresh, onScroll, on
 
   return (
     <View style={styles.list}>
-      <FlatList
+      <Animated.FlatList
         ref={listRef}
         {...listProps}
         data={rows}
@@ -74,7 +85,7 @@ export function MyLeadsList({ leads, refreshing = false, onRefresh, onScroll, on
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
         showsVerticalScrollIndicator={false}
-        onScroll={handleScroll}
+        onScroll={scrollHandler}
         scrollEventThrottle={16}
         initialNumToRender={4}
         maxToRenderPerBatch={5}
@@ -85,7 +96,7 @@ export function MyLeadsList({ leads, refreshing = false, onRefresh, onScroll, on
           ) : undefined
         }
       />
-      {Platform.OS === 'ios' && scrollOffset < 0 ? (
+      {Platform.OS === 'ios' && pullOffset < 0 ? (
         <View style={styles.pullLoader} pointerEvents="none" testID="my-leads-pull-loader">
           <Loader inline backgroundColor={colors.transparent} />
         </View>

@@ -8,7 +8,7 @@ import { RequestACallbackScreen } from '../callback';
 import { ContactScreen, FirstLeadModalScreen, LostScreen, ReachOutScreen, UnableToQuoteScreen } from '../first-lead';
 import { ICQScreen } from '../icq';
 import { InvoiceDetailsScreen, InvoicesScreen, SendInvoiceScreen } from '../invoices';
-import { MyLeadDetailsScreen, MyLeadsScreen } from './screens';
+import { MyLeadDetailsScreen, MyLeadsFilterScreen, MyLeadsScreen, MyLeadsSearchScreen } from './screens';
 import type { FirstLeadStackParamList, MyLeadsStackParamList } from './types';
 
 const headerTitleStyle = { fontFamily: font.face.semiBold, fontWeight: font.fontWeight.semiBold } as const;
@@ -16,6 +16,12 @@ const headerTitleStyle = { fontFamily: font.face.semiBold, fontWeight: font.font
 const MyLeadsStack = createStackNavigator<MyLeadsStackParamList>();
 
 /** A modal that covers the whole screen, sliding in from the bottom. */
+/** Pushed, but sliding in from the bottom. */
+const pushedFromBottom: StackNavigationOptions = { animation: 'default', ...TransitionPresets.ModalSlideFromBottomIOS };
+
+/** A modal sliding in from the bottom. */
+const modalFromBottom: StackNavigationOptions = { animation: 'default', presentation: 'modal', ...TransitionPresets.ModalSlideFromBottomIOS };
+
 const fullScreenModalFromBottom: StackNavigationOptions = {
   animation: 'default',
   presentation: 'modal',
@@ -32,6 +38,8 @@ export function MyLeadsNavigator() {
         component={MyLeadDetailsScreen}
         options={{ headerShown: true, title: strings.shell.titles.leadDetails }}
       />
+      <MyLeadsStack.Screen name="MyLeadsFilterScreen" component={MyLeadsFilterScreen} options={modalFromBottom} />
+      <MyLeadsStack.Screen name="MyLeadsSearchScreen" component={MyLeadsSearchScreen} options={pushedFromBottom} />
       <MyLeadsStack.Screen name="ICQScreen" component={ICQScreen} options={fullScreenModalFromBottom} />
       <MyLeadsStack.Screen name="RequestACallbackScreen" component={RequestACallbackScreen} options={fullScreenModalFromBottom} />
       <MyLeadsStack.Screen name="RequestRatingScreen" component={RequestRatingScreen} options={fullScreenModalFromBottom} />

@@ -1,6 +1,8 @@
 export type MyLeadsStackParamList = {
   MyLeadsScreen: undefined;
   MyLeadDetailsScreen: { jobRef: string };
+  MyLeadsFilterScreen: undefined;
+  MyLeadsSearchScreen: undefined;
   /** `purchasedDate`: milliseconds since 1970; 0 when the caller holds none. */
   ICQScreen: { jobRef: string; purchasedDate: number };
   RequestACallbackScreen: { jobRef: string };

@@ -1,10 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickFromCamera, pickFromLibrary } from './shared';
-import { pickerError, type OpenPicker } from './types';
+import { pickFromCamera, pickFromLibrary, pickSeveralFromLibrary } from './shared';
+import { pickerError, type OpenMultiplePicker, type OpenPicker } from './types';
 
 export { isPickerCancel, PICKER_CANCELLED, pickerError } from './types';
-export type { OpenPicker, PickedImage, PickerError, PickerOptions } from './types';
+export type { MultiplePickerOptions, OpenMultiplePicker, OpenPicker, PickedImage, PickerError, PickerOptions } from './types';
 
 const NO_PERMISSION = 'E_NO_PERMISSION';
 
@@ -21,4 +21,9 @@ export const openPicker: OpenPicker = async (options) => {
 export const openCamera: OpenPicker = async (options) => {
   await ensure(ImagePicker.requestCameraPermissionsAsync, 'Camera access was not allowed');
   return pickFromCamera(options);
+};
+
+export const openMultiplePicker: OpenMultiplePicker = async (options) => {
+  await ensure(ImagePicker.requestMediaLibraryPermissionsAsync, 'Photo library access was not allowed');
+  return pickSeveralFromLibrary(options);
 };

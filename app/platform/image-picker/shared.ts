@@ -1,7 +1,7 @@
 // What both sides do the same way over the picker package: options in, one photo out.
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickerError, PICKER_CANCELLED, type PickedImage, type PickerOptions } from './types';
+import { pickerError, PICKER_CANCELLED, type MultiplePickerOptions, type PickedImage, type PickerOptions } from './types';
 
 // The package compresses by quality, not by size: a mild quality keeps large photos small
 // enough to upload without visible loss.
@@ -19,9 +19,7 @@ export function libraryOptions({ cropping, freeStyleCropEnabled, width, height }
   };
 }
 
-export function firstPicked(result: ImagePicker.ImagePickerResult): PickedImage {
-  const asset = result.canceled ? undefined : result.assets?.[0];
-  if (!asset) throw pickerError(PICKER_CANCELLED, 'User cancelled image selection');
+function pickedImage(asset: ImagePicker.ImagePickerAsset): PickedImage {
   return {
     path: asset.uri,
     width: asset.width,
@@ -30,6 +28,28 @@ export function firstPicked(result: ImagePicker.ImagePickerResult): PickedImage 
     fileName: asset.fileName ?? null,
     mime: asset.mimeType ?? null,
   };
+}
+
+export function firstPicked(result: ImagePicker.ImagePickerResult): PickedImage {
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) throw pickerError(PICKER_CANCELLED, 'User cancelled image selection');
+  return pickedImage(asset);
+}
+
+/** The picked photos, cut to `maxFiles`: a browser's file chooser knows no limit of its own. */
+export function allPicked(result: ImagePicker.ImagePickerResult, maxFiles: number): PickedImage[] {
+  const assets = result.canceled ? [] : (result.assets ?? []);
+  if (assets.length === 0) throw pickerError(PICKER_CANCELLED, 'User cancelled image selection');
+  return assets.slice(0, Math.max(1, maxFiles)).map(pickedImage);
+}
+
+export async function pickSeveralFromLibrary(options: MultiplePickerOptions): Promise<PickedImage[]> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    ...libraryOptions({ ...options, cropping: false }),
+    allowsMultipleSelection: true,
+    selectionLimit: options.maxFiles,
+  });
+  return allPicked(result, options.maxFiles);
 }
 
 export async function pickFromLibrary(options: PickerOptions): Promise<PickedImage> {

@@ -35,6 +35,13 @@ export interface PickerError extends Error {
 
 export type OpenPicker = (options: PickerOptions) => Promise<PickedImage>;
 
+/** Several photos in one pick; never more than `maxFiles`. A pick of none is a cancel. */
+export interface MultiplePickerOptions extends PickerOptions {
+  maxFiles: number;
+}
+
+export type OpenMultiplePicker = (options: MultiplePickerOptions) => Promise<PickedImage[]>;
+
 export function pickerError(code: string, message: string): PickerError {
   return Object.assign(new Error(message), { code });
 }

@@ -6,7 +6,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { buildConfig } from '../build-config';
 import { markerLooks } from './markerLooks';
-import type { MapCoordinate, MapCorners, MapFitOptions, MapMarkerProps, MapPolygonProps, MapRegion, MapViewHandle, MapViewProps } from './types';
+import type { MapCircleProps, MapCoordinate, MapCorners, MapFitOptions, MapMarkerProps, MapPolygonProps, MapRegion, MapViewHandle, MapViewProps } from './types';
 
 export type * from './types';
 
@@ -47,7 +47,7 @@ function fit(map: L.Map, points: L.LatLngExpression[], options?: MapFitOptions) 
 }
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { style, scrollEnabled = true, onLayout, onRegionChangeComplete, orientationOutline, children, testID },
+  { style, scrollEnabled = true, initialRegion, onLayout, onRegionChangeComplete, orientationOutline, children, testID },
   ref,
 ) {
   const host = useRef<View>(null);
@@ -61,6 +61,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   // The view is laid out before Leaflet starts: that first layout is told once the map exists,
   // so an owner that fits on layout finds a map to fit.
   const pendingLayout = useRef<LayoutChangeEvent | null>(null);
+  const firstRegion = useRef(initialRegion);
 
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
@@ -73,7 +74,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     // Without tiles nothing limits the zoom, and fitting to one marker would zoom without end.
     const map = L.map(container, { zoomControl: true, attributionControl: hasTiles, zoomSnap: 0.25, minZoom: 3, maxZoom: 17 });
     if (hasTiles) L.tileLayer(buildConfig.mapTileUrl, { maxZoom: 19 }).addTo(map);
-    map.setView([54.5, -3], 5);
+    const start = firstRegion.current;
+    // The container has no size yet: a town's scale until the first layout fits the spans.
+    if (start) map.setView([start.latitude, start.longitude], 14);
+    else map.setView([54.5, -3], 5);
     map.on('moveend', () => onRegionChange.current?.(regionOf(map)));
     setWebMap({ map, markers: new Map() });
     return () => {
@@ -94,6 +98,16 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     if (!webMap || !layout) return;
     pendingLayout.current = null;
     webMap.map.invalidateSize({ pan: false });
+    const start = firstRegion.current;
+    if (start) {
+      webMap.map.fitBounds(
+        [
+          [start.latitude - start.latitudeDelta / 2, start.longitude - start.longitudeDelta / 2],
+          [start.latitude + start.latitudeDelta / 2, start.longitude + start.longitudeDelta / 2],
+        ],
+        { animate: false },
+      );
+    }
     onLayoutRef.current?.(layout);
   }, [webMap]);
 
@@ -236,5 +250,18 @@ export function MapPolygon({ coordinates, fillColor, strokeColor, strokeWidth }:
   useEffect(() => {
     polygon.current?.setLatLngs(coordinates.map(toLatLng));
   }, [coordinates, webMap, fillColor, strokeColor, strokeWidth]);
+  return null;
+}
+
+export function MapCircle({ center, radius, fillColor, strokeColor, strokeWidth }: MapCircleProps) {
+  const webMap = useContext(WebMapContext);
+  const { latitude, longitude } = center;
+  useEffect(() => {
+    if (!webMap) return undefined;
+    const created = L.circle([latitude, longitude], { radius, color: strokeColor, weight: strokeWidth, fillColor, fillOpacity: 1, interactive: false }).addTo(webMap.map);
+    return () => {
+      created.remove();
+    };
+  }, [webMap, latitude, longitude, radius, fillColor, strokeColor, strokeWidth]);
   return null;
 }

@@ -46,6 +46,8 @@ export interface MapViewProps {
   /** Space kept clear of the map's own controls and marks. */
   mapPadding?: MapEdgePadding;
   scrollEnabled?: boolean;
+  /** Where the map first looks; later changes of it move nothing. */
+  initialRegion?: MapRegion;
   onLayout?: (event: LayoutChangeEvent) => void;
   onRegionChangeComplete?: (region: MapRegion) => void;
   /**
@@ -81,6 +83,15 @@ export interface MapMarkerProps {
 
 export interface MapPolygonProps {
   coordinates: readonly MapCoordinate[];
+  fillColor: string;
+  strokeColor: string;
+  strokeWidth: number;
+}
+
+export interface MapCircleProps {
+  center: MapCoordinate;
+  /** Metres. */
+  radius: number;
   fillColor: string;
   strokeColor: string;
   strokeWidth: number;

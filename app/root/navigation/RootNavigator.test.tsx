@@ -8,7 +8,7 @@ import { IAPSetup, LiveLeadsProvider } from '../../live-leads';
 import { MyLeadsProvider } from '../../my-leads';
 import { ActionSheetHost } from '../../platform/action-sheet';
 import { deliverRawLink, resetDeepLinks } from '../../platform/deep-links';
-import { openFeedbackForm } from '../../services';
+import { AnalyticsProvider, openFeedbackForm } from '../../services';
 import {
   AccountProvider,
   AuthProvider,
@@ -59,6 +59,7 @@ function renderApp() {
           <ProfileProvider>
             <IAPSetup>
               <AccountProvider>
+                <AnalyticsProvider>
                 <ActionSheetHost>
                   <ConfigProvider>
                     <LiveLeadsProvider>
@@ -69,6 +70,7 @@ function renderApp() {
                     </LiveLeadsProvider>
                   </ConfigProvider>
                 </ActionSheetHost>
+                </AnalyticsProvider>
               </AccountProvider>
             </IAPSetup>
           </ProfileProvider>
@@ -142,7 +144,7 @@ describe('RootNavigator', () => {
     await screen.findByTestId('screen-LoginScreen');
     act(() => auth.setUser(sam));
     await waitFor(() => expect(focusedPath()).toEqual(['MainStack', 'MyLeadsStack', 'MyLeadDetailsScreen']));
-    expect(screen.getByText('{\n  "jobRef": "40021187"\n}')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ jobRef: '40021187' });
     act(() => navigationRef.goBack());
     await waitFor(() => expect(focusedPath()).toEqual(['MainStack', 'MyLeadsStack', 'MyLeadsScreen']));
     // The same link again is not acted on a second time.

@@ -125,7 +125,8 @@ describe('development routes', () => {
   it.each<[string, Call, string[]]>([
     ['a status filter', (api) => api.get('myLeads').fetch({ ...firstPage, offset: 0, status: ['DONE'] }), ['40087315']],
     ['two statuses', (api) => api.get('myLeads').fetch({ ...firstPage, offset: 0, status: ['NEW', 'DONE'] }), leads.map((l) => l.jobRef)],
-    ['the archive', (api) => api.get('myLeads').archived(0, 10), []],
+    ['the archive: older jobs of one street', (api) => api.get('myLeads').archived(0, 10), Array.from({ length: 10 }, (_, i) => String(39900100 + i))],
+    ['a search past one page', (api) => api.get('myLeads').search({ offset: 10, count: 10, searchTerm: 'abc' }), ['39900110', '39900111']],
     ['a second page', (api) => api.get('myLeads').fetch({ ...firstPage, count: 2, offset: 2 }), ['40087315']],
     ['a search by name', (api) => api.get('myLeads').search({ offset: 0, count: 10, searchTerm: 'doyle' }), ['40109652']],
     ['the oldest lead', (api) => api.get('myLeads').fetchFirstLead(), ['40087315']],
@@ -134,6 +135,14 @@ describe('development routes', () => {
     const result = await call(api);
     expect(result.error).toBeNull();
     expect(refs(result)).toEqual(expected);
+  });
+
+  it('keep a status set through them: the filtered list then holds the lead', async () => {
+    const { api } = backEnd(true, true);
+    const won = () => api.get('myLeads').fetch({ ...firstPage, offset: 0, status: ['WON'] });
+    expect(refs(await won())).toEqual([]);
+    expect((await api.get('myLeads').updateJobStatus('40109652', 'WON')).error).toBeNull();
+    expect(refs(await won())).toEqual(['40109652']);
   });
 
   it.each<[string, Call]>([

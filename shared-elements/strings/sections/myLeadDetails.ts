@@ -3,6 +3,12 @@ export const myLeadDetails = {
   information: 'INFORMATION',
   noPhotos: 'No photos/videos yet',
   photoHeader: 'Photos & videos',
+  purchased: (date: string): string => `Purchased ${date}`,
+  jobReference: (jobRef: string): string => `Ref # ${jobRef}`,
+  priceExVat: (price: string): string => `${price}+VAT`,
+  mapView: 'Map view',
+  uploadSucceeded: 'Images uploaded successfully',
+  uploadFailed: 'Upload failed',
   comments: {
     hoReply: ' reply',
     placeholder: 'Enter reply',

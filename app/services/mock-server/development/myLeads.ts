@@ -51,18 +51,42 @@ const whole = (text: string | null, fallback: number) => {
   return text !== null && Number.isInteger(value) && value >= 0 ? value : fallback;
 };
 
+// Older, archived jobs of one street, so that a search finds more than a page of hits.
+const ARCHIVED_JOBS = ['Patio slabs relaid', 'Kitchen floor tiles', 'Bathroom wall tiles', 'Porch step tiles', 'Fireplace hearth tiles', 'Utility room floor'];
+const archivedLeads: MyLeadItem[] = Array.from({ length: 12 }, (_, index) => {
+  const sample = fixtures.myLeadsPage.data[2] as MyLeadItem;
+  const jobRef = String(39900100 + index);
+  return {
+    ...sample,
+    jobRef,
+    title: `${ARCHIVED_JOBS[index % ARCHIVED_JOBS.length]} at ${index + 2} Abchurch Mews`,
+    status: index % 3 === 0 ? 'WON' : 'DONE',
+    isArchived: true,
+    isRatingRequested: false,
+    conversation: null as unknown as MyLeadItem['conversation'],
+    timeline: [{ action: 'Purchased', dateOfAction: (sample.timeline[0]?.dateOfAction ?? 0) - (index + 1) * 7 * 24 * 60 * 60 * 1000 }],
+  };
+});
+
+/** Job statuses set since the mock started, over the fixtures' own (the back end's "HIRED" is "WON"). */
+type StatusChanges = Map<string, string>;
+
+function withChanges(leads: readonly MyLeadItem[], changes: StatusChanges): MyLeadItem[] {
+  return leads.map((lead) => (changes.has(lead.jobRef) ? { ...lead, status: changes.get(lead.jobRef) ?? lead.status } : lead));
+}
+
 // One answer for every list, first-lead and search request of bought leads, read from its query.
-function myLeadsAnswer(config: Config): MockReply {
+function myLeadsAnswer(config: Config, changes: StatusChanges): MockReply {
   const params = query(config);
-  const leads = fixtures.myLeadsPage.data;
+  const leads = withChanges([...fixtures.myLeadsPage.data, ...archivedLeads], changes);
   if (params.get('order') === 'asc') {
-    const oldest = [...leads].sort((a, b) => (a.timeline[0]?.dateOfAction ?? 0) - (b.timeline[0]?.dateOfAction ?? 0));
+    const oldest = [...fixtures.myLeadsPage.data].sort((a, b) => (a.timeline[0]?.dateOfAction ?? 0) - (b.timeline[0]?.dateOfAction ?? 0));
     return [OK, page(oldest, 0, whole(params.get('limit'), 1))];
   }
   if (params.has('search')) {
     const term = (params.get('search') ?? '').trim().toLowerCase();
     const hits = leads.filter((lead) =>
-      [lead.jobRef, lead.title, lead.description, lead.contactDetails.name].some((text) => text.toLowerCase().includes(term)),
+      [lead.jobRef, lead.title, lead.description, lead.contactDetails.name, lead.skill.text].some((text) => text.toLowerCase().includes(term)),
     );
     return [OK, page(hits, whole(params.get('start_index'), 0), whole(params.get('number_of_items'), 10))];
   }
@@ -115,10 +139,15 @@ export function setupMyLeadsRoutes(mock: MockAdapter): void {
   const v1 = `/api/v1/tradesmen/${userId}`;
   const v2 = `/api/v2/tradesmen/${userId}`;
 
+  const changes: StatusChanges = new Map();
   // Bought leads: any filter, page, search or the oldest one.
-  mock.onGet(path(`${tp}/jobs/purchased?`)).reply(myLeadsAnswer);
-  // Changes of any bought lead.
-  mock.onPut(path(`${v2}/jobs/`, `${JOB}/purchased/status$`)).reply(OK, {});
+  mock.onGet(path(`${tp}/jobs/purchased?`)).reply((config) => myLeadsAnswer(config, changes));
+  // Changes of any bought lead; a status set here shows in the filtered lists and the search.
+  mock.onPut(path(`${v2}/jobs/`, `${JOB}/purchased/status$`)).reply((config) => {
+    const content = (parsedBody(config) as { content?: unknown } | undefined)?.content;
+    if (typeof content === 'string') changes.set(jobRefAfter(config, '/jobs/'), content === 'HIRED' ? 'WON' : content);
+    return [OK, {}];
+  });
   mock.onPut(path(`${tp}/jobs/`, `${JOB}/actions$`)).reply(OK, {});
   mock.onPut(path(`${v1}/jobs/`, `${JOB}$`)).reply(OK, {});
   mock.onPost(path(`${v1}/jobs/`, `${JOB}/feedback/comments$`)).reply(OK, {});
