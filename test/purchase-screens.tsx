@@ -83,6 +83,7 @@ export function renderPurchaseStack({ myLeadsTotal = 3, companyName }: PurchaseH
                         <Root.Screen name="MainStack" component={MainStack} />
                         <Root.Screen name="PurchaseStack" component={PurchaseStackNavigator} />
                         <Root.Screen name="ChatCreateScreen" component={Named} />
+                        <Root.Screen name="TopLeadsScreen" component={Named} />
                       </Root.Navigator>
                     </NavigationContainer>
                   </MyLeadsContext.Provider>

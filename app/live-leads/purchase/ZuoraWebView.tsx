@@ -104,9 +104,11 @@ export function ZuoraWebView({ purchasePrice, address, isOverduePayment = false,
           ) : null}
           {isLoading ? <Loader /> : null}
         </KeyboardAvoidingView>
-        <Button fullWidth text={isOverduePayment ? copy.payNow : copy.getLead} disabled={isLoading || !config} onPress={submit} testID="card-page-submit" />
-        <Gap size={10} direction="vertical" />
-        <Button variant="ghost" fullWidth text={copy.cancel} disabled={isLoading} onPress={onGoBack} testID="card-page-cancel" />
+        <View>
+          <Button fullWidth text={isOverduePayment ? copy.payNow : copy.getLead} disabled={isLoading || !config} onPress={submit} testID="card-page-submit" />
+          <Gap size={10} direction="vertical" />
+          <Button variant="ghost" fullWidth text={copy.cancel} disabled={isLoading} onPress={onGoBack} testID="card-page-cancel" />
+        </View>
       </View>
     </TouchableWithoutFeedback>
   );
