@@ -14,7 +14,7 @@ const copy = strings.purchase;
 
 export function PurchaseErrorScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { origin } = useRoute<RouteProp<PurchaseStackParamList, 'PurchaseErrorScreen'>>().params;
+  const { origin = 'LIVE_LEAD' } = useRoute<RouteProp<PurchaseStackParamList, 'PurchaseErrorScreen'>>().params ?? {};
   const { setPurchaseStatus } = useIAPSetup();
   const insets = useSafeAreaInsets();
 

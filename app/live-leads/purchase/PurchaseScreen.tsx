@@ -32,7 +32,8 @@ export function toPurchasedLeadParam(lead: PurchasedLead): PurchasedLeadParam {
 
 export function PurchaseScreen() {
   const navigation = useNavigation<Navigation>();
-  const { lead, origin, isOverdueStatus = false, overdueAmount } = useRoute<RouteProp<PurchaseStackParamList, 'PurchaseScreen'>>().params;
+  // A reloaded browser address carries plain values only: the lead may be missing.
+  const { lead, origin = 'LIVE_LEAD', isOverdueStatus = false, overdueAmount } = useRoute<RouteProp<PurchaseStackParamList, 'PurchaseScreen'>>().params ?? {};
   const { setPurchaseStatus } = useIAPSetup();
   const insets = useSafeAreaInsets();
   const [card, dispatch] = useAddNewCardReducer();

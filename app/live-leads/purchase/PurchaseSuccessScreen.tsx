@@ -24,7 +24,8 @@ interface Shown {
 
 export function PurchaseSuccessScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { lead, origin } = useRoute<RouteProp<PurchaseStackParamList, 'PurchaseSuccessScreen'>>().params;
+  // A reloaded browser address carries plain values only: the bought lead may be missing.
+  const { lead, origin = 'LIVE_LEAD' } = useRoute<RouteProp<PurchaseStackParamList, 'PurchaseSuccessScreen'>>().params ?? {};
   const { total, refresh: refreshMyLeads, firstLeadHandled } = useMyLeads();
   const { refresh: refreshLiveLeads } = useLiveLeads();
   const { summary, setSummaryUpdated } = useAccountSummary();
@@ -32,11 +33,16 @@ export function PurchaseSuccessScreen() {
   const { setPurchaseStatus } = useIAPSetup();
   const { safelySendUsabillaEvent } = useAnalytics();
   const insets = useSafeAreaInsets();
-  const contact = lead.contactDetails;
+  const contact = lead?.contactDetails;
 
   // Set once, as the screen first shows: the refreshes that follow must not change them.
   const [shown, setShown] = useState<Shown | null>(null);
   useCallOnce(() => {
+    // No purchase behind the screen (a reloaded address): nothing to refresh or report.
+    if (!lead) {
+      setShown({ heading: copy.purchaseSuccessful, buttons: [] });
+      return;
+    }
     const isFirstLead = total === 0;
     if (isFirstLead) firstLeadHandled(FirstLeadAnswer.WAITING);
     setShown({ heading: isFirstLead ? copy.firstLeadPurchaseSuccessful : copy.purchaseSuccessful, buttons: contactButtonsFor(contact) });
@@ -55,7 +61,7 @@ export function PurchaseSuccessScreen() {
     else if (type === 'CHAT') {
       void openChatFromMyLead({
         navigation,
-        jobRef: lead.jobRef,
+        jobRef: lead?.jobRef,
         inviteeUserId: contact?.homeownerId,
         companyName: profile?.companyName || 'Kelvra',
       });
@@ -68,7 +74,8 @@ export function PurchaseSuccessScreen() {
   };
   const viewLead = () => {
     setPurchaseStatus(PurchaseStatus.COMPLETE);
-    openMyLeadDetails(navigation, lead.jobRef);
+    if (lead) openMyLeadDetails(navigation, lead.jobRef);
+    else resetToMainStack(navigation);
   };
   const continueBrowsing = () => {
     setPurchaseStatus(undefined);
@@ -87,7 +94,7 @@ export function PurchaseSuccessScreen() {
             <Text variant="paragraph" style={styles.intro}>
               {copy.successInfoTitle}
             </Text>
-            <ContactCard name={contact?.contactName ?? ''} buttons={shown.buttons} onPress={onContact} />
+            {lead ? <ContactCard name={contact?.contactName ?? ''} buttons={shown.buttons} onPress={onContact} /> : null}
             <Gap size={24} direction="vertical" />
             <View style={styles.tips} testID="purchase-success-tips">
               <Text variant="h5" style={styles.tipsHeading}>
