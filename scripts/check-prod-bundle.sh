@@ -31,5 +31,13 @@ Swap back boiler for a combi
 LS61AN
 FIXTURE_TEXTS
 
+# The mock back end's stand-in pages (the card page) ship only with builds on it.
+for page in app/services/mock-server/pages/*.html; do
+  if [ -e "$DIST/$(basename "$page")" ]; then
+    echo "production export holds the stand-in page $(basename "$page")" >&2
+    found=1
+  fi
+done
+
 if [ "$found" -ne 0 ]; then exit 1; fi
 echo "no fixture text in ${#bundles[@]} bundle file(s) under $DIST"

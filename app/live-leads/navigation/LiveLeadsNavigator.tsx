@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { IDCheckScreen, LiveLeadsScreen, PurchaseErrorScreen, PurchaseScreen, PurchaseSuccessScreen } from './screens';
+import { slideFromBottom } from '../../shell';
+import { PurchaseErrorScreen, PurchaseScreen, PurchaseSuccessScreen } from '../purchase';
+import { IDCheckScreen, LiveLeadsScreen } from './screens';
 import type { LiveLeadsStackParamList, PurchaseStackParamList } from './types';
 
 const LiveLeadsStack = createStackNavigator<LiveLeadsStackParamList>();
@@ -20,7 +22,7 @@ export function PurchaseStackNavigator() {
   return (
     <PurchaseStack.Navigator initialRouteName="PurchaseScreen" screenOptions={{ animation: 'default', headerShown: false }}>
       <PurchaseStack.Screen name="PurchaseScreen" component={PurchaseScreen} />
-      <PurchaseStack.Screen name="PurchaseSuccessScreen" component={PurchaseSuccessScreen} />
+      <PurchaseStack.Screen name="PurchaseSuccessScreen" component={PurchaseSuccessScreen} options={slideFromBottom} />
       <PurchaseStack.Screen name="PurchaseErrorScreen" component={PurchaseErrorScreen} />
     </PurchaseStack.Navigator>
   );

@@ -19,15 +19,6 @@ export function TopLeadsScreen() {
 export function LiveLeadsRemovalScreen() {
   return <PlaceholderScreen title="Remove Lead" />;
 }
-export function PurchaseScreen() {
-  return <PlaceholderScreen title="Purchase" />;
-}
-export function PurchaseSuccessScreen() {
-  return <PlaceholderScreen title="Purchase Success" />;
-}
-export function PurchaseErrorScreen() {
-  return <PlaceholderScreen title="Purchase Error" />;
-}
 export function PhotoGalleryScreen() {
   return <PlaceholderScreen title="Photo Viewer" />;
 }

@@ -1,5 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PurchasedLead } from '../../my-leads';
+import type { Result } from '../../services';
+import type { LiveLeadParam } from '../service';
+
 /** A lead or media record handed between screens; its shape belongs to the live-leads store. */
 export type LeadRecord = Record<string, unknown>;
 
@@ -8,16 +12,25 @@ export type LiveLeadsStackParamList = {
   IDCheckScreen: undefined;
 };
 
+/** Where a purchase started; only the top leads deck changes where the stack returns to. */
+export type PurchaseOrigin = 'LIVE_LEAD' | 'LIVE_LEAD_DETAIL' | 'TOP_LEADS';
+
+/** A bought lead as it travels through a route: its date as text. */
+export type PurchasedLeadParam = Omit<PurchasedLead, 'postedAt'> & { postedAt: string | null };
+
 export type PurchaseStackParamList = {
   PurchaseScreen: {
-    lead: LeadRecord;
-    origin: string;
+    /** Absent when the overdue banner opens the screen. */
+    lead?: LiveLeadParam;
+    origin: PurchaseOrigin;
+    /** Passed by some openers; the purchase stack does not read it. */
     trackingParams?: Record<string, unknown>;
     isOverdueStatus?: boolean;
+    /** Pounds: the account summary's `debtTotal`. */
     overdueAmount?: number;
   };
-  PurchaseSuccessScreen: undefined;
-  PurchaseErrorScreen: undefined;
+  PurchaseSuccessScreen: { lead: PurchasedLeadParam; origin: PurchaseOrigin };
+  PurchaseErrorScreen: { error: Result<unknown>; origin: PurchaseOrigin };
 };
 
 export type LiveLeadsRootParamList = {

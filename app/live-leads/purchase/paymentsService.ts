@@ -1,7 +1,7 @@
 // The purchase stack's only road to the back end: ways to pay, buying a lead, paying an
 // overdue balance and the card page's configuration, each as a Result pair.
 import { mapPurchasedLead, type PurchasedLead } from '../../my-leads';
-import { api, type Result, type ServiceError } from '../../services';
+import { api, toPence, type Result, type ServiceError } from '../../services';
 
 /** The saved card the back end offers for a purchase. */
 export interface SavedCard {
@@ -70,7 +70,8 @@ export function mapAcquirementMethodsResponse(answer: Answer): PaymentMethods {
   const methods: PaymentMethods = {
     credit,
     creditOnly: balance.coversFullCost as boolean,
-    nonCredit: total - credit,
+    // In pence, so 4.80 less 4.00 is 0.80 and not 0.7999…
+    nonCredit: fromPence(toPence(total) - toPence(credit)),
     total,
   };
   if (isRecord(cards.defaultCreditCard)) methods.creditCard = mapSavedCard(cards.defaultCreditCard);
@@ -87,6 +88,9 @@ export function mapObtainMethodsResponse(answer: Answer): ObtainMethods {
 }
 
 const payments = () => api.get('payments');
+
+/** Pounds back from whole pence. */
+export const fromPence = (pence: number): number => pence / 100;
 
 async function mapped<T, R>(call: Promise<Result<T>>, map: (data: T) => R): Promise<Result<R>> {
   const result = await call;
@@ -105,9 +109,12 @@ export function acquireLead(jobRef: string, refId?: string | null): Promise<Resu
   return mapped(payments().acquireLead({ jobRef, refId }), (data) => mapPurchasedLead(asAnswer(data)));
 }
 
-/** Pays an overdue balance; any data means paid. */
-export function clearBalance(price: number) {
-  return payments().clearBalance(price);
+/**
+ * Pays an overdue balance; any data means paid. `refId` is a card just added on the card page
+ * (left out for the saved card). The amount goes out in whole pence's worth of pounds.
+ */
+export function clearBalance(price: number, refId?: string | null) {
+  return payments().clearBalance(fromPence(toPence(price)), refId);
 }
 
 export function getZuoraConfig(): Promise<Result<CardPageConfig>> {

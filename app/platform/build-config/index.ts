@@ -47,8 +47,19 @@ export const buildConfig = {
   feedbackIosAppId: text(process.env.EXPO_PUBLIC_FEEDBACK_IOS_APP_ID, text(process.env.EXPO_PUBLIC_FEEDBACK_APP_ID, '')),
   feedbackAndroidAppId: text(process.env.EXPO_PUBLIC_FEEDBACK_ANDROID_APP_ID, text(process.env.EXPO_PUBLIC_FEEDBACK_APP_ID, '')),
   feedbackFormUrl: text(process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL, ''),
-  /** Hosted payment page service. */
-  paymentPageBaseUrl: text(process.env.EXPO_PUBLIC_PAYMENT_PAGE_BASE_URL, 'https://payments.kelvra.example'),
+  /**
+   * The card page's own address: its origin is the only one whose messages the app takes. The
+   * phone shows the app's card page markup under it; the browser loads the page from it.
+   * Builds on the mock back end default to the stand-in page served with them.
+   */
+  paymentPageBaseUrl: text(
+    process.env.EXPO_PUBLIC_PAYMENT_PAGE_BASE_URL,
+    flag(process.env.EXPO_PUBLIC_USE_MOCKS, false) ? '/card-page-stand-in.html' : 'https://payments.kelvra.example',
+  ),
+  /** The address the billing service's card form is handed as its `url`. */
+  paymentPageHost: text(process.env.EXPO_PUBLIC_PAYMENT_PAGE_HOST, 'https://payments.kelvra.example'),
+  /** The billing service's card form library, which the card page loads. */
+  paymentPageLibraryUrl: text(process.env.EXPO_PUBLIC_PAYMENT_PAGE_LIBRARY_URL, 'https://payments.kelvra.example/hpm2.js'),
   paymentPageId: text(process.env.EXPO_PUBLIC_PAYMENT_PAGE_ID, ''),
   /** The video streaming service, whose address the animated previews of lead videos (live and bought) are built on. */
   videoStreamHost: text(process.env.EXPO_PUBLIC_VIDEO_STREAM_HOST, 'https://stream.kelvra.example'),

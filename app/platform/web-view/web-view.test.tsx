@@ -60,3 +60,31 @@ describe('httpsOrigin', () => {
     expect(httpsOrigin(address)).toBe(expected);
   });
 });
+
+describe('MessagingPageView (native)', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { MessagingPageView } = require('./index.native') as typeof import('./index.native');
+  const view = (element: ReturnType<typeof render>) => element.UNSAFE_root.findAll((node) => typeof node.props.onMessage === 'function' && node.props.originWhitelist)[0]!;
+
+  it('takes messages only while a page of its origin shows, and keeps the page itself on that origin', () => {
+    const onMessage = jest.fn();
+    const screen = render(<MessagingPageView pageUrl="https://payments.kelvra.example" html="<p></p>" onMessage={onMessage} />);
+    const props = view(screen).props;
+    expect(props.source).toEqual({ html: '<p></p>', baseUrl: 'https://payments.kelvra.example' });
+    for (const url of ['https://evil.example/', 'https://payments.kelvra.example.evil.example/', 'https://payments.kelvra.example@evil.example/', 'http://payments.kelvra.example/']) {
+      props.onMessage({ nativeEvent: { url, data: 'no' } });
+    }
+    props.onMessage({ nativeEvent: { url: 'https://PAYMENTS.kelvra.example/', data: 'yes' } });
+    expect(onMessage.mock.calls).toEqual([['yes']]);
+
+    expect(props.onShouldStartLoadWithRequest({ url: 'https://payments.kelvra.example/next', isTopFrame: true })).toBe(true);
+    expect(props.onShouldStartLoadWithRequest({ url: 'https://evil.example/', isTopFrame: true })).toBe(false);
+    // The card form's own frame may load from the billing service.
+    expect(props.onShouldStartLoadWithRequest({ url: 'https://billing.example/form', isTopFrame: false })).toBe(true);
+  });
+
+  it('shows nothing for a page that is not HTTPS', () => {
+    const screen = render(<MessagingPageView pageUrl="http://payments.kelvra.example" onMessage={jest.fn()} />);
+    expect(screen.UNSAFE_root.findAll((node) => typeof node.props.onMessage === 'function' && node.props.originWhitelist)).toHaveLength(0);
+  });
+});

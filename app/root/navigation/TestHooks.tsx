@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { getAvailableLeads, toLeadParam, type LiveLeadParam } from '../../live-leads';
 import { deliverRawLink } from '../../platform/deep-links';
 import { login, navigationRef, openLink, useAuthActions, useProfile, type Profile } from '../../shell';
 
@@ -12,6 +13,8 @@ declare global {
       openLink: (address: string, silent?: boolean) => Promise<boolean>;
       /** Changes fields of the held profile, as if the back end had sent them. */
       patchProfile: (changes: Partial<Profile>) => void;
+      /** The mock back end's live leads as a route carries them (for opening screens with one). */
+      liveLeads: () => Promise<LiveLeadParam[]>;
     };
   }
 }
@@ -43,6 +46,10 @@ export function TestHooks() {
       openLink,
       patchProfile(changes) {
         setProfile({ ...heldProfile.current, ...changes });
+      },
+      async liveLeads() {
+        const result = await getAvailableLeads({ limit: 20, offset: 0 });
+        return result.data ? result.data.leads.map(toLeadParam) : [];
       },
     };
     return () => {

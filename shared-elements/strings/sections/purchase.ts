@@ -48,6 +48,30 @@ export const purchase = {
   useCredit: 'Use credit',
   useMyCredit: 'Use my credit',
   viewLead: 'View lead',
+  vat: '+VAT',
+  moreTips: 'MORE TOP CONTACT TIPS',
+  paymentError: 'Payment Error',
+  /** Reasons carried by failures the purchase screens make themselves (reported, never shown). */
+  noJobReference: 'User ID or Job Reference not found',
+  addCardFailure: 'Add card failure',
+  noCardReference: 'Please contact support err:: 088',
+  networkError: 'Network error',
+  tryAgainLater: 'Please try again later',
+  /** What the card form's own failures mean to a tradesperson, by the message the form reports. */
+  zuoraErrors: {
+    'Transaction declined.402 - [card_declined/generic_decline] Your card was declined.': {
+      message: 'Your card was declined. Please check the details or use another card.',
+    },
+    'Transaction declined.402 - [card_declined/insufficient_funds] Your card has insufficient funds.': {
+      message: 'Your card has insufficient funds. Please use another card.',
+    },
+    'Transaction declined.402 - [expired_card] Your card has expired.': {
+      message: 'Your card has expired. Please use another card.',
+    },
+    'Transaction declined.402 - [incorrect_cvc] Your card\'s security code is incorrect.': {
+      message: "Your card's security code is incorrect. Please check it and try again.",
+    },
+  } as Record<string, { message?: string } | undefined>,
   withCard: 'with credit card',
   withCredit: 'with your monthly credit.',
 };

@@ -2,6 +2,7 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { ACQUIREMENT_METHODS_PATHS } from '../../repositories/payments';
 import * as fixtures from '../fixtures';
+import { purchaseReplies } from './purchase';
 
 const OK = 200;
 
@@ -102,21 +103,6 @@ function myLeadsAnswer(config: Config, changes: StatusChanges): MockReply {
   return [OK, page(matching, whole(params.get('offset'), 0), whole(params.get('limit'), 10))];
 }
 
-function liveLead(jobRef: string) {
-  return fixtures.liveLeadsPage.data.find((lead) => lead.jobRef === jobRef);
-}
-
-function paymentMethods(config: Config): MockReply {
-  const jobRef = query(config).get('jobRef');
-  const lead = jobRef ? liveLead(jobRef) : undefined;
-  return [OK, fixtures.paymentMethodsAnswer(lead ? lead.purchasePrice : undefined)];
-}
-
-function purchase(config: Config): MockReply {
-  const lead = liveLead(jobRefAfter(config, '/jobs/'));
-  return lead ? [OK, fixtures.purchaseAnswer(lead)] : [400, { errors: [{ message: 'NOT_AVAILABLE_FOR_PURCHASE' }] }];
-}
-
 function uploadedImages(config: Config): MockReply {
   const entries = parsedBody(config);
   const list = Array.isArray(entries) ? (entries as { url?: string; description?: string }[]) : [];
@@ -156,7 +142,8 @@ export function setupMyLeadsRoutes(mock: MockAdapter): void {
   mock.onGet(path(`${tp}/jobs/`, `${JOB}/icq/reasons$`)).reply(OK, fixtures.icqReasons);
   mock.onPost(path(`${tp}/jobs/`, `${JOB}/icq/reasons$`)).reply(OK, {});
   mock.onGet(path(`${tp}/jobs/`, `${JOB}/icq/verify$`)).reply(OK);
-  // Payments.
+  // Payments (purchase.ts: which leads credit covers, each lead sold once).
+  const { paymentMethods, purchase } = purchaseReplies();
   mock.onGet(path(ACQUIREMENT_METHODS_PATHS.DETAILED_METHODS({ userId }))).reply(paymentMethods);
   mock.onPost(path(`${tp}/jobs/`, `${JOB}/purchase$`)).reply(purchase);
   mock.onGet(path(`${tp}/jobs/`, `${JOB}/payment-methods$`)).reply(OK, fixtures.obtainMethodsAnswer);

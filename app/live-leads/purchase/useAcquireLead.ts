@@ -1,0 +1,89 @@
+// The purchase of one lead, or the payment of the overdue balance, for the purchase screen.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { PurchasedLead } from '../../my-leads';
+import { HttpErrorType, type Failure } from '../../services';
+import { strings } from '../../../shared-elements';
+import { acquireLead, clearBalance, getAcquirementMethods, type PaymentMethods } from './paymentsService';
+
+export interface AcquireLeadState {
+  paymentMethods?: PaymentMethods;
+  /** The bought lead, once the purchase answered. */
+  leadDetails?: PurchasedLead;
+  /** The last failed result pair. */
+  error?: Failure;
+  /** A request is under way, or the payment methods were not fetched yet. */
+  loading: boolean;
+  balanceCleared: boolean;
+}
+
+export interface AcquireLeadOperations {
+  fetchPaymentMethods: () => Promise<void>;
+  /** `refId`: a card just added on the card page. */
+  purchaseLead: (refId?: string | null) => Promise<void>;
+  /** `refId`: a card just added on the card page (none for the saved card). */
+  clearOverdueBalance: (amount: number, refId?: string | null) => Promise<void>;
+}
+
+export const failureOf = (message: string): Failure => ({
+  data: null,
+  error: { message, status: 0, type: HttpErrorType.Unknown },
+});
+
+/**
+ * One request at a time: while one is out, every other call returns at once and sends
+ * nothing, so a second press can never buy or pay twice.
+ */
+export function useAcquireLead(jobRef?: string | null): AcquireLeadState & AcquireLeadOperations {
+  const [state, setState] = useState<AcquireLeadState>({ loading: true, balanceCleared: false });
+  const isBusy = useRef(false);
+  const jobRefRef = useRef(jobRef);
+  useEffect(() => {
+    jobRefRef.current = jobRef;
+  }, [jobRef]);
+
+  const run = useCallback(async (request: () => Promise<(previous: AcquireLeadState) => AcquireLeadState>) => {
+    if (isBusy.current) return;
+    isBusy.current = true;
+    setState((previous) => ({ ...previous, loading: true }));
+    try {
+      const apply = await request();
+      setState((previous) => ({ ...apply(previous), loading: false }));
+    } finally {
+      isBusy.current = false;
+    }
+  }, []);
+
+  const operations = useMemo<AcquireLeadOperations>(
+    () => ({
+      fetchPaymentMethods: () =>
+        run(async () => {
+          const result = await getAcquirementMethods(jobRefRef.current);
+          return (previous) => (result.error ? { ...previous, error: result } : { ...previous, paymentMethods: result.data });
+        }),
+
+      async purchaseLead(refId) {
+        const reference = jobRefRef.current;
+        if (!reference) {
+          if (isBusy.current) return;
+          setState((previous) => ({ ...previous, error: failureOf(strings.purchase.noJobReference) }));
+          return;
+        }
+        await run(async () => {
+          const result = await acquireLead(reference, refId);
+          return (previous) => (result.error ? { ...previous, error: result } : { ...previous, leadDetails: result.data });
+        });
+      },
+
+      clearOverdueBalance: (amount, refId) =>
+        run(async () => {
+          const result = await clearBalance(amount, refId);
+          return (previous) =>
+            result.error ? { ...previous, error: result as Failure } : result.data !== null && result.data !== undefined ? { ...previous, balanceCleared: true } : previous;
+        }),
+    }),
+    [run],
+  );
+
+  return { ...state, ...operations };
+}
