@@ -10,7 +10,8 @@ export type LiveLeadsStackParamList = {
 
 export type PurchaseStackParamList = {
   PurchaseScreen: {
-    lead: LeadRecord;
+    /** None when the overdue balance alone is paid. */
+    lead?: LeadRecord;
     origin: string;
     trackingParams?: Record<string, unknown>;
     isOverdueStatus?: boolean;
