@@ -28,8 +28,9 @@ const styles = StyleSheet.create({
   preview: { marginBottom: 16 },
   previewTrade: { marginTop: 4, color: colors.monochromes.darkGray },
   previewFacts: { flexDirection: 'row', marginTop: 8, marginBottom: 8 },
-  half: { flex: 1 },
-  purchased: { flex: 1, textAlign: 'right' },
+  name: { flex: 1 },
+  // The date is never cut short: the name gives way to it.
+  purchased: { flexShrink: 0, marginLeft: 8, textAlign: 'right' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.monochromes.midGray, marginBottom: 8 },
   answers: { marginBottom: 16 },
   wonStep: { flex: 1 },
@@ -100,10 +101,10 @@ export const FirstLeadCard = memo(function FirstLeadCard({ lead, onContinue }: F
           {copy.tradeAndSkill(lead.trade ?? '', lead.skill ?? '')}
         </Text>
         <View style={styles.previewFacts}>
-          <Text variant="paragraphSmall" style={styles.half} numberOfLines={1}>
+          <Text variant="paragraphSmall" style={styles.name} numberOfLines={1}>
             {lead.contactDetails?.name ?? ''}
           </Text>
-          <Text variant="paragraphSmall" style={styles.purchased} numberOfLines={1}>
+          <Text variant="paragraphSmall" style={styles.purchased}>
             {purchasedDate === null ? '' : copy.purchasedOn(formatDateToDDMMYYYY(purchasedDate))}
           </Text>
         </View>
