@@ -14,6 +14,7 @@ const curve = Easing.bezier(0.28, 0, 0.63, 1);
 
 const styles = StyleSheet.create({
   holder: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  message: { alignSelf: 'center' },
 });
 
 /** "Thanks for letting us know!": up from below the list's bottom edge, and back two seconds later. */
@@ -40,7 +41,7 @@ export const ThanksMessage = forwardRef<ThanksMessageHandle>(function ThanksMess
   const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [80, -40] });
   return (
     <Animated.View style={[styles.holder, { transform: [{ translateY }] }]} pointerEvents="none" testID="first-lead-thanks">
-      <Feedback text={strings.liveLeads.thanks} />
+      <Feedback text={strings.liveLeads.thanks} style={styles.message} />
     </Animated.View>
   );
 });

@@ -1,6 +1,6 @@
 // Stand-ins until the live-leads screens are built: each shows its title and parameters.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, View } from 'react-native';
 
 import { useMyLeads } from '../../my-leads';
@@ -21,6 +21,7 @@ export function LiveLeadsScreen() {
   const { firstLead, showFirstLead } = useMyLeads();
   const [headerHeight, setHeaderHeight] = useState(HEADER_BASE_HEIGHT);
   const [offset] = useState(() => new Animated.Value(0));
+  const pagedAtLength = useRef<number | null>(null);
 
   useEffect(() => {
     void refresh();
@@ -44,10 +45,16 @@ export function LiveLeadsScreen() {
         refreshing={isLoading}
         contentContainerStyle={contentSpace}
         onScroll={(event) => offset.setValue(event.nativeEvent.contentOffset.y)}
-        onRefresh={() => void refresh()}
+        onRefresh={() => {
+          pagedAtLength.current = null;
+          void refresh();
+        }}
         onEndReachedThreshold={1}
         onEndReached={() => {
-          if (!isLoading && leads.length > MIN_LEADS_FOR_PAGING) void fetchLeads();
+          // A page that brought nothing new is not asked for again at the same length.
+          if (isLoading || leads.length <= MIN_LEADS_FOR_PAGING || pagedAtLength.current === leads.length) return;
+          pagedAtLength.current = leads.length;
+          void fetchLeads();
         }}
         onPress={(lead) => navigation.navigate('LiveLeadDetailsScreen', { lead: toLeadParam(lead) })}
         onPurchase={(lead) => navigation.navigate('PurchaseStack', { screen: 'PurchaseScreen', params: { lead: toLeadParam(lead), origin: 'LIVE_LEAD' } })}
