@@ -65,7 +65,7 @@ export function LiveLeadsScreen() {
   }
 
   return (
-    <View style={liveLeadStyles.screen}>
+    <View style={liveLeadStyles.screen} testID="screen-LiveLeadsScreen">
       <LiveLeadsAnimatedHeader height={HEADER_BASE_HEIGHT} offset={offset} totalLeads={totalLeads} updateHeaderHeight={setHeaderHeight} />
       <View style={[liveLeadStyles.body, bodyTop]}>{body}</View>
     </View>
