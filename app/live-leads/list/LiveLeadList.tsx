@@ -242,8 +242,9 @@ export function LiveLeadList({
         scrollEventThrottle={16}
         onViewableItemsChanged={onViewableItemsChanged}
         initialNumToRender={ROWS_PER_SCREEN}
-        maxToRenderPerBatch={ROWS_PER_SCREEN}
-        windowSize={7}
+        // A card is costly to draw: small batches keep each task short while scrolling.
+        maxToRenderPerBatch={2}
+        windowSize={5}
         refreshControl={
           onRefresh ? (
             <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.transparent} colors={hidden} progressBackgroundColor={colors.transparent} />
