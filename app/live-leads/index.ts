@@ -16,3 +16,7 @@ export * from './service';
 export * from './store';
 export * from './purchase';
 export * from './card';
+export { LiveLeadList, type LiveLeadListProps } from './list';
+export { FirstLeadCard, type FirstLeadCardProps } from './first-lead';
+export { AnimatedHeader, LiveLeadsAnimatedHeader, LiveLeadsError, type AnimatedHeaderProps } from './header';
+export { FilterLabelList, type FilterLabelListProps } from './filter-labels';

@@ -4,6 +4,7 @@ export const liveLeads = {
   addNow: 'Add now',
   askedToQuote: 'Asked you to quote',
   checkNow: 'Check now',
+  clearAll: 'Clear all',
   error: 'There was a problem fetching your live leads.',
   errorButton: 'Try again',
   failedToGetLeads: 'Error while fetching leads',
@@ -71,6 +72,11 @@ export const liveLeads = {
     undoRemove: 'Undo',
     withFeedback: 'Thanks, your feedback will be sent to the homeowner',
     withoutFeedback: 'This lead has been removed',
+  },
+  header: {
+    filter: 'Filter',
+    map: 'Map',
+    sort: 'Sort',
   },
   sort: {
     dateAsc: 'Date (Oldest)',

@@ -1,0 +1,1 @@
+export { FirstLeadCard, type FirstLeadCardProps } from './FirstLeadCard';

@@ -1,0 +1,268 @@
+import { useNavigation, useScrollToTop } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
+
+import { strings } from '../../../shared-elements';
+import { colors, Feedback, Loader } from '../../../trades-ui';
+import { FirstLeadAnswer, useMyLeads, useMyLeadsOperations, type FirstLeadAnswerCode, type MyLead } from '../../my-leads';
+import { AccountFlagType, createLeadViewTracker, useAccountSummary } from '../../shell';
+import { LiveLeadCard, type OnPressPhoto } from '../card';
+import { FirstLeadCard } from '../first-lead';
+import type { LiveLead } from '../service';
+import { useLiveLeads } from '../store';
+import { InactiveBanner, OverdueBanner } from './AccountBanners';
+import { LiveLeadCardPlaceholder } from './LiveLeadCardPlaceholder';
+import { buildLiveLeadRows, hasBannerRow, isLeadRow, isPlaceholderRow, liveLeadRowKey, RowMarker, viewIdentifier, type LiveLeadRow } from './liveLeadRows';
+import { MissingLeads } from './MissingLeads';
+import { ThanksMessage, type ThanksMessageHandle } from './ThanksMessage';
+
+/** Rows are laid out against this height until they are measured. */
+export const ESTIMATED_ROW_HEIGHT = 300;
+/** How far the list must be scrolled before the "New leads" bar is offered. */
+export const NEW_LEADS_BAR_OFFSET = 100;
+
+// Enough rows to fill a phone's first screen, and one more.
+const ROWS_PER_SCREEN = Math.ceil(Dimensions.get('window').height / ESTIMATED_ROW_HEIGHT) + 1;
+
+// One for the app's run: a lead seen under a sort order is reported once, however often the
+// list is shown again.
+const trackLeadView = createLeadViewTracker();
+
+export type LiveLeadListProps = Pick<
+  FlatListProps<LiveLeadRow>,
+  'ListFooterComponent' | 'contentContainerStyle' | 'onEndReached' | 'onEndReachedThreshold' | 'style' | 'testID'
+> & {
+  leads: LiveLead[];
+  firstLead?: MyLead;
+  isOverdueStatus: boolean;
+  isInactiveStatus: boolean;
+  refreshing?: boolean;
+  newLeads?: boolean;
+  onPress: (lead: LiveLead) => void;
+  onPurchase: (lead: LiveLead) => void;
+  onRemove: (jobRef: string, updateStatus: string | undefined) => void;
+  onPressPhoto?: OnPressPhoto;
+  onAddCertification?: () => void;
+  onPressKycCheck?: () => void;
+  onRefresh?: () => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  showFirstLeadFlow: () => void;
+};
+
+type Handlers = Pick<LiveLeadListProps, 'onPress' | 'onPurchase' | 'onRemove' | 'onPressPhoto' | 'onAddCertification' | 'onPressKycCheck'>;
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  gap: { height: 8, backgroundColor: colors.monochromes.ultraLightGray },
+  // A stuck banner must hide the cards that scroll under it.
+  banner: { backgroundColor: colors.monochromes.ultraLightGray },
+  newLeads: { position: 'absolute', top: 20, alignSelf: 'center' },
+  pullLoader: { position: 'absolute', top: 54, left: 0, right: 0, alignItems: 'center' },
+});
+
+const Gap = () => <View style={styles.gap} />;
+const hidden = [colors.transparent];
+
+/**
+ * The callbacks as operations of one identity for the list's life, calling whatever the owner
+ * passed last: the cards are memoised, and a new callback from the screen must not redraw them.
+ */
+function useStableHandlers(handlers: Handlers): Required<Handlers> {
+  const latest = useRef(handlers);
+  useLayoutEffect(() => {
+    latest.current = handlers;
+  });
+  const [stable] = useState<Required<Handlers>>(() => ({
+    onPress: (lead) => latest.current.onPress(lead),
+    onPurchase: (lead) => latest.current.onPurchase(lead),
+    onRemove: (jobRef, updateStatus) => latest.current.onRemove(jobRef, updateStatus),
+    onPressPhoto: (...args) => latest.current.onPressPhoto?.(...args),
+    onAddCertification: () => latest.current.onAddCertification?.(),
+    onPressKycCheck: () => latest.current.onPressKycCheck?.(),
+  }));
+  return stable;
+}
+
+/** The live leads with the account banner, the first-lead question and the missing-leads notice. */
+export function LiveLeadList({
+  leads,
+  firstLead,
+  isOverdueStatus,
+  isInactiveStatus,
+  refreshing = false,
+  newLeads = false,
+  onPress,
+  onPurchase,
+  onRemove,
+  onPressPhoto,
+  onAddCertification,
+  onPressKycCheck,
+  onRefresh,
+  onScroll,
+  showFirstLeadFlow,
+  ...listProps
+}: LiveLeadListProps) {
+  const navigation = useNavigation();
+  const { sort, order } = useLiveLeads();
+  const { summary } = useAccountSummary();
+  const { showFirstLead } = useMyLeads();
+  const { firstLeadHandled } = useMyLeadsOperations();
+  const handlers = useStableHandlers({ onPress, onPurchase, onRemove, onPressPhoto, onAddCertification, onPressKycCheck });
+
+  const listRef = useRef<FlatList<LiveLeadRow>>(null);
+  const thanksRef = useRef<ThanksMessageHandle>(null);
+  useScrollToTop(listRef);
+
+  // Only the crossings of the two thresholds redraw the list, not every scroll event.
+  const [isPastNewLeadsOffset, setPastNewLeadsOffset] = useState(false);
+  const [isPulledDown, setPulledDown] = useState(false);
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      setPastNewLeadsOffset(offset > NEW_LEADS_BAR_OFFSET);
+      setPulledDown(offset < 0);
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
+
+  const sortOrder = useRef({ sort, order });
+  useLayoutEffect(() => {
+    sortOrder.current = { sort, order };
+  }, [sort, order]);
+  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<LiveLeadRow>[] }) => {
+    const { sort: viewedSort, order: viewedOrder } = sortOrder.current;
+    for (const { item } of viewableItems) {
+      if (isLeadRow(item)) trackLeadView(item, viewIdentifier(viewedSort, viewedOrder), { sort: viewedSort, order: viewedOrder });
+    }
+  });
+
+  const debtTotal = summary?.debtTotal;
+  const payOverdue = useCallback(
+    () =>
+      navigation.navigate('PurchaseStack', {
+        screen: 'PurchaseScreen',
+        params: { isOverdueStatus: true, origin: 'LIVE_LEAD', overdueAmount: debtTotal, trackingParams: { sort: sortOrder.current.sort, order: sortOrder.current.order } },
+      }),
+    [navigation, debtTotal],
+  );
+
+  const answerFirstLead = useCallback(
+    (answer: FirstLeadAnswerCode) => {
+      if (answer === FirstLeadAnswer.LOST) {
+        showFirstLeadFlow();
+        return;
+      }
+      firstLeadHandled(answer);
+      thanksRef.current?.show();
+    },
+    [firstLeadHandled, showFirstLeadFlow],
+  );
+
+  const kycHasBeenRequested = !!summary?.profileFlags?.some((flag) => flag.type === AccountFlagType.KYC_REQUESTED && flag.value === true);
+  const shownFirstLead = showFirstLead ? firstLead : undefined;
+
+  const rows = useMemo(
+    () => buildLiveLeadRows({ leads, hasFirstLead: !!shownFirstLead, isOverdueStatus, isInactiveStatus, refreshing }),
+    [leads, shownFirstLead, isOverdueStatus, isInactiveStatus, refreshing],
+  );
+  const keyOf = useCallback((row: LiveLeadRow) => liveLeadRowKey(row, sort, order), [sort, order]);
+
+  const renderItem = useCallback<ListRenderItem<LiveLeadRow>>(
+    ({ item }) => {
+      if (isPlaceholderRow(item)) return <LiveLeadCardPlaceholder />;
+      if (isLeadRow(item)) {
+        return (
+          <LiveLeadCard
+            lead={item}
+            isOverdueStatus={isOverdueStatus}
+            kycHasBeenRequested={kycHasBeenRequested}
+            onPress={handlers.onPress}
+            onPurchase={handlers.onPurchase}
+            onRemove={handlers.onRemove}
+            onPressPhoto={handlers.onPressPhoto}
+            onAddCertification={handlers.onAddCertification}
+            onPressKycCheck={handlers.onPressKycCheck}
+          />
+        );
+      }
+      switch (item) {
+        case RowMarker.OVERDUE:
+          return (
+            <View style={styles.banner}>
+              <OverdueBanner onPay={payOverdue} />
+            </View>
+          );
+        case RowMarker.INACTIVE:
+          return (
+            <View style={styles.banner}>
+              <InactiveBanner />
+            </View>
+          );
+        case RowMarker.MISSING_LEADS:
+          return <MissingLeads />;
+        case RowMarker.FIRST_LEAD:
+          return shownFirstLead ? <FirstLeadCard lead={shownFirstLead} onContinue={answerFirstLead} /> : null;
+        default:
+          return null;
+      }
+    },
+    [handlers, isOverdueStatus, kycHasBeenRequested, payOverdue, shownFirstLead, answerFirstLead],
+  );
+
+  const scrollToTopAndRefresh = () => {
+    onRefresh?.();
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  };
+
+  return (
+    <View style={styles.list} testID="live-lead-list">
+      <FlatList
+        ref={listRef}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        stickyHeaderIndices={hasBannerRow(rows) ? [0] : undefined}
+        showsVerticalScrollIndicator={false}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        onViewableItemsChanged={onViewableItemsChanged}
+        initialNumToRender={ROWS_PER_SCREEN}
+        // A card is costly to draw: small batches keep each task short while scrolling.
+        maxToRenderPerBatch={2}
+        windowSize={5}
+        refreshControl={
+          onRefresh ? (
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.transparent} colors={hidden} progressBackgroundColor={colors.transparent} />
+          ) : undefined
+        }
+        {...listProps}
+      />
+      {newLeads && isPastNewLeadsOffset ? (
+        <Pressable style={styles.newLeads} onPress={scrollToTopAndRefresh} accessibilityRole="button" testID="new-leads-bar">
+          <Feedback text={strings.liveLeads.newLeads} />
+        </Pressable>
+      ) : null}
+      {Platform.OS === 'ios' && isPulledDown ? (
+        <View style={styles.pullLoader} pointerEvents="none" testID="live-leads-pull-loader">
+          <Loader inline backgroundColor={colors.transparent} />
+        </View>
+      ) : null}
+      <ThanksMessage ref={thanksRef} />
+    </View>
+  );
+}
