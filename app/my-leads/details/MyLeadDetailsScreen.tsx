@@ -122,7 +122,13 @@ export function MyLeadDetailsScreen() {
   );
 
   const busy = isUploading || isUpdating ? <Loader /> : null;
-  if (!lead) return <View style={styles.screen}>{busy}</View>;
+  // A lead held nowhere yet (opened from a link) waits for its details under a loader.
+  if (!lead)
+    return (
+      <View style={styles.screen} testID="screen-MyLeadDetailsScreen">
+        <Loader />
+      </View>
+    );
 
   const details = lead as MyLeadDetails;
   const rating = ratingButtonState(lead);
