@@ -1,23 +1,18 @@
 // Stand-ins until the live-leads screens are built: each shows its title and parameters.
 import { PlaceholderScreen } from '../../shell';
 
+export { LiveLeadDetailsScreen } from '../details';
+export { LiveLeadsFilterScreen } from '../filters';
+export { LiveLeadsRemovalScreen } from '../removal';
+
 export function LiveLeadsScreen() {
   return <PlaceholderScreen title="Live Leads" />;
 }
 export function IDCheckScreen() {
   return <PlaceholderScreen title="ID Check" />;
 }
-export function LiveLeadsFilterScreen() {
-  return <PlaceholderScreen title="Filters" />;
-}
-export function LiveLeadDetailsScreen() {
-  return <PlaceholderScreen title="Lead Details" />;
-}
 export function TopLeadsScreen() {
   return <PlaceholderScreen title="Top Leads" />;
-}
-export function LiveLeadsRemovalScreen() {
-  return <PlaceholderScreen title="Remove Lead" />;
 }
 export function PurchaseScreen() {
   return <PlaceholderScreen title="Purchase" />;

@@ -1,14 +1,14 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import RNMapView, { Marker, Polygon } from 'react-native-maps';
+import RNMapView, { Circle, Marker, Polygon } from 'react-native-maps';
 
 import { markerLooks } from './markerLooks';
-import type { MapCorners, MapMarkerProps, MapPolygonProps, MapRegion, MapViewHandle, MapViewProps } from './types';
+import type { MapCircleProps, MapCorners, MapMarkerProps, MapPolygonProps, MapRegion, MapViewHandle, MapViewProps } from './types';
 
 export type * from './types';
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { style, mapType, mapPadding, scrollEnabled, onLayout, onRegionChangeComplete, children, testID },
+  { style, mapType, mapPadding, scrollEnabled, onLayout, onRegionChangeComplete, initialRegion, children, testID },
   ref,
 ) {
   const map = useRef<RNMapView>(null);
@@ -31,6 +31,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       mapType={mapType}
       mapPadding={mapPadding}
       scrollEnabled={scrollEnabled}
+      initialRegion={initialRegion}
       onLayout={onLayout}
       onRegionChangeComplete={(region: MapRegion) => onRegionChangeComplete?.(region)}
       testID={testID}
@@ -75,4 +76,8 @@ export function MapMarker({ identifier, coordinate, image, padding = 0, onPress,
 
 export function MapPolygon({ coordinates, fillColor, strokeColor, strokeWidth }: MapPolygonProps) {
   return <Polygon coordinates={[...coordinates]} fillColor={fillColor} strokeColor={strokeColor} strokeWidth={strokeWidth} />;
+}
+
+export function MapCircle({ center, radius, fillColor, strokeColor, strokeWidth }: MapCircleProps) {
+  return <Circle center={center} radius={radius} fillColor={fillColor} strokeColor={strokeColor} strokeWidth={strokeWidth} />;
 }

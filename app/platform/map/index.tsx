@@ -6,7 +6,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { buildConfig } from '../build-config';
 import { markerLooks } from './markerLooks';
-import type { MapCoordinate, MapCorners, MapFitOptions, MapMarkerProps, MapPolygonProps, MapRegion, MapViewHandle, MapViewProps } from './types';
+import type { MapCircleProps, MapCoordinate, MapCorners, MapFitOptions, MapMarkerProps, MapPolygonProps, MapRegion, MapViewHandle, MapViewProps } from './types';
 
 export type * from './types';
 
@@ -34,6 +34,16 @@ function regionOf(map: L.Map): MapRegion {
   };
 }
 
+function fitRegion(map: L.Map, { latitude, longitude, latitudeDelta, longitudeDelta }: MapRegion) {
+  map.fitBounds(
+    [
+      [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
+      [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
+    ],
+    { animate: false },
+  );
+}
+
 function fit(map: L.Map, points: L.LatLngExpression[], options?: MapFitOptions) {
   if (points.length === 0) return;
   const padding = options?.edgePadding;
@@ -47,10 +57,12 @@ function fit(map: L.Map, points: L.LatLngExpression[], options?: MapFitOptions) 
 }
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { style, scrollEnabled = true, onLayout, onRegionChangeComplete, orientationOutline, children, testID },
+  { style, scrollEnabled = true, onLayout, onRegionChangeComplete, orientationOutline, initialRegion, children, testID },
   ref,
 ) {
   const host = useRef<View>(null);
+  const openingRegion = useRef(initialRegion);
+  const hasFittedOpening = useRef(false);
   const [webMap, setWebMap] = useState<WebMap | null>(null);
   const onRegionChange = useRef(onRegionChangeComplete);
   const onLayoutRef = useRef(onLayout);
@@ -73,7 +85,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     // Without tiles nothing limits the zoom, and fitting to one marker would zoom without end.
     const map = L.map(container, { zoomControl: true, attributionControl: hasTiles, zoomSnap: 0.25, minZoom: 3, maxZoom: 17 });
     if (hasTiles) L.tileLayer(buildConfig.mapTileUrl, { maxZoom: 19 }).addTo(map);
-    map.setView([54.5, -3], 5);
+    if (openingRegion.current) fitRegion(map, openingRegion.current);
+    else map.setView([54.5, -3], 5);
     map.on('moveend', () => onRegionChange.current?.(regionOf(map)));
     setWebMap({ map, markers: new Map() });
     return () => {
@@ -94,6 +107,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     if (!webMap || !layout) return;
     pendingLayout.current = null;
     webMap.map.invalidateSize({ pan: false });
+    // The map was made before it had a size: the opening region is fitted again to the real one.
+    if (openingRegion.current) fitRegion(webMap.map, openingRegion.current);
     onLayoutRef.current?.(layout);
   }, [webMap]);
 
@@ -152,6 +167,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           return;
         }
         webMap.map.invalidateSize({ pan: false });
+        if (openingRegion.current && !hasFittedOpening.current) fitRegion(webMap.map, openingRegion.current);
+        hasFittedOpening.current = true;
         onLayout?.(event);
       }}
     >
@@ -236,5 +253,18 @@ export function MapPolygon({ coordinates, fillColor, strokeColor, strokeWidth }:
   useEffect(() => {
     polygon.current?.setLatLngs(coordinates.map(toLatLng));
   }, [coordinates, webMap, fillColor, strokeColor, strokeWidth]);
+  return null;
+}
+
+export function MapCircle({ center, radius, fillColor, strokeColor, strokeWidth }: MapCircleProps) {
+  const webMap = useContext(WebMapContext);
+  const { latitude, longitude } = center;
+  useEffect(() => {
+    if (!webMap) return undefined;
+    const circle = L.circle([latitude, longitude], { radius, color: strokeColor, weight: strokeWidth, fillColor, fillOpacity: 1, interactive: false }).addTo(webMap.map);
+    return () => {
+      circle.remove();
+    };
+  }, [webMap, latitude, longitude, radius, fillColor, strokeColor, strokeWidth]);
   return null;
 }

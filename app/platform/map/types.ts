@@ -53,6 +53,8 @@ export interface MapViewProps {
    * map without tiles), so the user can tell where they are. Native maps ignore it.
    */
   orientationOutline?: readonly MapCoordinate[];
+  /** Where the map opens; later changes are ignored. */
+  initialRegion?: MapRegion;
   children?: ReactNode;
   testID?: string;
 }
@@ -81,6 +83,15 @@ export interface MapMarkerProps {
 
 export interface MapPolygonProps {
   coordinates: readonly MapCoordinate[];
+  fillColor: string;
+  strokeColor: string;
+  strokeWidth: number;
+}
+
+export interface MapCircleProps {
+  center: MapCoordinate;
+  /** Metres. */
+  radius: number;
   fillColor: string;
   strokeColor: string;
   strokeWidth: number;
