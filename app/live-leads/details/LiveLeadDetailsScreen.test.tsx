@@ -104,6 +104,14 @@ describe('opened with a job reference', () => {
     expect(routeParams('LiveLeadsRemovalScreen')).toEqual({ jobRef: '40229954' });
   });
 
+  it('a link to another lead while one is shown loads that one', async () => {
+    backEnd.mock.onGet().reply(200, fakeLiveLeadItem({ jobRef: '40229954', title: 'Linked lead' }));
+    const { open } = await openDetails({ lead: toLeadParam(plainLead()) });
+    await open({ jobRef: '40229954' });
+    await settle();
+    expect(screen.getByText('Linked lead')).toBeTruthy();
+  });
+
   it.each([
     ['a reference the back end does not know', { jobRef: '40000000' }, 1, 'Failed to fetch Lead Details'],
     ['a link that is no reference', { jobRef: '../accountsummary' }, 0, 'Failed to fetch Lead Details'],

@@ -54,8 +54,18 @@ const bandColours: Record<BandKind, string> = {
   gasSafe: colors.monochromes.secondBlack,
 };
 
-/** One live lead in full before it is bought, with the remove, price and buy bar below. */
+/**
+ * One live lead in full before it is bought, with the remove, price and buy bar below. A link
+ * to another lead while one is shown changes the route's parameters: that lead then starts
+ * afresh rather than showing the one before.
+ */
 export function LiveLeadDetailsScreen() {
+  const params = useRoute<RouteProp<LiveLeadsRootParamList, 'LiveLeadDetailsScreen'>>().params;
+  const shownRef = (params?.lead as LiveLeadParam | undefined)?.jobRef ?? params?.jobRef ?? '';
+  return <LeadDetails key={shownRef} />;
+}
+
+function LeadDetails() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<LiveLeadsRootParamList, 'LiveLeadDetailsScreen'>>().params ?? {};
   const leadParam = params.lead as LiveLeadParam | undefined;
