@@ -89,7 +89,7 @@ export const tests = [
       await page.getByTestId('Min budget picker').click();
       await page.getByTestId('Over £250').click();
       await page.getByTestId('Max budget picker').click();
-      const offered = await page.locator('[role=menuitem]:visible').allTextContents();
+      const offered = await page.locator('[role=menuitem]:visible').evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
       if (offered.join('|') !== 'No max|£500|£1000|£2000|£4000|£8000|£15000|£30000') throw new Error(`max list: ${offered.join('|')}`);
       await page.screenshot({ path: join(outputDir, 'live-leads-filter-max-list.png') });
       await page.getByTestId('Under £2000').click();

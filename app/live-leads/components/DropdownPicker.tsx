@@ -46,7 +46,7 @@ export function DropdownPicker<V extends string | number>({ items, selectedValue
         </Text>
         <Icon name="up-down-arrows" size={16} color={colors.monochromes.secondBlack} />
       </Pressable>
-      <Modal transparent animationType="fade" visible={isOpen} onRequestClose={() => setOpen(false)}>
+      <Modal transparent animationType="none" visible={isOpen} onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} accessible={false} testID={testID ? `${testID} backdrop` : undefined} onPress={() => setOpen(false)}>
           {/* Presses on the list must not reach the backdrop. */}
           <View style={styles.sheet} accessibilityRole="menu" onStartShouldSetResponder={() => true}>

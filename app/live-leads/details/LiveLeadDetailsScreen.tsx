@@ -254,7 +254,7 @@ function LeadDetails() {
         </Pressable>
         <View style={styles.price}>
           <PriceLabel originalPrice={lead.originalPrice} purchasePrice={lead.purchasePrice}>
-            {strings.leadCard.vat}
+            <Text variant="labelUpperCase">{strings.leadCard.vat}</Text>
           </PriceLabel>
         </View>
         <Button
