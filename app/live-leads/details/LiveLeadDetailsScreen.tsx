@@ -273,7 +273,9 @@ function LeadDetails() {
 export const LiveLeadDetailsStyles = { closeIconColor: colors.monochromes.fullWhite };
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.monochromes.fullWhite },
+  // Held to the card's size: the browser's stack card grows with its content otherwise, and
+  // the price bar would slide below the window.
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.monochromes.fullWhite },
   band: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 16 },
   bandText: { color: colors.monochromes.fullWhite, textAlign: 'center' },
   body: { paddingHorizontal: 16, paddingTop: 12 },
