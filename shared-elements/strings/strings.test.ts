@@ -18,9 +18,9 @@ function lookUp(path: string[]): unknown {
 const entries = leaves(expectedKeys as KeyTree);
 
 describe('strings', () => {
-  it('holds every entry screens read: 33 sections, 673 entries, of the right kinds', () => {
+  it('holds every entry screens read: 33 sections, 680 entries, of the right kinds', () => {
     expect(Object.keys(expectedKeys)).toHaveLength(33);
-    expect(entries).toHaveLength(673);
+    expect(entries).toHaveLength(680);
     const problems = entries.flatMap(([path, kind]) => {
       const value = lookUp(path);
       const name = path.join('.');
@@ -121,6 +121,7 @@ describe('strings', () => {
       'creditScreen.callUsBlockOne',
       'creditScreen.contactNumber',
       'creditScreen.value',
+      'leadDetails.verifiedBy',
       'liveLeads.inactiveBannerTopAdditional',
       'liveLeads.overdueBannerBalance',
       'liveLeads.overdueBannerClick',

@@ -12,6 +12,10 @@ import { useLiveLeads } from '../store';
 
 const MIN_LEADS_FOR_PAGING = 5;
 
+export { LiveLeadDetailsScreen } from '../details';
+export { LiveLeadsFilterScreen } from '../filters';
+export { LiveLeadsRemovalScreen } from '../removal';
+
 // The list and its header on the store; the tab's popups, credit button and refresh rules
 // come with the screen itself.
 export function LiveLeadsScreen() {
@@ -74,17 +78,8 @@ export function LiveLeadsScreen() {
 export function IDCheckScreen() {
   return <PlaceholderScreen title="ID Check" />;
 }
-export function LiveLeadsFilterScreen() {
-  return <PlaceholderScreen title="Filters" />;
-}
-export function LiveLeadDetailsScreen() {
-  return <PlaceholderScreen title="Lead Details" />;
-}
 export function TopLeadsScreen() {
   return <PlaceholderScreen title="Top Leads" />;
-}
-export function LiveLeadsRemovalScreen() {
-  return <PlaceholderScreen title="Remove Lead" />;
 }
 export function PhotoGalleryScreen() {
   return <PlaceholderScreen title="Photo Viewer" />;

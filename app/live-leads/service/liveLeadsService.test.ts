@@ -38,6 +38,13 @@ describe('live-leads service', () => {
     expect(data?.jobRef).toBe('AB-12');
   });
 
+  it('takes the asked lead out of a whole page, as the development back end answers, and nothing else', async () => {
+    const page = fakeLiveLeadsPage([fakeLiveLeadItem({ jobRef: '40231187' }), fakeLiveLeadItem({ jobRef: '40229954' })]);
+    backEnd.mock.onGet().reply(200, page);
+    await expect(getAvailableLeadDetails('40229954')).resolves.toMatchObject({ data: { jobRef: '40229954' }, error: null });
+    await expect(getAvailableLeadDetails('40000001')).resolves.toEqual({ data: null, error: { message: UNEXPECTED_ANSWER, status: 0, type: 'Unknown' } });
+  });
+
   it('removes a lead with one entry per reason and hands the answer back unmapped', async () => {
     backEnd.mock.onPut().reply(200, { removed: true });
     await expect(removeLead('40231187', { reasonCodes: ['TOP_LEADS_REJECT'], message: '' })).resolves.toEqual({ data: { removed: true }, error: null });

@@ -43,7 +43,17 @@ export function getTopLeads(): Promise<Result<LiveLeadsPage>> {
 export async function getAvailableLeadDetails(jobRef: string): Promise<Result<LiveLead>> {
   const refused = refusedReference(jobRef);
   if (refused) return refused;
-  return mapped(repository().fetchLeadDetails({ jobRef }), (data) => mapLeads(data as LiveLeadItem));
+  return mapped(repository().fetchLeadDetails({ jobRef }), (data) => mapLeads(leadItemOf(data, jobRef)));
+}
+
+// The development back end answers every live-leads path with a whole page; such a page gives
+// the asked lead when it holds it, and is no answer otherwise.
+function leadItemOf(data: unknown, jobRef: string): LiveLeadItem {
+  const page = (data as Partial<LiveLeadsAnswer>).data;
+  if (!Array.isArray(page)) return data as LiveLeadItem;
+  const item = page.find((entry) => entry?.jobRef === jobRef);
+  if (!item) throw new TypeError('The page does not hold the lead');
+  return item;
 }
 
 export interface RemoveLeadParams {

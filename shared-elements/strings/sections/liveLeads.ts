@@ -64,6 +64,7 @@ export const liveLeads = {
   },
   removed: {
     anyAdditionalInfo: 'Any additional information',
+    failedToDismiss: 'Failed to dismiss lead',
     justRemove: 'Just remove the lead',
     letUsKnow: "Let us know why you've removed this lead:",
     sendFeedback: 'Send feedback',

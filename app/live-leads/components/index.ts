@@ -1,0 +1,1 @@
+export { DropdownPicker, type DropdownItem, type DropdownPickerProps } from './DropdownPicker';
