@@ -11,6 +11,7 @@ export const appImages = {
   premium_banner_2: require('./premium_banner_2.png'),
   premium_banner_3: require('./premium_banner_3.png'),
   premium_success: require('./premium_success.png'),
+  'push-notifications': require('./push-notifications.png'),
   skeleton: require('./skeleton.png'),
   trades_logo: require('./trades_logo.png'),
 } as const;

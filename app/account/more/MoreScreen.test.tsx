@@ -12,7 +12,10 @@ import { buildBaseSections, buildSections, isItemShown, sections } from './secti
 jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
 jest.mock('../../services/analytics/feedback', () => ({ ...jest.requireActual('../../services/analytics/feedback'), openFeedbackForm: jest.fn() }));
 const mockDisablePush = jest.fn<Promise<void>, []>();
-jest.mock('./useLeadAlertPush', () => ({ useLeadAlertPush: () => ({ disableSFMCPush: mockDisablePush }) }));
+jest.mock('../../shell', () => ({
+  ...jest.requireActual('../../shell'),
+  usePushNotifications: () => ({ disableSFMCPush: mockDisablePush }),
+}));
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 const titles = (list: { data: { title: string }[] } | undefined) => list?.data.map((entry) => entry.title);

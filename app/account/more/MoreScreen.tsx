@@ -15,11 +15,11 @@ import {
   useAccountSummary,
   useAuthActions,
   useProfile,
+  usePushNotifications,
 } from '../../shell';
 import type { MoreStackParamList } from '../navigation/types';
 import { logOut } from './logOut';
 import { changeMembership, isItemShown, sections, type MoreItem } from './sections';
-import { useLeadAlertPush } from './useLeadAlertPush';
 
 const copy = strings.moreScreen;
 const background = colors.monochromes.ultraLightGray;
@@ -49,7 +49,7 @@ export function MoreScreen({ navigation }: Props) {
   const { profile, clearProfile } = useProfile();
   const { clearAccountSummary } = useAccountSummary();
   const { logout } = useAuthActions();
-  const { disableSFMCPush } = useLeadAlertPush();
+  const { disableSFMCPush } = usePushNotifications();
   const updateLabel = useUpdateLabel();
   const visibility = { hasExternalRatings: Boolean(profile?.externalRatings), isFeedbackEnabled: isFeedbackEnabledOnDevice };
 

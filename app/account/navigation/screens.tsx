@@ -1,15 +1,10 @@
-// Stand-ins until the account screens are built: each shows its title and parameters.
-import { PlaceholderScreen } from '../../shell';
-
+// The screens of the More stack and the account's root routes.
 export { InvoicingScreen } from '../bank-details';
 
 export { ContactDetailsScreen } from '../contact-details/ContactDetailsScreen';
 export { MoreScreen } from '../more/MoreScreen';
 export { UpdatePasswordScreen } from '../password/UpdatePasswordScreen';
-
-export function NotificationsScreen() {
-  return <PlaceholderScreen title="Notifications" />;
-}
+export { NotificationsScreen } from '../notifications';
 // Both membership routes show the membership page signed in.
 export {
   AuthenticatedWebviewScreen,

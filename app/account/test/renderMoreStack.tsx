@@ -1,10 +1,20 @@
-// Mounts the More stack as the app does, inside the session, profile, account and feedback stores,
+// Mounts the More stack as the app does, inside the session, push, profile, account and feedback stores,
 // with handles on the stores and the navigator for the test to drive.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { AccountProvider, AnalyticsProvider, AuthProvider, ProfileProvider, useAuth, useProfile, type AuthValue, type ProfileValue } from '../../shell';
+import {
+  AccountProvider,
+  AnalyticsProvider,
+  AuthProvider,
+  ProfileProvider,
+  PushNotificationsProvider,
+  useAuth,
+  useProfile,
+  type AuthValue,
+  type ProfileValue,
+} from '../../shell';
 import { MoreNavigator } from '../navigation/MoreNavigator';
 import type { MoreStackParamList } from '../navigation/types';
 
@@ -26,14 +36,16 @@ export function renderMoreStack() {
   return render(
     <NavigationContainer ref={moreNavigation}>
       <AuthProvider>
-        <ProfileProvider>
-          <AccountProvider>
-            <AnalyticsProvider>
-              <Handles />
-              <MoreNavigator />
-            </AnalyticsProvider>
-          </AccountProvider>
-        </ProfileProvider>
+        <PushNotificationsProvider>
+          <ProfileProvider>
+            <AccountProvider>
+              <AnalyticsProvider>
+                <Handles />
+                <MoreNavigator />
+              </AnalyticsProvider>
+            </AccountProvider>
+          </ProfileProvider>
+        </PushNotificationsProvider>
       </AuthProvider>
     </NavigationContainer>,
   );

@@ -63,6 +63,11 @@ export const buildConfig = {
   paymentPageId: text(process.env.EXPO_PUBLIC_PAYMENT_PAGE_ID, ''),
   /** The video streaming service, whose address the animated previews of lead videos (live and bought) are built on. */
   videoStreamHost: text(process.env.EXPO_PUBLIC_VIDEO_STREAM_HOST, 'https://stream.kelvra.example'),
+  /**
+   * The public key (application server key) the browser's push service takes for lead alerts.
+   * Empty: the web build asks for the notification permission but registers no device.
+   */
+  webPushKey: text(process.env.EXPO_PUBLIC_WEB_PUSH_KEY, ''),
   /** Map tiles for the web map. Empty: the map draws without a background layer. */
   mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL, ''),
   /** Form shown by the feedback service when a caller names none. */

@@ -1,9 +1,4 @@
-// Stand-ins until the profile's screens are built: each shows its title and parameters.
-import { PlaceholderScreen } from '../../shell';
-
 export { ProfileScreen } from '../screen/ProfileScreen';
 export { EditWorkareaScreen } from '../work-area';
-
-export function PushNotificationScreen() {
-  return <PlaceholderScreen title="Notifications" />;
-}
+// The push prompt on its root route is the onboarding's push step, opened with `prompt`.
+export { PushNotificationScreen } from '../onboarding';

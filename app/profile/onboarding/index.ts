@@ -10,3 +10,7 @@ export { CoverPhotoScreen } from './steps/CoverPhotoScreen';
 export { HalfWayScreen } from './steps/HalfWayScreen';
 export { DescriptionScreen } from './steps/DescriptionScreen';
 export { ProfilePreviewCard, tradeLine } from './steps/ProfilePreviewCard';
+export { WorkareaPostcodeScreen } from './work-area/WorkareaPostcodeScreen';
+export { WorkareaSelectScreen } from './work-area/WorkareaSelectScreen';
+export { PushNotificationScreen } from './push-prompt/PushNotificationScreen';
+export { afterWorkArea, meetsClaimRule, onboardingEndScreen } from './push-prompt/onboardingEnd';

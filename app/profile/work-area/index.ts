@@ -1,5 +1,6 @@
 export { ChangeWorkArea, type ChangeWorkAreaProps, type ChangeWorkAreaReport } from './ChangeWorkArea';
 export { EditWorkareaScreen } from './EditWorkareaScreen';
+export { isDistanceInError, isPostcodeInError, withoutBlanks } from './workAreaFields';
 export {
   closeWorkArea,
   getLeadsForMap,

@@ -27,6 +27,8 @@ export const PlainStorageKey = {
   MY_LEADS_REQUEST_MODAL_SHOWN: 'my-leads-request-modal-shown',
   /** VAT rate in percent as text. */
   HOMEOWNER_INVOICE_VAT_RATE: 'homeowner_invoice_vat_rate',
+  /** "true" while lead-alert push is turned on for this device, "false" once turned off. */
+  LEAD_ALERT_PUSH: 'leadAlertPush',
 } as const;
 
 /** Keys of the secure (encrypted) store. */

@@ -2,3 +2,4 @@
 export * from './account-summary';
 export * from './profile';
 export * from './reference-data';
+export * from './push';

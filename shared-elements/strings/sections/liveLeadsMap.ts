@@ -13,4 +13,6 @@ export const liveLeadsMap = {
   resizeFailed: 'Unable to re-size work area, please refresh and try again',
   tapAndHold: 'Tap and hold a point to begin dragging.',
   tryAgainLater: 'Please try again later',
+  // The onboarding's work-area steps.
+  updateWorkAreaFailed: 'Error while updating work area',
 };

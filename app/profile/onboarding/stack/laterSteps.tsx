@@ -11,9 +11,9 @@ export function LaterStepPlaceholder() {
 export const GalleryScreen = LaterStepPlaceholder;
 export const EditGalleryScreen = LaterStepPlaceholder;
 export const ProfilePreviewScreen = LaterStepPlaceholder;
-export const WorkareaPostcodeScreen = LaterStepPlaceholder;
-export const WorkareaSelectScreen = LaterStepPlaceholder;
-export const PushNotificationScreen = LaterStepPlaceholder;
+export { WorkareaPostcodeScreen } from '../work-area/WorkareaPostcodeScreen';
+export { WorkareaSelectScreen } from '../work-area/WorkareaSelectScreen';
+export { PushNotificationScreen } from '../push-prompt/PushNotificationScreen';
 export const OnboardingCompleteScreen = LaterStepPlaceholder;
 export const OnboardingIncompleteScreen = LaterStepPlaceholder;
 export const OfflineRatingsScreen = LaterStepPlaceholder;

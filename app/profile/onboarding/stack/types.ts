@@ -1,6 +1,11 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-/** The onboarding's routes, in the order the navigator declares them; none takes parameters. */
+import type { Point } from '../../work-area';
+
+/**
+ * The onboarding's routes, in the order the navigator declares them. Only the map step takes
+ * parameters: the postcode step's polygon, held there until it is saved.
+ */
 export type OnboardingStackParamList = {
   OnboardingScreen: undefined;
   LogoScreen: undefined;
@@ -11,7 +16,7 @@ export type OnboardingStackParamList = {
   EditGalleryScreen: undefined;
   ProfilePreviewScreen: undefined;
   WorkareaPostcodeScreen: undefined;
-  WorkareaSelectScreen: undefined;
+  WorkareaSelectScreen: { workArea?: Point[] } | undefined;
   PushNotificationScreen: undefined;
   OnboardingCompleteScreen: undefined;
   OnboardingIncompleteScreen: undefined;

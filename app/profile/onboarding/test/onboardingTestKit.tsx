@@ -6,7 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import { createRef, useEffect, type ComponentType } from 'react';
 import { Image, View } from 'react-native';
 
-import { AuthContext, ProfileProvider, useProfile, type AuthValue, type Profile, type ProfileValue } from '../../../shell';
+import { AuthContext, ProfileProvider, PushNotificationsProvider, useProfile, type AuthValue, type Profile, type ProfileValue } from '../../../shell';
 import { OnboardingStackNavigator } from '../stack/OnboardingStackNavigator';
 
 export { noCover, noGallery, noLogo, storedProfile } from './profiles';
@@ -50,30 +50,33 @@ function Home() {
   return <View testID="home-screen" />;
 }
 
-type RootParams = { Home: undefined; OnboardingStack: { screen: string } | undefined };
+type RootParams = { Home: undefined; OnboardingStack: { screen?: string; prompt?: boolean } | undefined };
 const Root = createStackNavigator<RootParams>();
 
 /**
  * Draws a root stack of a home screen with either the onboarding stack or a given screen
- * above it, inside the real profile store seeded with `profile`.
+ * above it, inside the real push and profile stores, the profile seeded with `profile`.
+ * `params` go to the route above the home screen (a `screen` of the stack to open at).
  */
-export function renderOnboarding({ profile, screen }: { profile: Profile; screen?: ComponentType }) {
+export function renderOnboarding({ profile, screen, params }: { profile: Profile; screen?: ComponentType; params?: RootParams['OnboardingStack'] }) {
   const navigationRef = createRef<NavigationContainerRef<RootParams>>();
   const held: Held = { current: null };
   const view = render(
     <AuthContext.Provider value={session}>
-      <ProfileProvider>
-        <Seed profile={profile} heldRef={held} />
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Root.Screen name="Home" component={Home} />
-            {screen ? <Root.Screen name="OnboardingStack" component={screen} /> : <Root.Screen name="OnboardingStack" component={OnboardingStackNavigator} />}
-          </Root.Navigator>
-        </NavigationContainer>
-      </ProfileProvider>
+      <PushNotificationsProvider>
+        <ProfileProvider>
+          <Seed profile={profile} heldRef={held} />
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Root.Screen name="Home" component={Home} />
+              {screen ? <Root.Screen name="OnboardingStack" component={screen} /> : <Root.Screen name="OnboardingStack" component={OnboardingStackNavigator} />}
+            </Root.Navigator>
+          </NavigationContainer>
+        </ProfileProvider>
+      </PushNotificationsProvider>
     </AuthContext.Provider>,
   );
-  act(() => navigationRef.current?.navigate('OnboardingStack'));
+  act(() => navigationRef.current?.navigate('OnboardingStack', params));
   return {
     ...view,
     store: () => held.current as ProfileValue,
@@ -84,5 +87,8 @@ export function renderOnboarding({ profile, screen }: { profile: Profile; screen
       return onboarding?.state?.routes.map((route) => route.name) ?? [];
     },
     rootRoutes: () => navigationRef.current?.getRootState()?.routes.map((route) => route.name) ?? [],
+    /** Moves the onboarding stack to a step, as a step's own navigation would. */
+    navigateOnboarding: (name: string, stepParams?: object) =>
+      act(() => (navigationRef.current?.navigate as (root: string, nested: object) => void)('OnboardingStack', { screen: name, params: stepParams })),
   };
 }

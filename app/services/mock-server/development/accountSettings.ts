@@ -10,6 +10,8 @@ const userId = fixtures.tokenResponse.user.id;
 export function setupAccountSettingsRoutes(mock: MockAdapter): void {
   // The password change, whatever the new password.
   mock.onPut(AUTH_PATHS.UPDATE_PASSWORD({ userId })).reply(OK);
+  // The e-mail alerts switch, either way.
+  mock.onPut(AUTH_PATHS.UPDATE_EMAIL_ALERTS({ userId })).reply(OK, {});
   // The contact-details save, whatever the record.
   mock.onPut(ACCOUNT_SUMMARY_PATHS.UPDATE_COMPANY_CONTACT_DETAILS({ userId })).reply(OK);
 }

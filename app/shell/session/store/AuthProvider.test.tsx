@@ -82,7 +82,7 @@ describe('AuthProvider', () => {
     expect(result.current.status).toBe('LOGGED_OUT');
     await waitFor(async () => expect((await stored()).plain).not.toContain('userId'));
     expect(await stored()).toEqual({
-      plain: ['app-has-been-opened', 'utm_parameters', 'sessionCount', 'my-leads-request-modal-shown', 'homeowner_invoice_vat_rate'],
+      plain: ['app-has-been-opened', 'utm_parameters', 'sessionCount', 'my-leads-request-modal-shown', 'homeowner_invoice_vat_rate', 'leadAlertPush'],
       secure: ['psuedoId'],
     });
   });
