@@ -1,10 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickFromCamera, pickFromLibrary } from './shared';
-import { pickerError, type OpenPicker } from './types';
+import { cropUnavailable, pickFromCamera, pickFromLibrary, pickManyFromLibrary } from './shared';
+import { pickerError, type OpenCropper, type OpenMultiplePicker, type OpenPicker } from './types';
 
-export { isPickerCancel, PICKER_CANCELLED, pickerError } from './types';
-export type { OpenPicker, PickedImage, PickerError, PickerOptions } from './types';
+export { CROPPER_UNAVAILABLE, isPickerCancel, PICKER_CANCELLED, pickerError } from './types';
+export type { CropperOptions, OpenCropper, OpenMultiplePicker, OpenPicker, PickedImage, PickerError, PickerOptions } from './types';
 
 const NO_PERMISSION = 'E_NO_PERMISSION';
 
@@ -22,3 +22,10 @@ export const openCamera: OpenPicker = async (options) => {
   await ensure(ImagePicker.requestCameraPermissionsAsync, 'Camera access was not allowed');
   return pickFromCamera(options);
 };
+
+export const openMultiplePicker: OpenMultiplePicker = async (options) => {
+  await ensure(ImagePicker.requestMediaLibraryPermissionsAsync, 'Photo library access was not allowed');
+  return pickManyFromLibrary(options);
+};
+
+export const openCropper: OpenCropper = (options) => cropUnavailable(options);

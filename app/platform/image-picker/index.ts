@@ -1,11 +1,15 @@
 // Web: the package opens the browser's file chooser (with the camera where the device has
 // one); no permission prompt is involved.
-import { pickFromCamera, pickFromLibrary } from './shared';
-import type { OpenPicker } from './types';
+import { cropUnavailable, pickFromCamera, pickFromLibrary, pickManyFromLibrary } from './shared';
+import type { OpenCropper, OpenMultiplePicker, OpenPicker } from './types';
 
-export { isPickerCancel, PICKER_CANCELLED, pickerError } from './types';
-export type { OpenPicker, PickedImage, PickerError, PickerOptions } from './types';
+export { CROPPER_UNAVAILABLE, isPickerCancel, PICKER_CANCELLED, pickerError } from './types';
+export type { CropperOptions, OpenCropper, OpenMultiplePicker, OpenPicker, PickedImage, PickerError, PickerOptions } from './types';
 
 export const openPicker: OpenPicker = (options) => pickFromLibrary(options);
 
 export const openCamera: OpenPicker = (options) => pickFromCamera(options);
+
+export const openMultiplePicker: OpenMultiplePicker = (options) => pickManyFromLibrary(options);
+
+export const openCropper: OpenCropper = (options) => cropUnavailable(options);

@@ -35,6 +35,20 @@ export interface PickerError extends Error {
 
 export type OpenPicker = (options: PickerOptions) => Promise<PickedImage>;
 
+/** Several photos at once, in the order picked. */
+export type OpenMultiplePicker = (options: PickerOptions) => Promise<PickedImage[]>;
+
+export interface CropperOptions extends PickerOptions {
+  /** The picture to crop: a local path or the address of a stored picture. */
+  path: string;
+}
+
+/** Crops a picture the app already holds; the result is a new local picture. */
+export type OpenCropper = (options: CropperOptions) => Promise<PickedImage>;
+
+/** The cropper's failure where this build holds no tool that can crop a given picture. */
+export const CROPPER_UNAVAILABLE = 'E_CROPPER_UNAVAILABLE';
+
 export function pickerError(code: string, message: string): PickerError {
   return Object.assign(new Error(message), { code });
 }

@@ -10,3 +10,4 @@ export { CoverPhotoScreen } from './steps/CoverPhotoScreen';
 export { HalfWayScreen } from './steps/HalfWayScreen';
 export { DescriptionScreen } from './steps/DescriptionScreen';
 export { ProfilePreviewCard, tradeLine } from './steps/ProfilePreviewCard';
+export { firstMissingStep, meetsClaimRule, meetsPreviewRule, onboardingEndStep } from './preview';

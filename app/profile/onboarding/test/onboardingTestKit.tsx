@@ -50,7 +50,11 @@ function Home() {
   return <View testID="home-screen" />;
 }
 
-type RootParams = { Home: undefined; OnboardingStack: { screen: string } | undefined };
+function MainTabs() {
+  return <View testID="main-stack" />;
+}
+
+type RootParams = { Home: undefined; MainStack: undefined; OnboardingStack: { screen: string } | undefined };
 const Root = createStackNavigator<RootParams>();
 
 /**
@@ -67,6 +71,7 @@ export function renderOnboarding({ profile, screen }: { profile: Profile; screen
         <NavigationContainer ref={navigationRef}>
           <Root.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
             <Root.Screen name="Home" component={Home} />
+            <Root.Screen name="MainStack" component={MainTabs} />
             {screen ? <Root.Screen name="OnboardingStack" component={screen} /> : <Root.Screen name="OnboardingStack" component={OnboardingStackNavigator} />}
           </Root.Navigator>
         </NavigationContainer>

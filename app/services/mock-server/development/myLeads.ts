@@ -93,15 +93,20 @@ function purchase(config: Config): MockReply {
   return lead ? [OK, fixtures.purchaseAnswer(lead)] : [400, { errors: [{ message: 'NOT_AVAILABLE_FOR_PURCHASE' }] }];
 }
 
+// Every photo added gets an id of its own, so photos added one after another never share one.
+let nextUploadedId = 90000;
+
 function uploadedImages(config: Config): MockReply {
   const entries = parsedBody(config);
   const list = Array.isArray(entries) ? (entries as { url?: string; description?: string }[]) : [];
+  const firstId = nextUploadedId;
+  nextUploadedId += list.length;
   return [
     OK,
     list.map((entry, index) => ({
       description: entry.description ?? '',
-      id: 90000 + index,
-      imageRef: `img-upload-${index}`,
+      id: firstId + index,
+      imageRef: `img-upload-${firstId + index}`,
       uploaderUserId: fixtures.tokenResponse.user.id,
       url: entry.url ?? '',
     })),
