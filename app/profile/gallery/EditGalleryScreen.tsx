@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Screen, strings } from '../../../shared-elements';
@@ -21,7 +21,8 @@ export const galleryPageStyles = StyleSheet.create({
 export function EditGalleryScreen() {
   const navigation = useNavigation();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const editor = useGalleryEditor({ onExit: goBack, cropper: profileGalleryCropper });
+  const scrollRef = useRef<ScrollView>(null);
+  const editor = useGalleryEditor({ onExit: goBack, cropper: profileGalleryCropper, scrollRef });
   const profileCopy = strings.profile;
 
   const close = () => {
@@ -49,7 +50,7 @@ export function EditGalleryScreen() {
           <Icon name="cross" size={20} color={colors.primary.darkGreen} />
         </Pressable>
       </View>
-      <ScrollView ref={editor.scrollRef} contentContainerStyle={galleryPageStyles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scrollRef} contentContainerStyle={galleryPageStyles.content} keyboardShouldPersistTaps="handled">
         <GalleryEditorContent
           editor={editor}
           addLabel={editor.gallery.length > 0 ? profileCopy.addMore : profileCopy.addPhotos}

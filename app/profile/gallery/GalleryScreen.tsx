@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { strings } from '../../../shared-elements';
@@ -32,23 +32,25 @@ const styles = StyleSheet.create({
 export function GalleryScreen() {
   const navigation = useNavigation<OnboardingNavigation>();
   const isFocused = useIsFocused();
-  const { loading, error, clearError, uploadGalleryImages } = useProfile();
+  const { profile, loading, error, clearError, uploadGalleryImages } = useProfile();
   const { user } = useAuth();
   // Set while the upload this step started runs: the step moves on once, for that upload.
-  const [isWaiting, setWaiting] = useState(false);
+  const isWaiting = useRef(false);
 
   useEffect(() => {
-    if (error && (isFocused || isWaiting)) {
-      setWaiting(false);
+    if (error && (isFocused || isWaiting.current)) {
+      isWaiting.current = false;
       showToast({ type: 'error', text1: error.message });
       clearError();
       return;
     }
-    if (!error && !loading && isWaiting) {
-      setWaiting(false);
+    if (!error && !loading && isWaiting.current) {
+      isWaiting.current = false;
       goToStep(navigation, 'EditGalleryScreen');
     }
-  }, [error, loading, isWaiting, isFocused, clearError, navigation]);
+    // The profile is watched too: on a quick answer the start and the end of loading can come
+    // in one redraw, and then only the new photos tell the upload ended.
+  }, [error, loading, isFocused, clearError, navigation, profile]);
 
   const choose = async () => {
     let picked: PickedImage[];
@@ -59,7 +61,7 @@ export function GalleryScreen() {
       return;
     }
     if (!user) return;
-    setWaiting(true);
+    isWaiting.current = true;
     void uploadGalleryImages(
       picked.map((image) => ({ uri: image.path, file: image.file, fileName: image.fileName })),
       user.id,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Screen, strings } from '../../../shared-elements';
@@ -18,7 +18,8 @@ const copy = strings.onboarding;
 export function OnboardingEditGalleryScreen() {
   const navigation = useNavigation<OnboardingNavigation>();
   const toPreview = useCallback(() => goToStep(navigation, 'ProfilePreviewScreen'), [navigation]);
-  const editor = useGalleryEditor({ onExit: toPreview, cropper: onboardingGalleryCropper });
+  const scrollRef = useRef<ScrollView>(null);
+  const editor = useGalleryEditor({ onExit: toPreview, cropper: onboardingGalleryCropper, scrollRef });
   const isEmpty = editor.gallery.length === 0;
 
   // With no photo left there is nothing to edit: the upload step takes this page's place.
@@ -29,7 +30,7 @@ export function OnboardingEditGalleryScreen() {
   return (
     <SafeAreaView style={galleryPageStyles.page} testID="onboarding-edit-gallery-screen">
       <OnboardingNav progress={0.7} showBack showSkip={false} onBack={() => goToStep(navigation, 'DescriptionScreen')} />
-      <ScrollView ref={editor.scrollRef} contentContainerStyle={galleryPageStyles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scrollRef} contentContainerStyle={galleryPageStyles.content} keyboardShouldPersistTaps="handled">
         <GalleryEditorContent editor={editor} addLabel={copy.addMorePhotos} saveLabel={copy.nextStep} />
       </ScrollView>
       {editor.isBusy ? <Screen.Loader /> : null}

@@ -173,6 +173,7 @@ describe('the profile\'s gallery editor', () => {
     jest.mocked(openCropper)
       .mockResolvedValueOnce({ path: 'file:///tmp/crop-1.jpg', width: 1500, height: 1200 })
       .mockResolvedValueOnce({ path: 'file:///tmp/crop-2.jpg', width: 1500, height: 1200 });
+    const append = jest.spyOn(FormData.prototype, 'append');
     await openEditor();
     fireEvent.press(screen.getByTestId('gallery-edit-photo'));
     await waitFor(() => expect(screen.getByTestId('gallery-preview').props.source).toEqual({ uri: 'file:///tmp/crop-1.jpg' }));
@@ -182,9 +183,8 @@ describe('the profile\'s gallery editor', () => {
     expect(jest.mocked(openCropper).mock.calls).toEqual([[options], [options]]);
     fireEvent.press(screen.getByTestId('gallery-save'));
     await waitFor(() => expect(photoUpdates()).toHaveLength(1));
-    const form = backEnd.mock.history[0]?.data as { getParts: () => { uri?: string }[] };
-    const [part] = form.getParts();
-    expect(part?.uri).toBe('file:///tmp/crop-2.jpg');
+    expect(append.mock.calls.map(([, part]) => (part as unknown as { uri: string }).uri)).toEqual(['file:///tmp/crop-2.jpg']);
+    append.mockRestore();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Image, type ScrollView } from 'react-native';
 
 import { openCropper, openMultiplePicker, type PickedImage, type PickerOptions } from '../../platform/image-picker';
@@ -44,6 +44,8 @@ type GalleryEditorOptions = {
   /** Where the page goes after its closing save, or when there is nothing to save. */
   onExit: () => void;
   cropper: PickerOptions;
+  /** The page's scroll view, taken back to the top when another photo is selected. */
+  scrollRef: RefObject<ScrollView | null>;
 };
 
 /**
@@ -51,11 +53,12 @@ type GalleryEditorOptions = {
  * outcome of the store the page waits for, and the tile tapped during a save is carried
  * across it, so the selection moves only once the change is stored.
  */
-export function useGalleryEditor({ onExit, cropper }: GalleryEditorOptions) {
+export function useGalleryEditor({ onExit, cropper, scrollRef }: GalleryEditorOptions) {
   const { profile, loading, error, clearError, updateGalleryPhoto, deleteGalleryPhoto, uploadGalleryImages } = useProfile();
   const { user } = useAuth();
   const isFocused = useIsFocused();
-  const gallery = profile.workGalleryImages ?? [];
+  const stored = profile.workGalleryImages;
+  const gallery = useMemo(() => stored ?? [], [stored]);
 
   const [status, setStatus] = useState<GalleryEditorStatus>('WAITING');
   const [selectedId, setSelectedId] = useState<GalleryImage['id'] | null>(() => gallery[0]?.id ?? null);
@@ -63,7 +66,6 @@ export function useGalleryEditor({ onExit, cropper }: GalleryEditorOptions) {
   const [nextIndex, setNextIndex] = useState<number | null>(null);
   const [isCropping, setCropping] = useState(false);
   const [previewSize, setPreviewSize] = useState<{ width: number; height: number } | null>(null);
-  const scrollRef = useRef<ScrollView>(null);
   const onExitRef = useRef(onExit);
   useEffect(() => {
     onExitRef.current = onExit;
@@ -72,7 +74,7 @@ export function useGalleryEditor({ onExit, cropper }: GalleryEditorOptions) {
   // Looked up by id, so a photo the store replaced shows its new picture and caption.
   const selected = selectedId === null ? null : (gallery.find((photo) => photo.id === selectedId) ?? null);
 
-  const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
+  const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), [scrollRef]);
 
   const selectPhoto = useCallback((photo: GalleryImage | undefined) => {
     setSelectedId(photo?.id ?? null);
@@ -89,6 +91,7 @@ export function useGalleryEditor({ onExit, cropper }: GalleryEditorOptions) {
     if (error) {
       // A page left beneath another in the stack leaves errors it did not cause to the page on show.
       if (!isFocused && status === 'WAITING') return;
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the outcome is only known from the store
       setStatus('WAITING');
       showToast({ type: 'error', text1: error.message });
       clearError();
@@ -188,7 +191,6 @@ export function useGalleryEditor({ onExit, cropper }: GalleryEditorOptions) {
     pending,
     previewSize,
     isBusy: loading || isCropping,
-    scrollRef,
     select,
     crop: () => void crop(),
     changeCaption,

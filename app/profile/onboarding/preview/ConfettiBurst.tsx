@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../../../trades-ui';
@@ -32,7 +32,7 @@ function scatter(width: number, height: number): Piece[] {
 export function ConfettiBurst() {
   const { width, height } = useWindowDimensions();
   const pieces = useMemo(() => scatter(width, height), [width, height]);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const flight = Animated.timing(progress, {

@@ -8,6 +8,7 @@ import { Image, View } from 'react-native';
 
 import { AuthContext, ProfileProvider, useProfile, type AuthValue, type Profile, type ProfileValue } from '../../../shell';
 import { OnboardingStackNavigator } from '../stack/OnboardingStackNavigator';
+import type { OnboardingRouteName } from '../stack/types';
 
 export { noCover, noGallery, noLogo, storedProfile } from './profiles';
 
@@ -58,10 +59,10 @@ type RootParams = { Home: undefined; MainStack: undefined; OnboardingStack: { sc
 const Root = createStackNavigator<RootParams>();
 
 /**
- * Draws a root stack of a home screen with either the onboarding stack or a given screen
- * above it, inside the real profile store seeded with `profile`.
+ * Draws a root stack of a home screen with either the onboarding stack (opened `at` a step,
+ * else at its intro) or a given screen above it, inside the real profile store seeded with `profile`.
  */
-export function renderOnboarding({ profile, screen }: { profile: Profile; screen?: ComponentType }) {
+export function renderOnboarding({ profile, screen, at }: { profile: Profile; screen?: ComponentType; at?: OnboardingRouteName }) {
   const navigationRef = createRef<NavigationContainerRef<RootParams>>();
   const held: Held = { current: null };
   const view = render(
@@ -78,7 +79,7 @@ export function renderOnboarding({ profile, screen }: { profile: Profile; screen
       </ProfileProvider>
     </AuthContext.Provider>,
   );
-  act(() => navigationRef.current?.navigate('OnboardingStack'));
+  act(() => navigationRef.current?.navigate('OnboardingStack', at ? { screen: at } : undefined));
   return {
     ...view,
     store: () => held.current as ProfileValue,
