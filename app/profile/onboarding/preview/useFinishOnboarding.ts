@@ -13,6 +13,11 @@ export function useFinishOnboarding(): () => void {
   return useCallback(() => {
     setOnboardingCompleted();
     const root = navigation.getParent() ?? navigation;
-    root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainStack' }] }));
+    const state = root.getState();
+    // The same root state, keyed as before, holding only the tabs as they were left: the
+    // browser's history then steps back to the tabs' own entry instead of adding one after
+    // the onboarding's, so its back button cannot return there.
+    const tabs = state?.routes.find((route) => route.name === 'MainStack') ?? { name: 'MainStack' };
+    root.dispatch(CommonActions.reset({ ...state, index: 0, routes: [tabs] } as Parameters<typeof CommonActions.reset>[0]));
   }, [navigation, setOnboardingCompleted]);
 }
