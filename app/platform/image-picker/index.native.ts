@@ -1,10 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickFromCamera, pickFromLibrary, pickSeveralFromLibrary } from './shared';
-import { pickerError, type OpenMultiplePicker, type OpenPicker } from './types';
+import { cropUnavailable, pickFromCamera, pickFromLibrary, pickSeveralFromLibrary } from './shared';
+import { pickerError, type OpenCropper, type OpenMultiplePicker, type OpenPicker } from './types';
 
-export { isPickerCancel, PICKER_CANCELLED, pickerError } from './types';
-export type { MultiplePickerOptions, OpenMultiplePicker, OpenPicker, PickedImage, PickerError, PickerOptions } from './types';
+export { CROPPER_UNAVAILABLE, isPickerCancel, PICKER_CANCELLED, pickerError } from './types';
+export type { CropperOptions, MultiplePickerOptions, OpenCropper, OpenMultiplePicker, OpenPicker, PickedImage, PickerError, PickerOptions } from './types';
 
 const NO_PERMISSION = 'E_NO_PERMISSION';
 
@@ -27,3 +27,5 @@ export const openMultiplePicker: OpenMultiplePicker = async (options) => {
   await ensure(ImagePicker.requestMediaLibraryPermissionsAsync, 'Photo library access was not allowed');
   return pickSeveralFromLibrary(options);
 };
+
+export const openCropper: OpenCropper = (options) => cropUnavailable(options);

@@ -1,7 +1,7 @@
 // What both sides do the same way over the picker package: options in, one photo out.
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickerError, PICKER_CANCELLED, type MultiplePickerOptions, type PickedImage, type PickerOptions } from './types';
+import { CROPPER_UNAVAILABLE, pickerError, PICKER_CANCELLED, type CropperOptions, type MultiplePickerOptions, type PickedImage, type PickerOptions } from './types';
 
 // The package compresses by quality, not by size: a mild quality keeps large photos small
 // enough to upload without visible loss.
@@ -37,17 +37,19 @@ export function firstPicked(result: ImagePicker.ImagePickerResult): PickedImage 
 }
 
 /** The picked photos, cut to `maxFiles`: a browser's file chooser knows no limit of its own. */
-export function allPicked(result: ImagePicker.ImagePickerResult, maxFiles: number): PickedImage[] {
+export function allPicked(result: ImagePicker.ImagePickerResult, maxFiles?: number): PickedImage[] {
   const assets = result.canceled ? [] : (result.assets ?? []);
   if (assets.length === 0) throw pickerError(PICKER_CANCELLED, 'User cancelled image selection');
-  return assets.slice(0, Math.max(1, maxFiles)).map(pickedImage);
+  return (maxFiles === undefined ? assets : assets.slice(0, Math.max(1, maxFiles))).map(pickedImage);
 }
 
 export async function pickSeveralFromLibrary(options: MultiplePickerOptions): Promise<PickedImage[]> {
   const result = await ImagePicker.launchImageLibraryAsync({
     ...libraryOptions({ ...options, cropping: false }),
     allowsMultipleSelection: true,
-    selectionLimit: options.maxFiles,
+    orderedSelection: true,
+    // No limit is 0 to the package.
+    selectionLimit: options.maxFiles ?? 0,
   });
   return allPicked(result, options.maxFiles);
 }
@@ -58,4 +60,12 @@ export async function pickFromLibrary(options: PickerOptions): Promise<PickedIma
 
 export async function pickFromCamera(options: PickerOptions): Promise<PickedImage> {
   return firstPicked(await ImagePicker.launchCameraAsync(libraryOptions(options)));
+}
+
+/**
+ * The picker package can crop only a photo being picked, not one the app already holds, and
+ * no other cropping tool is installed: the cropper says so, and callers show its message.
+ */
+export async function cropUnavailable(_options: CropperOptions): Promise<PickedImage> {
+  throw pickerError(CROPPER_UNAVAILABLE, 'Photo editing is not available on this device');
 }

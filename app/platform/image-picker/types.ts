@@ -35,12 +35,23 @@ export interface PickerError extends Error {
 
 export type OpenPicker = (options: PickerOptions) => Promise<PickedImage>;
 
-/** Several photos in one pick; never more than `maxFiles`. A pick of none is a cancel. */
+/** Several photos in one pick, in the order picked; never more than `maxFiles` when given. A pick of none is a cancel. */
 export interface MultiplePickerOptions extends PickerOptions {
-  maxFiles: number;
+  maxFiles?: number;
 }
 
 export type OpenMultiplePicker = (options: MultiplePickerOptions) => Promise<PickedImage[]>;
+
+export interface CropperOptions extends PickerOptions {
+  /** The picture to crop: a local path or the address of a stored picture. */
+  path: string;
+}
+
+/** Crops a picture the app already holds; the result is a new local picture. */
+export type OpenCropper = (options: CropperOptions) => Promise<PickedImage>;
+
+/** The cropper's failure where this build holds no tool that can crop a given picture. */
+export const CROPPER_UNAVAILABLE = 'E_CROPPER_UNAVAILABLE';
 
 export function pickerError(code: string, message: string): PickerError {
   return Object.assign(new Error(message), { code });

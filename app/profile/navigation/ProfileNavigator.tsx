@@ -4,7 +4,7 @@ import { EditCertificateScreen } from '../certificates';
 import { ProfileScreen } from '../screen';
 import { EditCoverPhotoScreen, EditLogoScreen } from '../pictures';
 import { EditSkillsScreen, EditTradesScreen } from '../trades';
-import { EditGalleryScreen } from './editorPlaceholders';
+import { EditGalleryScreen } from '../gallery';
 import type { ProfileStackParamList, TradesStackParamList } from './profileRoutes';
 
 export const ProfileStack = createStackNavigator<ProfileStackParamList>();

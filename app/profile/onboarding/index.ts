@@ -13,4 +13,5 @@ export { ProfilePreviewCard, tradeLine } from './steps/ProfilePreviewCard';
 export { WorkareaPostcodeScreen } from './work-area/WorkareaPostcodeScreen';
 export { WorkareaSelectScreen } from './work-area/WorkareaSelectScreen';
 export { PushNotificationScreen } from './push-prompt/PushNotificationScreen';
-export { afterWorkArea, meetsClaimRule, onboardingEndScreen } from './push-prompt/onboardingEnd';
+export { afterWorkArea } from './push-prompt/onboardingEnd';
+export { firstMissingStep, meetsClaimRule, meetsPreviewRule, onboardingEndStep } from './preview';

@@ -15,6 +15,7 @@ export const onboarding = {
   companyDescription: 'A company description',
   companyLogo: 'A company logo or cover photo',
   completeMyProfile: 'Complete my profile',
+  completeNow: 'Complete now',
   completeYourProfile: 'Complete your profile?',
   coverPhotoCamera: 'Take photo',
   coverPhotoDescription: 'This image will appear right at the top of your profile. Choose an image that best represents your business or your work!',

@@ -9,7 +9,7 @@ import { OnboardingPage } from '../frame/OnboardingPage';
 import { onboardingStyles } from '../frame/onboardingStyles';
 import { goToStep } from '../stack/resumeRoutes';
 import type { OnboardingNavigation } from '../stack/types';
-import { onboardingEndScreen } from './onboardingEnd';
+import { onboardingEndStep } from '../preview/profileParts';
 
 const copy = strings.onboarding;
 
@@ -32,7 +32,7 @@ export function PushNotificationScreen() {
   const isPrompt = params?.prompt === true;
   const { profile } = useProfile();
   const { sfmcPushEnabled, enableSFMCPush, permissionObservable } = usePushNotifications();
-  const endScreen = onboardingEndScreen(profile);
+  const endScreen = onboardingEndStep(profile);
   // The permission's answer and lead alerts turning on may both follow one press: the prompt closes once.
   const hasClosed = useRef(false);
 

@@ -38,7 +38,7 @@ describe('the onboarding intro', () => {
     [
       'all but the gallery: the gallery upload',
       { ...noGallery },
-      'screen-GalleryScreen',
+      'onboarding-gallery-screen',
       ['LogoScreen', 'CoverPhotoScreen', 'HalfWayScreen', 'DescriptionScreen', 'GalleryScreen'],
     ],
   ])('"Next step" with %s', async (_, changes, shown, stack) => {

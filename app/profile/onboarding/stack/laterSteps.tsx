@@ -1,19 +1,14 @@
-// Stand-ins for the onboarding's later steps until each is built: each shows its route's name.
-import { useRoute } from '@react-navigation/native';
+// The onboarding's later steps, gathered under the names the stack registers.
+import { GalleryScreen as GalleryUploadStep, OnboardingEditGalleryScreen } from '../../gallery';
+import { OnboardingCompleteScreen as CompleteStep, OnboardingIncompleteScreen as IncompleteStep, ProfilePreviewScreen as PreviewStep } from '../preview';
+import { OfflineRatingsScreen as RatingsStep } from '../ratings';
 
-import { PlaceholderScreen } from '../../../shell';
-
-export function LaterStepPlaceholder() {
-  const route = useRoute();
-  return <PlaceholderScreen title={route.name} />;
-}
-
-export const GalleryScreen = LaterStepPlaceholder;
-export const EditGalleryScreen = LaterStepPlaceholder;
-export const ProfilePreviewScreen = LaterStepPlaceholder;
+export const GalleryScreen = GalleryUploadStep;
+export const EditGalleryScreen = OnboardingEditGalleryScreen;
+export const ProfilePreviewScreen = PreviewStep;
 export { WorkareaPostcodeScreen } from '../work-area/WorkareaPostcodeScreen';
 export { WorkareaSelectScreen } from '../work-area/WorkareaSelectScreen';
 export { PushNotificationScreen } from '../push-prompt/PushNotificationScreen';
-export const OnboardingCompleteScreen = LaterStepPlaceholder;
-export const OnboardingIncompleteScreen = LaterStepPlaceholder;
-export const OfflineRatingsScreen = LaterStepPlaceholder;
+export const OnboardingCompleteScreen = CompleteStep;
+export const OnboardingIncompleteScreen = IncompleteStep;
+export const OfflineRatingsScreen = RatingsStep;

@@ -144,7 +144,7 @@ describe('the description step', () => {
     const { store, onboardingRoutes } = await openDescription({ ...noGallery, primaryTrade: null });
     fireEvent.changeText(screen.getByTestId('description-input'), 'Tiling since 2004.');
     fireEvent.press(screen.getByTestId('description-next'));
-    await screen.findByTestId('screen-GalleryScreen');
+    await screen.findByTestId('onboarding-gallery-screen');
     expect(JSON.parse(backEnd.mock.history[0]?.data as string)).toEqual({ tagLineText: 'Tiling since 2004.' });
     expect(store().profile.companyDescription).toBe('Tiling since 2004.');
     expect(onboardingRoutes()).toEqual(['LogoScreen', 'CoverPhotoScreen', 'HalfWayScreen', 'DescriptionScreen', 'GalleryScreen']);
@@ -169,7 +169,7 @@ describe('the description step', () => {
     fireEvent.press(await screen.findByTestId('halfway-next'));
     await screen.findByTestId('onboarding-description-screen');
     fireEvent.press(screen.getByTestId('onboarding-skip'));
-    await screen.findByTestId('screen-EditGalleryScreen');
+    await screen.findByTestId('onboarding-edit-gallery-screen');
     expect(sent()).toEqual([]);
   });
 });

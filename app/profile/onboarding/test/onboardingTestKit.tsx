@@ -8,6 +8,7 @@ import { Image, View } from 'react-native';
 
 import { AuthContext, ProfileProvider, PushNotificationsProvider, useProfile, type AuthValue, type Profile, type ProfileValue } from '../../../shell';
 import { OnboardingStackNavigator } from '../stack/OnboardingStackNavigator';
+import type { OnboardingRouteName } from '../stack/types';
 
 export { noCover, noGallery, noLogo, storedProfile } from './profiles';
 
@@ -50,15 +51,29 @@ function Home() {
   return <View testID="home-screen" />;
 }
 
-type RootParams = { Home: undefined; OnboardingStack: { screen?: string; prompt?: boolean } | undefined };
+function MainTabs() {
+  return <View testID="main-stack" />;
+}
+
+type RootParams = { Home: undefined; MainStack: undefined; OnboardingStack: { screen?: string; prompt?: boolean } | undefined };
 const Root = createStackNavigator<RootParams>();
 
 /**
- * Draws a root stack of a home screen with either the onboarding stack or a given screen
- * above it, inside the real push and profile stores, the profile seeded with `profile`.
- * `params` go to the route above the home screen (a `screen` of the stack to open at).
+ * Draws a root stack of a home screen with either the onboarding stack or a given screen above
+ * it, inside the real push and profile stores, the profile seeded with `profile`. The stack opens
+ * `at` a step (else at its intro); `params` go to the route above the home screen instead.
  */
-export function renderOnboarding({ profile, screen, params }: { profile: Profile; screen?: ComponentType; params?: RootParams['OnboardingStack'] }) {
+export function renderOnboarding({
+  profile,
+  screen,
+  params,
+  at,
+}: {
+  profile: Profile;
+  screen?: ComponentType;
+  params?: RootParams['OnboardingStack'];
+  at?: OnboardingRouteName;
+}) {
   const navigationRef = createRef<NavigationContainerRef<RootParams>>();
   const held: Held = { current: null };
   const view = render(
@@ -69,6 +84,7 @@ export function renderOnboarding({ profile, screen, params }: { profile: Profile
           <NavigationContainer ref={navigationRef}>
             <Root.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
               <Root.Screen name="Home" component={Home} />
+              <Root.Screen name="MainStack" component={MainTabs} />
               {screen ? <Root.Screen name="OnboardingStack" component={screen} /> : <Root.Screen name="OnboardingStack" component={OnboardingStackNavigator} />}
             </Root.Navigator>
           </NavigationContainer>
@@ -76,7 +92,7 @@ export function renderOnboarding({ profile, screen, params }: { profile: Profile
       </PushNotificationsProvider>
     </AuthContext.Provider>,
   );
-  act(() => navigationRef.current?.navigate('OnboardingStack', params));
+  act(() => navigationRef.current?.navigate('OnboardingStack', params ?? (at ? { screen: at } : undefined)));
   return {
     ...view,
     store: () => held.current as ProfileValue,

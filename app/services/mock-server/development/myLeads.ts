@@ -103,15 +103,20 @@ function myLeadsAnswer(config: Config, changes: StatusChanges): MockReply {
   return [OK, page(matching, whole(params.get('offset'), 0), whole(params.get('limit'), 10))];
 }
 
+// Every photo added gets an id of its own, so photos added one after another never share one.
+let nextUploadedId = 90000;
+
 function uploadedImages(config: Config): MockReply {
   const entries = parsedBody(config);
   const list = Array.isArray(entries) ? (entries as { url?: string; description?: string }[]) : [];
+  const firstId = nextUploadedId;
+  nextUploadedId += list.length;
   return [
     OK,
     list.map((entry, index) => ({
       description: entry.description ?? '',
-      id: 90000 + index,
-      imageRef: `img-upload-${index}`,
+      id: firstId + index,
+      imageRef: `img-upload-${firstId + index}`,
       uploaderUserId: fixtures.tokenResponse.user.id,
       url: entry.url ?? '',
     })),

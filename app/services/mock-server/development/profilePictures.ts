@@ -1,6 +1,7 @@
 // Development routes for the profile's own pictures and description, which the fixed table
 // leaves unanswered: storing an uploaded picture, attaching it as the logo or cover photo,
-// and saving the company description. The stored pictures get addresses on the fixtures'
+// saving the company description, and a gallery photo's caption and picture changed or the
+// photo deleted. The stored pictures get addresses on the fixtures'
 // picture host, so they come back like the profile's own.
 import type MockAdapter from 'axios-mock-adapter';
 
@@ -48,4 +49,16 @@ export function setupProfilePictureRoutes(mock: MockAdapter): void {
     });
   }
   mock.onPut(PROFILE_PATHS.UPDATE_DESCRIPTION({ userId })).reply(OK, {});
+  const galleryPhoto = new RegExp(`${escaped(PROFILE_PATHS.UPDATE_IMAGE({ userId, imageId: 0 }).replace(/0$/, ''))}(\\d+)$`);
+  mock.onPut(galleryPhoto).reply((config) => {
+    const id = Number(galleryPhoto.exec(config.url ?? '')?.[1]);
+    const { url, description } = parsed(config.data);
+    if (typeof url !== 'string' || url === '') return [BAD_REQUEST, { errors: [{ code: 'NO_URL', message: 'No url sent' }] }];
+    return [OK, { id, url, description: typeof description === 'string' ? description : '', imageType: 'WORK_GALLERY' }];
+  });
+  mock.onDelete(galleryPhoto).reply(OK, {});
+}
+
+function escaped(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

@@ -41,6 +41,8 @@ export type ProfileValue = ProfileState & ProfileActions;
 
 export const [ProfileContext, useProfile] = contextFactory<ProfileValue>({ accessor: 'useProfile', provider: 'ProfileProvider' });
 
+const isStoredAddress = (image: LocalImage): image is string => typeof image === 'string' && /^https?:\/\//i.test(image);
+
 const firstLocation = (answer: { files?: { location?: string }[] } | null | undefined) => answer?.files?.[0]?.location;
 
 /** The profile edits, over the reducer's dispatch and a reader of the profile held now. */
@@ -87,7 +89,10 @@ export function createProfileOperations(
     async updateGalleryPhoto(image, description, userId, imageId) {
       dispatch({ type: 'START_UPLOAD' });
       const upload = await service.imageUpload({ userId, type: 'WORK_GALLERY', images: [image] });
-      const location = firstLocation(upload.data);
+      let location = firstLocation(upload.data);
+      // A browser reads a picture stored on another host only where that host allows it; when
+      // the stored picture could not be read at all, the photo keeps its stored address.
+      if (!location && isStoredAddress(image) && upload.error?.type === HttpErrorType.Unknown) location = image;
       if (!location) return fail(ProfileErrorMessage.UPLOAD_FAILED);
       const updated = await service.updatePhoto(location, description || '', imageId);
       const first = updated.data?.[0];

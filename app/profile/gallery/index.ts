@@ -1,0 +1,3 @@
+export { EditGalleryScreen } from './EditGalleryScreen';
+export { OnboardingEditGalleryScreen } from './OnboardingEditGalleryScreen';
+export { GalleryScreen } from './GalleryScreen';

@@ -1,0 +1,1 @@
+export { OfflineRatingsScreen } from './OfflineRatingsScreen';

@@ -1,0 +1,208 @@
+// The gallery editor and the onboarding's end on the mock back end: a photo picked in the
+// browser's file chooser is added, given a caption and saved (the stored picture is sent
+// again); a change left unsaved asks before closing; the preview, the ratings step and the
+// end screens; "Done" lands on the tabs and the browser's back does not reopen the onboarding.
+import { Buffer } from 'node:buffer';
+import { join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+import { PASSWORD, USERNAME } from '../support.mjs';
+
+function crc32(bytes) {
+  let crc = 0xffffffff;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit += 1) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
+  }
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A small solid PNG, width by height, of one colour. */
+function solidPng(width, height, rgb) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, Buffer.from(rgb))]);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(pixels)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+// The sample pictures live on hosts the browser cannot reach: they are answered with plain
+// pictures, readable from the app's page as a picture host that allows it would be.
+async function servePictures(page) {
+  const picture = solidPng(400, 300, [120, 170, 200]);
+  for (const host of ['https://images.kelvra.example/**', 'https://api.kelvra.example/cdn-cgi/**']) {
+    await page.route(host, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: picture, headers: { 'access-control-allow-origin': '*' } }),
+    );
+  }
+}
+
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+async function expectNothingCutOff(page, testId) {
+  const overflowing = await visible(page, testId).evaluate((root) =>
+    [...root.querySelectorAll('*')]
+      .filter((el) => el.children.length === 0 && el.textContent.trim() !== '' && el.checkVisibility())
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        return box.right > window.innerWidth + 1 || box.left < -1;
+      })
+      .map((el) => el.textContent.trim().slice(0, 40)),
+  );
+  if (overflowing.length > 0) throw new Error(`${testId}: cut off ${JSON.stringify(overflowing)}`);
+}
+
+/** Signs in through the login screen, so the launch loads the profile as it does for a user. */
+async function signInWithProfile(page, baseUrl) {
+  await servePictures(page);
+  await page.goto(baseUrl);
+  await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('Enter email').fill(USERNAME);
+  await page.getByTestId('Enter password').fill(PASSWORD);
+  await page.getByTestId('Login Button').click();
+  await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 20000 });
+}
+
+async function openGalleryEditor(page) {
+  await page.evaluate(() => window.__kelvraE2E.navigate('MainStack', { screen: 'ProfileStack', params: { screen: 'EditGalleryScreen' } }));
+  await visible(page, 'edit-gallery-screen').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(700);
+}
+
+async function openStep(page, screen, testId) {
+  await page.evaluate((name) => window.__kelvraE2E.navigate('OnboardingStack', { screen: name }), screen);
+  await visible(page, testId).waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+}
+
+export const tests = [
+  {
+    name: 'the gallery editor adds a picked photo with a caption; an unsaved change asks before closing',
+    async run({ page, baseUrl, outputDir }) {
+      await signInWithProfile(page, baseUrl);
+      await openGalleryEditor(page);
+      const editor = visible(page, 'edit-gallery-screen');
+      await editor.getByText('Edit your photos').waitFor();
+      if ((await editor.getByTestId('gallery-caption').inputValue()) !== 'Shower enclosure, white 30 by 60 tiles') throw new Error('the first photo is not selected');
+      await expectNothingCutOff(page, 'edit-gallery-screen');
+      await page.screenshot({ path: join(outputDir, 'gallery-editor.png') });
+
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 10000 }), editor.getByText('Add more photos').click()]);
+      if (!chooser.isMultiple()) throw new Error('the file chooser takes one photo only');
+      await chooser.setFiles({ name: 'new-tiles.png', mimeType: 'image/png', buffer: solidPng(300, 200, [42, 157, 92]) });
+      const added = editor.getByTestId('gallery-tile-3');
+      await added.waitFor({ timeout: 15000 });
+      await added.click();
+      const captionField = editor.getByTestId('gallery-caption');
+      await page.waitForFunction(() => document.querySelector('[data-testid="gallery-caption"]')?.value === '', null, { timeout: 5000 });
+      await captionField.fill('Herringbone floor, Leeds');
+      await page.screenshot({ path: join(outputDir, 'gallery-editor-caption.png') });
+
+      // Another tile first: the caption is saved before the tile is selected.
+      await editor.getByTestId('gallery-tile-0').click();
+      await page.waitForFunction(() => document.querySelector('[data-testid="gallery-caption"]')?.value === 'Shower enclosure, white 30 by 60 tiles', null, { timeout: 15000 });
+      await editor.getByTestId('gallery-tile-3').click();
+      await page.waitForFunction(() => document.querySelector('[data-testid="gallery-caption"]')?.value === 'Herringbone floor, Leeds', null, { timeout: 5000 });
+
+      await captionField.fill('Not kept');
+      await editor.getByTestId('edit-gallery-close').click();
+      const alert = page.getByTestId('web-alert');
+      await alert.getByText('Leave without saving?').waitFor({ timeout: 5000 });
+      await alert.getByText('You have some changes which have not been saved. Would you like to save now?').waitFor();
+      await page.screenshot({ path: join(outputDir, 'gallery-editor-leave.png') });
+      await alert.getByText('Cancel').click();
+      await alert.waitFor({ state: 'detached' });
+      if ((await captionField.inputValue()) !== 'Not kept') throw new Error('"Cancel" lost the change');
+      await editor.getByTestId('edit-gallery-close').click();
+      await page.getByTestId('web-alert').getByText('Close without saving').click();
+      await page.getByTestId('edit-gallery-screen').waitFor({ state: 'detached', timeout: 10000 });
+
+      await openGalleryEditor(page);
+      await visible(page, 'edit-gallery-screen').getByTestId('gallery-tile-3').click();
+      await page.waitForFunction(() => document.querySelector('[data-testid="gallery-caption"]')?.value === 'Herringbone floor, Leeds', null, { timeout: 5000 });
+      await visible(page, 'edit-gallery-screen').getByText('Save changes').click();
+      await page.getByTestId('edit-gallery-screen').waitFor({ state: 'detached', timeout: 10000 });
+    },
+  },
+  {
+    name: 'the upload step, the preview, the ratings step and the end screens; "Done" lands on the tabs for good',
+    async run({ page, baseUrl, outputDir }) {
+      await signInWithProfile(page, baseUrl);
+      // The onboarding is opened from another tab than the first, so the history holds two tab entries.
+      await page.getByRole('tab', { name: 'My Leads Tab' }).click();
+      await page.waitForFunction(() => location.pathname === '/my-leads', null, { timeout: 10000 });
+      await page.evaluate(() => window.__kelvraE2E.patchProfile({ workGalleryImages: [], companyLogoUrl: null }));
+      await openStep(page, 'GalleryScreen', 'onboarding-gallery-screen');
+      await page.getByText('Upload photos to your work gallery').waitFor();
+      await expectNothingCutOff(page, 'onboarding-gallery-screen');
+      await page.screenshot({ path: join(outputDir, 'onboarding-gallery-upload.png') });
+
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 10000 }), visible(page, 'onboarding-gallery-screen').getByTestId('gallery-choose').click()]);
+      await chooser.setFiles([
+        { name: 'a.png', mimeType: 'image/png', buffer: solidPng(300, 200, [42, 157, 92]) },
+        { name: 'b.png', mimeType: 'image/png', buffer: solidPng(200, 300, [243, 141, 180]) },
+      ]);
+      const onboardingEditor = visible(page, 'onboarding-edit-gallery-screen');
+      await onboardingEditor.waitFor({ timeout: 15000 });
+      await onboardingEditor.getByTestId('gallery-tile-1').waitFor();
+      await page.waitForTimeout(600);
+      await expectNothingCutOff(page, 'onboarding-edit-gallery-screen');
+      await page.screenshot({ path: join(outputDir, 'onboarding-gallery-editor.png') });
+
+      await onboardingEditor.getByText('Next step').click();
+      const preview = visible(page, 'onboarding-preview-screen');
+      await preview.waitFor({ timeout: 10000 });
+      await preview.getByText('Top job 💯').waitFor();
+      await page.waitForTimeout(600);
+      await expectNothingCutOff(page, 'onboarding-preview-screen');
+      await page.screenshot({ path: join(outputDir, 'onboarding-preview.png'), fullPage: true });
+
+      await page.evaluate(() => window.__kelvraE2E.patchProfile({ coverImageUrl: null }));
+      await preview.getByText('Almost there!').waitFor({ timeout: 5000 });
+      await page.screenshot({ path: join(outputDir, 'onboarding-preview-almost.png') });
+      await preview.getByText('Next step').click();
+      const ratings = visible(page, 'onboarding-offline-ratings-screen');
+      await ratings.waitFor({ timeout: 10000 });
+      await ratings.getByText('Add your previous job reviews').waitFor();
+      await page.waitForTimeout(600);
+      await expectNothingCutOff(page, 'onboarding-offline-ratings-screen');
+      await page.screenshot({ path: join(outputDir, 'onboarding-offline-ratings.png') });
+
+      await openStep(page, 'OnboardingIncompleteScreen', 'onboarding-incomplete-screen');
+      await expectNothingCutOff(page, 'onboarding-incomplete-screen');
+      await page.screenshot({ path: join(outputDir, 'onboarding-incomplete.png') });
+
+      await openStep(page, 'OnboardingCompleteScreen', 'onboarding-complete-screen');
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: join(outputDir, 'onboarding-complete-confetti.png') });
+      await page.waitForTimeout(3200);
+      await expectNothingCutOff(page, 'onboarding-complete-screen');
+      await page.screenshot({ path: join(outputDir, 'onboarding-complete.png') });
+
+      await visible(page, 'onboarding-complete-screen').getByText('Done').click();
+      await page.getByTestId('onboarding-complete-screen').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ state: 'visible' });
+      const stored = await page.evaluate(() => window.localStorage.getItem('onboardingCompleted'));
+      if (!stored) throw new Error('"Done" did not mark the onboarding completed');
+      if (!page.url().endsWith('/my-leads')) throw new Error(`"Done" landed on ${page.url()}, not the tab left before`);
+      await page.goBack();
+      await page.waitForTimeout(1200);
+      if (!page.url().endsWith('/live-leads')) throw new Error(`back went to ${page.url()}`);
+      const reopened = await page.locator('[data-testid^="onboarding-"]').filter({ visible: true }).count();
+      if (reopened > 0) throw new Error('the browser\'s back reopened the onboarding');
+      await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ state: 'visible' });
+      await page.screenshot({ path: join(outputDir, 'onboarding-done-back.png') });
+    },
+  },
+];
