@@ -12,4 +12,3 @@ export { MyLeadsCard } from './card';
 export { ICQScreen, ErrorState, outcomeViewFor } from './icq';
 export type { ErrorStateProps, IcqOutcomeView } from './icq';
 export { RequestACallbackScreen } from './callback';
-export { handleOpenFailed, openChatFromMyLead, type OpenChatRequest } from './components';

@@ -1,5 +1,6 @@
 // Chat in the browser on the mock back end: starting a conversation about a bought lead that
-// has none, sending into it, the paperclip's choice, and the chat links.
+// has none (from its My Leads card, and through the chat's start route), sending into it, the
+// paperclip's choice, and the chat links.
 import { join } from 'node:path';
 
 const USERNAME = 'sam.fletcher@kelvra.example';
@@ -8,6 +9,8 @@ const PASSWORD = 'Grout&Tile-2026';
 const NEW_JOB = '40227731';
 const NEW_HOMEOWNER = 300874;
 const LISTED_CODE = '300731_100482_40118273';
+// A bought lead on the My Leads tab whose conversation the mock holds back until one is started.
+const UNSTARTED_BOUGHT_JOB = '40087315';
 
 async function signIn(page, baseUrl, path = '/') {
   await page.goto(baseUrl + path);
@@ -19,6 +22,18 @@ async function signIn(page, baseUrl, path = '/') {
 
 const visible = (locator) => locator.filter({ visible: true });
 
+/** The create screen's first message, checked against the greeting the app writes. */
+async function firstMessage(page) {
+  const field = visible(page.getByTestId('chat-create-message'));
+  await field.waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  const text = await field.inputValue();
+  if (!/^Hi, it's Sam from .+\.\n\nI'm available to do the job you've advertised\./.test(text) || !text.endsWith('\n\nMany thanks.')) {
+    throw new Error(`first message ${JSON.stringify(text)}`);
+  }
+  return text;
+}
+
 async function headerTitle(page, title) {
   await page.waitForFunction(
     (t) => [...document.querySelectorAll('[role="heading"]')].some((el) => el.textContent === t && el.checkVisibility()),
@@ -28,6 +43,25 @@ async function headerTitle(page, title) {
 }
 
 export const tests = [
+  {
+    name: 'a bought lead\'s "Chat" on its My Leads card, with no conversation, starts one with the first message',
+    async run({ page, baseUrl, outputDir }) {
+      await signIn(page, baseUrl);
+      await page.getByRole('tab', { name: 'My Leads Tab' }).click();
+      const card = page.getByTestId(`my-leads-card-${UNSTARTED_BOUGHT_JOB}`);
+      await card.waitFor({ timeout: 15000 });
+      await card.scrollIntoViewIfNeeded();
+      await card.getByTestId('my-leads-contact-CHAT').click();
+      const text = await firstMessage(page);
+      await page.screenshot({ path: join(outputDir, 'chat-create-from-my-leads.png') });
+
+      await visible(page.getByText('Start chat', { exact: true })).click();
+      await headerTitle(page, `#${UNSTARTED_BOUGHT_JOB}`);
+      await visible(page.getByTestId('chat-messages').getByText(text.split('\n')[0])).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: join(outputDir, 'chat-started-from-my-leads.png') });
+    },
+  },
   {
     name: "a bought lead's chat without a conversation starts one, and the conversation sends and attaches",
     async run({ page, baseUrl, outputDir }) {
@@ -40,13 +74,7 @@ export const tests = [
           }),
         [NEW_JOB, NEW_HOMEOWNER],
       );
-      const field = visible(page.getByTestId('chat-create-message'));
-      await field.waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
-      const text = await field.inputValue();
-      if (!/^Hi, it's Sam from .+\.\n\nI'm available to do the job you've advertised\./.test(text) || !text.endsWith('\n\nMany thanks.')) {
-        throw new Error(`first message ${JSON.stringify(text)}`);
-      }
+      const text = await firstMessage(page);
       await page.screenshot({ path: join(outputDir, 'chat-create.png') });
 
       await visible(page.getByText('Start chat', { exact: true })).click();

@@ -1,10 +1,12 @@
-// A couldn't-quote credit claim, a callback request and the first-lead question with its
-// advice screens, on the mock back end. The screens are reached through their routes.
+// A couldn't-quote credit claim and a callback request, each from a My Leads card's "More"
+// menu as a user reaches them, and the first-lead question with its advice screens, on the mock
+// back end.
 import { join } from 'node:path';
 
 const USERNAME = 'sam.fletcher@kelvra.example';
 const PASSWORD = 'Grout&Tile-2026';
-const JOB_REF = '40021187';
+// A bought lead on the My Leads tab that may still be claimed and has no callback asked.
+const JOB_REF = '40118273';
 const USER_ID = '100482';
 
 async function signIn(page, baseUrl) {
@@ -15,15 +17,25 @@ async function signIn(page, baseUrl) {
   await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 15000 });
 }
 
-const openMyLeadsRoute = (page, screen, params) =>
-  page.evaluate(
-    ([name, routeParams]) =>
-      window.__kelvraE2E.navigate('MainStack', { screen: 'MyLeadsStack', params: { screen: name, initial: false, params: routeParams } }),
-    [screen, params],
-  );
-
 const shown = (page, text, timeout = 8000) => page.getByText(text, { exact: true }).last().waitFor({ timeout });
 const gone = (page, text) => page.getByText(text, { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
+
+/** The lead's card on the My Leads tab. */
+async function myLeadCard(page) {
+  await page.getByRole('tab', { name: 'My Leads Tab' }).click();
+  const card = page.getByTestId(`my-leads-card-${JOB_REF}`);
+  await card.waitFor({ timeout: 15000 });
+  return card;
+}
+
+/** Opens the card's "More" menu and answers the texts it offers. */
+async function openMoreMenu(page, card) {
+  await card.getByTestId('my-leads-card-more').click();
+  await shown(page, 'Cancel', 5000);
+  await page.waitForTimeout(400);
+  const offered = ["I couldn't quote", 'Ask homeowner to call', 'Move to archive'];
+  return page.evaluate((texts) => texts.filter((text) => [...document.querySelectorAll('div')].some((el) => el.textContent === text && el.checkVisibility())), offered);
+}
 
 // Nothing drawn past the phone's edges.
 async function expectInsideWidth(page, testIds) {
@@ -45,7 +57,9 @@ export const tests = [
     name: '"I couldn\'t quote": the reasons with the first chosen, then "Credit requested"',
     async run({ page, baseUrl, outputDir }) {
       await signIn(page, baseUrl);
-      await openMyLeadsRoute(page, 'ICQScreen', { jobRef: JOB_REF, purchasedDate: Date.now() - 3 * 24 * 3600 * 1000 });
+      const card = await myLeadCard(page);
+      if (!(await openMoreMenu(page, card)).includes("I couldn't quote")) throw new Error('"I couldn\'t quote" not offered');
+      await page.getByText("I couldn't quote", { exact: true }).click();
       await shown(page, "Why couldn't you quote?");
       await page.waitForTimeout(600);
       const options = page.getByTestId('full-screen-modal-body').last().getByRole('button');
@@ -65,14 +79,23 @@ export const tests = [
       await page.screenshot({ path: join(outputDir, 'icq-credit-requested.png') });
       await page.getByRole('button', { name: 'Return to leads' }).last().click();
       await gone(page, 'Credit requested');
+
+      // The claim marked the lead: its card says so and its menu no longer offers the claim.
+      await card.locator('[aria-label="Couldn\'t quote Pill"]').waitFor({ timeout: 5000 });
+      const offered = await openMoreMenu(page, card);
+      if (offered.includes("I couldn't quote")) throw new Error('"I couldn\'t quote" still offered after the claim');
+      if (!offered.includes('Move to archive')) throw new Error(`menu after the claim: ${JSON.stringify(offered)}`);
+      await page.screenshot({ path: join(outputDir, 'icq-menu-after-claim.png') });
     },
   },
   {
     name: '"Ask homeowner to call": "Request call" sends it, says "Callback request sent" and closes',
     async run({ page, baseUrl, outputDir }) {
       await signIn(page, baseUrl);
-      await openMyLeadsRoute(page, 'RequestACallbackScreen', { jobRef: JOB_REF });
-      await shown(page, 'Ask homeowner to call');
+      const card = await myLeadCard(page);
+      if (!(await openMoreMenu(page, card)).includes('Ask homeowner to call')) throw new Error('"Ask homeowner to call" not offered');
+      await page.getByText('Ask homeowner to call', { exact: true }).click();
+      await shown(page, 'Request call');
       await shown(page, 'I have emailed the customer');
       await page.waitForTimeout(600);
       await expectInsideWidth(page, ['full-screen-modal-body', 'full-screen-modal-button', 'item-list']);

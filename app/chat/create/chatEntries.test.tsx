@@ -27,13 +27,21 @@ describe('openChatFromMyLead', () => {
   });
 
   it.each([
-    ['Acme', 'Acme'],
-    [undefined, 'Kelvra'],
-  ])('opens the start of a conversation, company %s, when the look-up fails', async (companyName, shown) => {
-    backEnd.mock.onAny().reply(404);
+    ['Acme', 'Acme', 'no conversation', () => backEnd.mock.onAny().reply(404)],
+    [undefined, 'Kelvra', 'no conversation', () => backEnd.mock.onAny().reply(404)],
+    ['Acme', 'Acme', 'no network', () => backEnd.mock.onAny().networkError()],
+  ])('opens the start of a conversation, company %s, after %#: %s', async (companyName, shown, _, answer) => {
+    answer();
     const navigation = fakeNavigation();
     await openChatFromMyLead({ navigation: navigation as never, jobRef: '1001', inviteeUserId: 17, companyName });
     expect(navigation.navigate).toHaveBeenCalledWith('ChatCreateScreen', { companyName: shown, inviteeUserId: 17, jobRef: '1001' });
+  });
+
+  it.each([undefined, null, ''])('with no homeowner id (%p) opens the start of a conversation without asking the back end', async (inviteeUserId) => {
+    const navigation = fakeNavigation();
+    await openChatFromMyLead({ navigation: navigation as never, jobRef: '1001', inviteeUserId, companyName: 'Acme' });
+    expect(sentLines()).toEqual([]);
+    expect(navigation.navigate).toHaveBeenCalledWith('ChatCreateScreen', { companyName: 'Acme', inviteeUserId: '', jobRef: '1001' });
   });
 });
 

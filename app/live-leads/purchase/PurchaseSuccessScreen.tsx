@@ -5,7 +5,8 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FirstLeadAnswer, openChatFromMyLead, useMyLeads } from '../../my-leads';
+import { openChatFromMyLead } from '../../chat';
+import { FirstLeadAnswer, useMyLeads } from '../../my-leads';
 import { openLink, TopLeadsTrackingAction, trackTopLeadsAction, useAccountSummary, useAnalytics, useCallOnce, useProfile, FeedbackEvent } from '../../shell';
 import { ContactCard, FullScreenModal, strings, type ContactType } from '../../../shared-elements';
 import { BulletedText, Button, colors, Gap, Text } from '../../../trades-ui';

@@ -1,5 +1,3 @@
-export { handleOpenFailed } from './handleOpenFailed';
 export { MyLeadActionCode, myLeadActionCodes, myLeadActionText, myLeadOptionTexts, type MyLeadActionCodeName, type MyLeadActionState } from './leadOptions';
-export { checkChatExists, openChatFromMyLead, type OpenChatRequest } from './openChatFromMyLead';
 export type { ConversationData, LeadNavigation, MyLeadActionRoutes } from './routes';
 export { INVOICING_SWITCH, showMyLeadsOptionsWith, useMyLeadsActions, type MyLeadActionHandlers } from './useMyLeadsActions';

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
+import { Pressable } from 'react-native';
 
 import type { FakeApiModule } from '../../../test/fake-api';
 import { fakeMyLeadItem, fakeMyLeadsPage } from '../../../test/fake-records';
@@ -7,7 +8,7 @@ import { fakeMyLead } from '../../../test/fake-my-leads';
 import { showAlert } from '../../platform/alert';
 import { AnalyticsContext, AuthProvider, ProfileContext, useAuth, type ProfileValue, type User } from '../../shell';
 import { openLink } from '../../shell';
-import { MyLeadsProvider, useMyLeads } from '../store';
+import { MyLeadsProvider, useMyLeads, useMyLeadsOperations } from '../store';
 import { handleOnPressContact } from './handleOnPressContact';
 import { MyLeadsCard } from './MyLeadsCard';
 
@@ -136,6 +137,28 @@ describe('MyLeadsCard', () => {
     // The sheet now offers the way back.
     fireEvent.press(screen.getByText('More'));
     expect(mockSheet.options).toContain('Undo move to archive');
+  });
+
+  it('a rating laid over the lead through updateLead turns its button to "Rated"', async () => {
+    backEnd.mock.onGet(/\/jobs\/purchased\?archived=/).reply(200, fakeMyLeadsPage([fakeMyLeadItem({ jobRef: 'J1', isRated: false, isRating: false })]));
+    backEnd.mock.onGet(/order=asc/).reply(200, fakeMyLeadsPage([]));
+    // A screen elsewhere that learns of the rating and lays it over the lead.
+    function RatingLearnt() {
+      const { updateLead } = useMyLeadsOperations();
+      return <Pressable testID="rating-learnt" onPress={() => updateLead('J1', { isRating: true })} />;
+    }
+    render(
+      <>
+        <RatingLearnt />
+        <StoreCards />
+      </>,
+      { wrapper: Providers },
+    );
+    await waitFor(() => expect(within(screen.getByTestId('my-leads-card-rating')).getByText('Request a rating')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('rating-learnt'));
+    const rating = screen.getByTestId('my-leads-card-rating');
+    expect(within(rating).getByText('Rated')).toBeTruthy();
+    expect(rating.props.accessibilityState.disabled).toBe(true);
   });
 
   it('a failed archive leaves the lead as it was', async () => {

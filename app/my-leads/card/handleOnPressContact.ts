@@ -1,7 +1,9 @@
 import { strings, type ContactType } from '../../../shared-elements';
 import { showAlert } from '../../platform/alert';
 import { openLink } from '../../shell';
-import { handleOpenFailed, openChatFromMyLead, type LeadNavigation } from '../actions';
+import { openChatFromMyLead } from '../../chat';
+import type { LeadNavigation } from '../actions';
+import { handleOpenFailed } from '../components';
 import type { MyLeadContactDetails } from '../service';
 import { contactAddress } from './contactAddresses';
 

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ContactButton, contactTypeDetails, strings, type ContactType } from '../../../shared-elements';
 import { openLink, useProfile } from '../../shell';
+import { openChatFromMyLead } from '../../chat';
 import type { MyLeadContactDetails } from '../service';
 import { contactAddress, contactTypesFor } from './contactTypes';
 import { handleOpenFailed } from './handleOpenFailed';
-import { openChatFromMyLead } from './openChatFromMyLead';
 
 export interface ContactRowProps {
   contactDetails?: MyLeadContactDetails;
@@ -35,7 +35,7 @@ export function ContactRow({ contactDetails, jobRef, onContactPress, beforeChat 
     beforeChat?.();
     await openChatFromMyLead({
       navigation,
-      jobRef,
+      jobRef: jobRef ?? '',
       inviteeUserId: contactDetails?.userId,
       companyName: profile.companyName || strings.icq.defaultCompanyName,
     });

@@ -3,4 +3,3 @@ export { ContactTips } from './ContactTips';
 export { contactAddress, contactTypesFor } from './contactTypes';
 export { CREDIT_POLICY_PATH, openCreditPolicyPage } from './creditPolicyPage';
 export { handleOpenFailed } from './handleOpenFailed';
-export { openChatFromMyLead, type OpenChatRequest } from './openChatFromMyLead';

@@ -53,13 +53,18 @@ export interface TimelineEvent {
   dateOfAction: number;
 }
 
-/** The seven fields that change when a lead's state changes; the store copies exactly these. */
+/**
+ * The fields that change when a lead's state changes; the store copies exactly these. `isRating`
+ * is among them because it is the rated flag the card and details show: without it a rating
+ * change laid over a lead would never reach them (`isRated`, the back end's own, is kept too).
+ */
 export const MY_LEAD_STATE_FIELDS = [
   'status',
   'isArchived',
   'isContacted',
   'isIcq',
   'isRated',
+  'isRating',
   'isRatingRequested',
   'isRequestCallback',
 ] as const;
@@ -70,7 +75,10 @@ export interface MyLeadState {
   isArchived: boolean;
   isContacted: boolean;
   isIcq: boolean;
+  /** The back end's second rated flag. */
   isRated: boolean;
+  /** The homeowner has rated the work: what is shown as rated. */
+  isRating: boolean;
   isRatingRequested: boolean;
   isRequestCallback: boolean;
 }
@@ -88,8 +96,6 @@ export interface MyLeadBase extends MyLeadState {
   purchasePrice: number;
   contactDetails?: MyLeadContactDetails;
   conversation?: { layerId?: string } | null;
-  /** The homeowner has rated the work. */
-  isRating: boolean;
   isDirectToProfile: boolean;
   isUpdated: boolean;
   timeline: TimelineEvent[];

@@ -64,7 +64,7 @@ describe('myLeadsReducer', () => {
     }
   });
 
-  it('updates one lead in the list, the search results and the cache, only in its seven state fields', () => {
+  it('updates one lead in the list, the search results and the cache, only in its state fields', () => {
     const lead = fakeMyLead({ jobRef: 'J1' });
     const other = fakeMyLead({ jobRef: 'J2' });
     const details = fakeMyLeadDetails({ jobRef: 'J1' });
@@ -73,7 +73,7 @@ describe('myLeadsReducer', () => {
       { type: A.SET_SEARCH, payload: page([lead]) },
       { type: A.UPDATE_LEAD_DETAILS, payload: details },
     ]);
-    const changes = { status: 'WON', isArchived: true, isContacted: true, isIcq: true, isRated: true, isRatingRequested: true, isRequestCallback: true };
+    const changes = { status: 'WON', isArchived: true, isContacted: true, isIcq: true, isRated: true, isRating: true, isRatingRequested: true, isRequestCallback: true };
     const state = replay([{ type: A.SET_IS_UPDATING }, { type: A.UPDATE_LEAD, payload: { ...lead, ...changes, title: 'not copied' } as LeadUpdate }], start);
     expect(state.myLeads[0]).toEqual({ ...lead, ...changes });
     expect(state.searchResults[0]).toEqual({ ...lead, ...changes });

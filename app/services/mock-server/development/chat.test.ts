@@ -2,6 +2,7 @@ import { createInstance, httpCreate } from '../../http';
 import { repositoryFactory } from '../../repository-factory';
 import { installMockServer } from '..';
 import * as fixtures from '../fixtures';
+import { UNSTARTED_CHAT_JOB_REF } from './chat';
 
 const { access_token: accessToken, refresh_token: refreshToken, user } = fixtures.tokenResponse;
 const [joanne] = fixtures.conversationList.data;
@@ -27,18 +28,20 @@ describe('development chat routes', () => {
     expect((pages[3]!.data as Page).data).toEqual([]);
   });
 
-  it('start a conversation about a lead once, and give a sent message back first', async () => {
+  it.each([
+    ['a live lead', '40227731', 300874],
+    ['the bought lead held without one', UNSTARTED_CHAT_JOB_REF, 300315],
+  ])('start a conversation about %s once, and give a sent message back first', async (_, jobRef, homeowner) => {
     const repository = chat();
-    const jobRef = '40227731';
-    expect((await repository.fetchChat(300874, jobRef)).error).toMatchObject({ status: 404 });
+    expect((await repository.fetchChat(homeowner, jobRef)).error).toMatchObject({ status: 404 });
     const created = await repository.createChat(jobRef, 'Hi');
     const code = (created.data as { code: string }).code;
-    expect(code).toBe(`300874_${user.id}_${jobRef}`);
+    expect(code).toBe(`${homeowner}_${user.id}_${jobRef}`);
     expect((await repository.createChat(jobRef, 'Hi')).error).toMatchObject({ status: 409 });
     expect((await repository.sendMessage(code, 'hello', user.id)).data).toMatchObject({ message: 'hello' });
     expect((await repository.updateReadReceipts(code, [1])).data).toEqual({ success: true });
     expect(((await repository.getConversation(code)).data as Page).data.map((message) => message.message)).toEqual(['hello']);
-    expect((await repository.fetchChat(300874, jobRef)).data).toMatchObject({ code, jobRef });
+    expect((await repository.fetchChat(homeowner, jobRef)).data).toMatchObject({ code, jobRef });
   });
 
   it('list more than the sample page, newest first, three of them unread until their latest message is read', async () => {

@@ -2,7 +2,8 @@
 // other page sizes, looking a conversation up, its messages page by page, sending, starting one
 // and read receipts. They
 // keep what is sent in memory for as long as the page lives, so a sent message comes back in
-// the next fetch. Built from the chat path table like the fixed routes.
+// the next fetch. Built from the chat path table like the fixed routes. One bought lead of the
+// fixtures starts with no conversation here, so its card's "Chat" opens the start of one.
 import type MockAdapter from 'axios-mock-adapter';
 
 import { CHAT_PATHS } from '../../repositories/chat';
@@ -38,6 +39,9 @@ const CONVERSATION_PATH = pattern(CHAT_PATHS.CHECK_CHAT({ userId, code: CODE_MAR
 const CONVERSATIONS_PATH = CHAT_PATHS.CREATE_CHAT({ userId });
 const LIMIT_MARK = 876543219;
 const LIST_PATH = new RegExp(`^${escapeForPattern(CHAT_PATHS.CHAT_LIST({ userId, limit: LIMIT_MARK })).replace(String(LIMIT_MARK), '(\\d+)')}$`);
+
+/** The bought lead (of the my-leads fixture) whose conversation is not held until one is started. */
+export const UNSTARTED_CHAT_JOB_REF = '40087315';
 
 const notFound = [NOT_FOUND, { errors: [{ code: 'NOT_FOUND', message: 'Conversation not found' }] }] as const;
 
@@ -140,6 +144,7 @@ export function setupChatDevelopmentRoutes(mock: MockAdapter, now: () => number 
   const conversations = new Map<string, Conversation>();
   const messages = new Map<string, Message[]>();
   [...(fixtures.conversationList.data as unknown as Conversation[]), ...extraConversations()].forEach((conversation, index) => {
+    if (conversation.jobRef === UNSTARTED_CHAT_JOB_REF) return;
     conversations.set(conversation.code, { ...conversation });
     messages.set(conversation.code, sampleMessages(conversation, index === 0 ? 13 : 4));
   });
