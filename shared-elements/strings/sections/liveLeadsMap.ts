@@ -13,4 +13,8 @@ export const liveLeadsMap = {
   resizeFailed: 'Unable to re-size work area, please refresh and try again',
   tapAndHold: 'Tap and hold a point to begin dragging.',
   tryAgainLater: 'Please try again later',
+  // The preview card of a marker's lead.
+  closeModal: 'Close modal',
+  vat: ' +VAT',
+  viewLead: 'View lead',
 };
