@@ -258,7 +258,7 @@ export function LiveLeadsMapScreen() {
       />
       {isChipShown ? (
         <Animated.View style={[styles.searchChip, { opacity: chipOpacity }]} pointerEvents="box-none">
-          <Chip text={copy.searchThisArea} noIcon onPress={searchThisArea} testID="map-search-this-area" />
+          <Chip text={copy.searchThisArea} noIcon onPress={searchThisArea} style={styles.centred} testID="map-search-this-area" />
         </Animated.View>
       ) : null}
       {mode ? (
@@ -288,6 +288,7 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 40,
   },
+  centred: { alignSelf: 'center' },
   chips: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 8 },
   preview: { paddingHorizontal: 16, paddingTop: 16 },
 });

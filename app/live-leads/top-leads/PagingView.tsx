@@ -20,7 +20,7 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 const useNativeDriver = Platform.OS !== 'web';
 
 const styles = StyleSheet.create({
-  strip: { width: WINDOW_WIDTH, height: STRIP_HEIGHT, overflow: 'hidden', justifyContent: 'center' },
+  strip: { width: '100%', maxWidth: WINDOW_WIDTH, height: STRIP_HEIGHT, overflow: 'hidden', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   dots: { alignSelf: 'flex-start', marginLeft: 0 },
   dot: { backgroundColor: colors.monochromes.fullWhite },
