@@ -80,12 +80,12 @@ export const tests = [
       // Half-way through the slide the screen is still below its final place.
       await page.waitForTimeout(120);
       const midway = await page.evaluate(() => {
-        const el = [...document.querySelectorAll('[data-testid="screen-title"]')].find((e) => e.textContent === 'Top Leads');
+        const el = document.querySelector('[data-testid="top-leads-screen"]');
         return el ? el.getBoundingClientRect().top : null;
       });
       await page.waitForTimeout(800);
       const settled = await page.evaluate(() => {
-        const el = [...document.querySelectorAll('[data-testid="screen-title"]')].find((e) => e.textContent === 'Top Leads');
+        const el = document.querySelector('[data-testid="top-leads-screen"]');
         return el ? el.getBoundingClientRect().top : null;
       });
       if (midway === null || settled === null || !(midway > settled)) throw new Error(`no slide from the bottom: ${midway} → ${settled}`);

@@ -15,6 +15,9 @@ const MIN_LEADS_FOR_PAGING = 5;
 export { LiveLeadDetailsScreen } from '../details';
 export { LiveLeadsFilterScreen } from '../filters';
 export { LiveLeadsRemovalScreen } from '../removal';
+export { PhotoGalleryScreen, VideoPlayerScreen } from '../gallery';
+export { LiveLeadsMapScreen } from '../map';
+export { TopLeadsScreen } from '../top-leads';
 
 // The list and its header on the store; the tab's popups, credit button and refresh rules
 // come with the screen itself.
@@ -77,18 +80,6 @@ export function LiveLeadsScreen() {
 }
 export function IDCheckScreen() {
   return <PlaceholderScreen title="ID Check" />;
-}
-export function TopLeadsScreen() {
-  return <PlaceholderScreen title="Top Leads" />;
-}
-export function PhotoGalleryScreen() {
-  return <PlaceholderScreen title="Photo Viewer" />;
-}
-export function VideoPlayerScreen() {
-  return <PlaceholderScreen title="Video Player" />;
-}
-export function LiveLeadsMapScreen() {
-  return <PlaceholderScreen title="Map" />;
 }
 export function PremiumInfoScreen() {
   return <PlaceholderScreen title="Premium Leads" />;

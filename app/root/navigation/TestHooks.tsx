@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { getAvailableLeads, toLeadParam, type LiveLeadParam } from '../../live-leads';
+import { getAvailableLeads, toLeadParam, useLiveLeads, type LiveLeadParam } from '../../live-leads';
 import { deliverRawLink } from '../../platform/deep-links';
 import { login, navigationRef, openLink, useAuthActions, useProfile, type Profile } from '../../shell';
 
@@ -15,6 +15,8 @@ declare global {
       patchProfile: (changes: Partial<Profile>) => void;
       /** The mock back end's live leads as a route carries them (for opening screens with one). */
       liveLeads: () => Promise<LiveLeadParam[]>;
+      /** Loads the top leads into the live-leads store, as the live-leads screen does before it opens the deck. */
+      loadTopLeads: () => Promise<number>;
     };
   }
 }
@@ -26,6 +28,11 @@ declare global {
 export function TestHooks() {
   const { setUser } = useAuthActions();
   const { profile, setProfile } = useProfile();
+  const { fetchTopLeads, topLeads } = useLiveLeads();
+  const heldTopLeads = useRef(topLeads);
+  useEffect(() => {
+    heldTopLeads.current = topLeads;
+  }, [topLeads]);
   const heldProfile = useRef(profile);
   useEffect(() => {
     heldProfile.current = profile;
@@ -51,10 +58,16 @@ export function TestHooks() {
         const result = await getAvailableLeads({ limit: 20, offset: 0 });
         return result.data ? result.data.leads.map(toLeadParam) : [];
       },
+      async loadTopLeads() {
+        await fetchTopLeads();
+        // The store's answer reaches this hook one render later.
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        return heldTopLeads.current?.length ?? 0;
+      },
     };
     return () => {
       delete window.__kelvraE2E;
     };
-  }, [setUser, setProfile]);
+  }, [setUser, setProfile, fetchTopLeads]);
   return null;
 }

@@ -15,4 +15,8 @@ export const liveLeadsMap = {
   tryAgainLater: 'Please try again later',
   // The onboarding's work-area steps.
   updateWorkAreaFailed: 'Error while updating work area',
+  // The preview card of a marker's lead.
+  closeModal: 'Close modal',
+  vat: ' +VAT',
+  viewLead: 'View lead',
 };

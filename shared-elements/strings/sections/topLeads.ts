@@ -3,6 +3,8 @@ export const topLeads = {
   dismiss: 'Dismiss',
   getLead: 'Get lead',
   skip: 'Skip',
+  skipArrow: ' →',
   subtitle: 'Personalised for your business',
   title: "Today's top leads",
+  vat: '+ VAT',
 };

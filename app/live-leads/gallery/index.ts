@@ -1,0 +1,3 @@
+export { PhotoGalleryScreen } from './PhotoGalleryScreen';
+export { VideoPlayerScreen } from './VideoPlayerScreen';
+export { pictureOf, toGalleryEntries, type GalleryMediaRecord } from './galleryEntries';

@@ -1,0 +1,106 @@
+// The top leads deck, the live leads map and the lead's media on the mock back end. The
+// screens are opened through their root routes (the live-leads tab opens them in the app).
+import { join } from 'node:path';
+
+import { signIn } from '../support.mjs';
+
+const shown = (page, text, timeout = 10000) => page.getByText(text, { exact: true }).last().waitFor({ timeout });
+const button = (page, testId) => page.getByTestId(testId).last();
+
+// Nothing drawn past the phone's edges, and each element really drawn.
+async function expectInsideWidth(page, testIds) {
+  const outside = await page.evaluate((ids) => {
+    return ids.filter((id) => {
+      const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
+      if (!el) return true;
+      const box = el.getBoundingClientRect();
+      return box.left < -0.5 || box.right > window.innerWidth + 0.5 || box.width === 0 || box.height === 0;
+    });
+  }, testIds);
+  if (outside.length > 0) throw new Error(`cut off or missing: ${outside.join(', ')}`);
+}
+
+async function openTopLeads(page) {
+  const count = await page.evaluate(() => window.__kelvraE2E.loadTopLeads());
+  if (count < 1) throw new Error('the mock back end gave no top leads');
+  await page.evaluate(() => window.__kelvraE2E.navigate('TopLeadsScreen'));
+  await shown(page, "Today's top leads");
+  return count;
+}
+
+export const tests = [
+  {
+    name: 'the deck shows "Today\'s top leads"; dismissing every card ends with the tick and closes',
+    async run({ page, baseUrl, outputDir }) {
+      await signIn(page, baseUrl);
+      const count = await openTopLeads(page);
+      await shown(page, 'Personalised for your business');
+      await shown(page, '+ VAT');
+      await page.waitForTimeout(500);
+      await expectInsideWidth(page, ['paging-view', 'top-leads-skip', 'top-leads-stack-top', 'top-leads-price', 'top-leads-dismiss', 'top-leads-get-lead']);
+      await page.screenshot({ path: join(outputDir, 'top-leads-deck.png') });
+
+      for (let card = 0; card < count; card += 1) {
+        await button(page, 'top-leads-dismiss').click();
+        // The card flies off before the next press counts.
+        await page.waitForTimeout(450);
+        if (card === 0) await page.screenshot({ path: join(outputDir, 'top-leads-second-card.png') });
+      }
+      await shown(page, 'Check back tomorrow for more top leads');
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: join(outputDir, 'top-leads-finished.png') });
+      await page.getByTestId('top-leads-screen').waitFor({ state: 'detached', timeout: 5000 });
+    },
+  },
+  {
+    name: 'the map shows the fixture leads as markers; a marker opens the preview with "View lead"',
+    async run({ page, baseUrl, outputDir }) {
+      await signIn(page, baseUrl);
+      await page.evaluate(() => window.__kelvraE2E.navigate('LiveLeadsMapScreen'));
+      await page.getByTestId('live-leads-map-screen').last().waitFor({ timeout: 10000 });
+      await page.locator('[data-testid^="map-marker-"]').first().waitFor({ timeout: 10000 });
+      await page.waitForTimeout(1200);
+      const markers = await page.locator('[data-testid^="map-marker-"]').count();
+      if (markers < 3) throw new Error(`expected the fixture leads as markers, found ${markers}`);
+      // The first answer selects its first lead.
+      await shown(page, 'View lead');
+      await expectInsideWidth(page, ['map-exit', 'map-resize', 'map-reset', 'lead-preview-card', 'lead-preview-view']);
+      await page.screenshot({ path: join(outputDir, 'live-leads-map-preview.png') });
+
+      const refs = await page.locator('[data-testid^="map-marker-"]').evaluateAll((els) => els.map((el) => el.dataset.testid.replace('map-marker-', '')));
+      const other = refs.at(-1);
+      await page.getByTestId(`map-marker-${other}`).click();
+      await page.waitForTimeout(800);
+      await shown(page, 'View lead');
+      await page.screenshot({ path: join(outputDir, 'live-leads-map-marker.png') });
+      await button(page, 'lead-preview-view').click();
+      await shown(page, 'Lead Details');
+    },
+  },
+  {
+    name: 'a video thumbnail of a top lead opens the gallery, then the player',
+    async run({ page, baseUrl, outputDir, errors }) {
+      await signIn(page, baseUrl);
+      await openTopLeads(page);
+      // The first top lead of the mock back end has a video: the card shows it first.
+      await page.getByTestId('top-leads-stack-top').getByTestId('lead-media-0').click();
+      await shown(page, 'Photo Viewer');
+      await page.getByTestId('media-gallery-counter').last().waitFor({ timeout: 10000 });
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: join(outputDir, 'photo-gallery.png') });
+      // The video's page: a press on it plays the stream.
+      await page.getByTestId('zoom-pan-image').first().click();
+      await page.getByTestId('video-player').last().waitFor({ timeout: 10000 });
+      // The sample stream cannot be reached here: the player says so and stays open.
+      await shown(page, 'Error', 15000);
+      await page.waitForTimeout(300);
+      await expectInsideWidth(page, ['full-screen-modal-close', 'video-player']);
+      await page.screenshot({ path: join(outputDir, 'video-player.png') });
+      await button(page, 'full-screen-modal-close').click();
+      await page.getByTestId('media-gallery-counter').last().waitFor({ timeout: 5000 });
+      // The browser's own refusal of the unreachable stream escapes the video package's play()
+      // as an unhandled rejection; the player reported it through its status all the same.
+      for (let i = errors.length - 1; i >= 0; i -= 1) if (errors[i].startsWith('NotSupportedError')) errors.splice(i, 1);
+    },
+  },
+];
