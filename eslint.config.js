@@ -27,6 +27,8 @@ module.exports = defineConfig([
       // InlineTextButton is a text run itself (it flows inside a paragraph).
       'kelvra/no-raw-text': ['error', { textComponents: ['InlineTextButton'] }],
       'kelvra/no-platform-import': 'error',
+      // The package root holds every function and the bundler keeps them all.
+      'no-restricted-imports': ['error', { paths: [{ name: 'date-fns', message: "Import each function from its own path: 'date-fns/format'." }] }],
     },
   },
   {

@@ -1,14 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { font, setLinkOpener, useTradesFonts } from '../../trades-ui';
 import { useScreenViewTracking } from '../platform/analytics';
 import { FeedbackFormHost } from '../platform/feedback';
+import { GestureRoot } from './GestureRoot';
 import { AnalyticsProvider } from '../services';
 import {
   AccountProvider,
@@ -48,7 +47,7 @@ export function App() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <StatusBar style="dark" />
       <SafeAreaProvider>
         <DeeplinkProvider>
@@ -79,10 +78,6 @@ export function App() {
         </DeeplinkProvider>
         <FeedbackFormHost textStyle={feedbackTextStyle} strongTextStyle={feedbackStrongTextStyle} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
