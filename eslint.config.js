@@ -32,6 +32,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The browser build's fonts are WOFF2 assets (metro.config.js adds the extension).
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Test set-up mocks the platform packages themselves.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'eslint-rules/**'],
     rules: { 'kelvra/no-platform-import': 'off' },

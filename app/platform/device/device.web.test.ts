@@ -1,4 +1,5 @@
-import { deviceInfo, systemVersionOf } from '.';
+import { deviceInfo } from '.';
+import { systemVersionOf } from './systemVersion';
 
 describe('device on the web', () => {
   it.each([

@@ -1,10 +1,9 @@
-import 'leaflet/dist/leaflet.css';
-
 import L from 'leaflet';
 import { createContext, forwardRef, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { buildConfig } from '../build-config';
+import { leafletStyles } from './leafletStyles';
 import { markerLooks } from './markerLooks';
 import type { MapCoordinate, MapCorners, MapFitOptions, MapMarkerProps, MapPolygonProps, MapRegion, MapViewHandle, MapViewProps } from './types';
 
@@ -12,6 +11,16 @@ export type * from './types';
 
 // Web: a Leaflet map. It needs no tile server: without a tile address it draws the given
 // outline as its background, so markers and the work area stand somewhere recognisable.
+
+// Leaflet's stylesheet goes into the page with the map's script: imported as a stylesheet it
+// would be linked from the page's head and load at start.
+const STYLE_ID = 'kelvra-leaflet';
+if (typeof document !== 'undefined' && !document.getElementById(STYLE_ID)) {
+  const element = document.createElement('style');
+  element.id = STYLE_ID;
+  element.textContent = leafletStyles;
+  document.head.appendChild(element);
+}
 
 interface WebMap {
   map: L.Map;

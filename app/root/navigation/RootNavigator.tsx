@@ -18,6 +18,7 @@ import {
   LiveLeadsRemovalScreen,
   OnboardingStackNavigator,
   PhotoGalleryScreen,
+  preloadFeatures,
   PremiumInfoScreen,
   PurchaseStackNavigator,
   PushNotificationScreen,
@@ -57,11 +58,21 @@ function usePendingDeeplink(): void {
   }, [hasDeeplink, status, url, clearDeeplink]);
 }
 
+// The features' script is fetched while the launch checks the stored session, so a signed-in
+// start does not wait for it afterwards, and at the latest once the user is signed in.
+function usePreloadedFeatures(): void {
+  const { status } = useAuth();
+  useEffect(() => {
+    if (status === 'UNKNOWN' || status === 'LOGGED_IN') void preloadFeatures().catch(() => undefined);
+  }, [status]);
+}
+
 export function RootNavigator() {
   const { status } = useAuth();
   useDeeplinkListener();
   useAuthErrorToast();
   usePendingDeeplink();
+  usePreloadedFeatures();
 
   return (
     <>

@@ -1,5 +1,6 @@
 export { ActionSheetProvider, PushNotificationsProvider } from './placeholders';
 export { AccountProvider, AuthProvider, ConfigProvider, DeeplinkProvider, navigationRef, ProfileProvider, toastConfig } from '../../shell';
-export { IAPSetup, LiveLeadsProvider } from '../../live-leads';
-export { MyLeadsProvider } from '../../my-leads';
+// The stores only, not the features' index files: those come with the screens, through import().
+export { IAPSetup, LiveLeadsProvider } from '../../live-leads/providers';
+export { MyLeadsProvider } from '../../my-leads/providers';
 export { linking, RootNavigator } from '../navigation';

@@ -1,0 +1,4 @@
+// The stores the root mounts at start, apart from index.ts so that loading them does not
+// load the feature's screens: the root fetches those through import('../live-leads').
+export { LiveLeadsProvider } from './store/LiveLeadsProvider';
+export { IAPSetup } from './purchase/IAPSetup';

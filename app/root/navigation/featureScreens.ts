@@ -1,0 +1,20 @@
+// Every feature's navigators and root screens, as one script: the root reaches this file only
+// through import() (featureNavigators.ts). One script rather than one per feature because the
+// features import each other's index files, and the bundler moves whatever two lazily loaded
+// scripts share into a script that loads at start.
+export { AuthenticatedWebviewScreen, MoreNavigator } from '../../account';
+export { ChatCreateScreen, ChatNavigator } from '../../chat';
+export {
+  LiveLeadDetailsScreen,
+  LiveLeadsFilterScreen,
+  LiveLeadsMapScreen,
+  LiveLeadsNavigator,
+  LiveLeadsRemovalScreen,
+  PhotoGalleryScreen,
+  PremiumInfoScreen,
+  PurchaseStackNavigator,
+  TopLeadsScreen,
+  VideoPlayerScreen,
+} from '../../live-leads';
+export { FirstLeadNavigator, MyLeadsNavigator } from '../../my-leads';
+export { EditWorkareaScreen, OnboardingStackNavigator, ProfileNavigator, PushNotificationScreen } from '../../profile';
