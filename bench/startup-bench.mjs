@@ -102,7 +102,13 @@ async function load(context, url, scenario, { clearCache }) {
   if (clearCache) await cdp.send('Network.clearBrowserCache');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url, { waitUntil: 'commit' });
-  const ready = await (await page.waitForFunction(READY[scenario], null, { polling: 'raf', timeout: 60000 })).jsonValue();
+  let ready;
+  try {
+    ready = await (await page.waitForFunction(READY[scenario], null, { polling: 'raf', timeout: 60000 })).jsonValue();
+  } catch (error) {
+    const shown = await page.evaluate(() => document.body.innerText.slice(0, 300)).catch(() => '');
+    throw new Error(`${scenario} never got ready; the page shows: ${JSON.stringify(shown)}`, { cause: error });
+  }
   const atReady = await page.evaluate(
     ({ limit, bytesSource }) => {
       const bytes = new Function(`return (${bytesSource})`)();
