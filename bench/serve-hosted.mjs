@@ -1,9 +1,9 @@
 // Serves a web export as a real host would, for the start-up benchmark: brotli or gzip by
 // the request's Accept-Encoding (compressed once, kept in memory), hashed files under
 // /_expo/ and /assets/ cached for a year as immutable, everything else revalidated by ETag
-// (a 304 when unchanged). Unknown paths fall back to index.html, as for the app's deep links.
+// (a 304 when unchanged); everything is compressed once, before the server starts. Unknown paths fall back to index.html, as for the app's deep links.
 import { createHash } from 'node:crypto';
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -46,6 +46,11 @@ export function serveHosted(root, port = 0) {
     cache.set(file, found);
     return found;
   }
+
+  // Compressed before the first request, as a host's build step would: compressing a large
+  // script at the highest brotli level takes seconds, which must not count as a page's wait.
+  const walk = (dir) => readdirSync(dir, { withFileTypes: true }).forEach((item) => (item.isDirectory() ? walk(join(dir, item.name)) : entry(join(dir, item.name))));
+  walk(base);
 
   const server = createServer((req, res) => {
     let pathname;

@@ -118,7 +118,7 @@ async function load(context, url, scenario, { clearCache }) {
     { limit: ready, bytesSource: bytesUntil.toString() },
   );
   // What the page goes on to fetch once the first screen is up (fonts finishing, preloads).
-  await page.waitForTimeout(2000);
+  await page.waitForTimeout(1000);
   const settled = await page.evaluate((bytesSource) => new Function(`return (${bytesSource})`)()(null), bytesUntil.toString());
   await page.close();
   return { ready, ...atReady, settled };
@@ -208,7 +208,7 @@ async function main() {
   }
   const names = { blank: 'blank Expo app → its text', noSession: 'no session → "Log in"', session: 'stored session → "Live Leads"' };
   console.log(`\n${runs} alternating runs, headless chromium, ${CPU_SLOWDOWN}x CPU throttling, 390 x 844 phone viewport; times in ms from navigation start\n`);
-  console.log('| case | cache | ready median (min–max) | × blank | longest task before ready, median (max) | sent before ready | sent after 2 s more |');
+  console.log('| case | cache | ready median (min–max) | × blank | longest task before ready, median (max) | sent before ready | sent after 1 s more |');
   console.log('|---|---|---|---|---|---|---|');
   for (const scenario of Object.keys(results)) {
     for (const cache of ['cold', 'warm']) {
