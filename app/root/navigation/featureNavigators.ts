@@ -1,22 +1,58 @@
 // The feature folders' navigators and root screens as the root navigator draws them. They
 // are fetched, all features in one script (featureScreens.ts), when one of them is first
-// drawn or earlier through `preloadFeatures`; none of them is part of the start-up script.
+// drawn or earlier (`useFeaturesReady`, which the root navigator calls from the start);
+// none of them is part of the start-up script.
+import { useEffect, useState } from 'react';
+
 import { lazyScreen, type AnyScreen } from './lazyScreen';
 
 type FeatureScreens = typeof import('./featureScreens');
 
 let loading: Promise<FeatureScreens> | null = null;
+let features: FeatureScreens | null = null;
 
 /** Starts fetching the features' script (once; a failed fetch is tried again on the next call). */
-export function preloadFeatures(): Promise<FeatureScreens> {
-  loading ??= import('./featureScreens').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
+function preloadFeatures(): Promise<FeatureScreens> {
+  loading ??= import('./featureScreens').then(
+    (module) => (features = module),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 
-const screen = (pick: (module: FeatureScreens) => AnyScreen) => lazyScreen(preloadFeatures, pick);
+const RETRY_MS = 2000;
+
+/**
+ * Whether the features' script is in, fetching it (again after a failed fetch) until it is.
+ * The tab bar and the links that open feature screens wait for it, so every navigator is
+ * drawn, and can take a link's route, the moment the tab bar is.
+ */
+export function useFeaturesReady(): boolean {
+  const [ready, setReady] = useState(() => features !== null);
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () =>
+      preloadFeatures().then(
+        () => live && setReady(true),
+        () => {
+          if (live) retry = setTimeout(attempt, RETRY_MS);
+        },
+      );
+    void attempt();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [ready]);
+  return ready;
+}
+
+const screen = (pick: (module: FeatureScreens) => AnyScreen) => lazyScreen(preloadFeatures, pick, () => features);
 
 export const AuthenticatedWebviewScreen = screen((module) => module.AuthenticatedWebviewScreen);
 export const MoreNavigator = screen((module) => module.MoreNavigator);

@@ -14,11 +14,15 @@ export type AnyScreen = ComponentType<any>;
 
 const RETRY_MS = 2000;
 
-export function lazyScreen<Module>(load: () => Promise<Module>, pick: (module: Module) => AnyScreen): AnyScreen {
+/** `peek` gives the module at once when it is already in, so the screen draws without the loader. */
+export function lazyScreen<Module>(load: () => Promise<Module>, pick: (module: Module) => AnyScreen, peek: () => Module | null): AnyScreen {
   let loaded: AnyScreen | null = null;
 
   function LoadedScreen(props: object) {
-    const [Screen, setScreen] = useState<AnyScreen | null>(() => loaded);
+    const [Screen, setScreen] = useState<AnyScreen | null>(() => {
+      const module = peek();
+      return loaded ?? (module ? pick(module) : null);
+    });
     useEffect(() => {
       if (Screen) return undefined;
       let live = true;
