@@ -44,7 +44,28 @@ module.exports = {
       severity: 'error',
       // The phone-service adapters share their report sinks among themselves.
       from: { path: UNIT, pathNot: '^app/platform/' },
-      to: { path: '^(app|trades-ui|shared-elements)/', pathNot: ['^$1/', `${UNIT}index(\\.web|\\.native)?\\.tsx?$`] },
+      to: { path: '^(app|trades-ui|shared-elements)/', pathNot: ['^$1/', `${UNIT}index(\\.web|\\.native)?\\.tsx?$`, `^app/${FEATURES}/providers\\.tsx?$`] },
+    },
+    {
+      // A feature's providers.ts holds the stores the root mounts at start, so the root can
+      // load them without the feature's screens (which it fetches through import()).
+      name: 'providers-for-the-root',
+      comment: "a feature's providers.ts is the root's, and no other folder's, way in",
+      severity: 'error',
+      from: { pathNot: `^(app/root/|app/${FEATURES}/)` },
+      to: { path: `^app/${FEATURES}/providers\\.tsx?$` },
+    },
+    {
+      // The start-up script holds no feature screens: the root reaches the features' index
+      // files only through import() of featureScreens.ts (or for their types).
+      name: 'root-loads-features-when-needed',
+      comment: "the root imports a feature's index.ts through import() only",
+      severity: 'error',
+      from: { path: '^app/root/', pathNot: ['\\.test\\.tsx?$', '^app/root/navigation/featureScreens\\.ts$'] },
+      to: {
+        path: [`^app/${FEATURES}/index\\.tsx?$`, '^app/root/navigation/featureScreens\\.ts$'],
+        dependencyTypesNot: ['dynamic-import', 'type-only', 'type-import'],
+      },
     },
     {
       name: 'only-the-entry-imports-the-root',

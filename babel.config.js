@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const isTest = api.cache.using(() => process.env.NODE_ENV) === 'test';
+  return {
+    presets: ['babel-preset-expo'],
+    // Jest only: see test/babel-dynamic-import.js.
+    plugins: isTest ? [require('./test/babel-dynamic-import')] : [],
+  };
 };

@@ -27,6 +27,22 @@ module.exports = defineConfig([
       // InlineTextButton is a text run itself (it flows inside a paragraph).
       'kelvra/no-raw-text': ['error', { textComponents: ['InlineTextButton'] }],
       'kelvra/no-platform-import': 'error',
+      // The package root holds every function and the bundler keeps them all.
+      'no-restricted-imports': ['error', { paths: [{ name: 'date-fns', message: "Import each function from its own path: 'date-fns/format'." }] }],
+    },
+  },
+  {
+    // The browser build's fonts are WOFF2 assets (metro.config.js adds the extension).
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
     },
   },
   {

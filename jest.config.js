@@ -28,8 +28,8 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.web.test.ts', '<rootDir>/**/*.web.test.tsx'],
       setupFiles: ['<rootDir>/test/setup-env.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup-web.ts'],
-      // The web map imports its library's stylesheet; jsdom needs none of it.
-      moduleNameMapper: { '\\.css$': '<rootDir>/test/css-stub.js' },
+      // The web map imports its library's stylesheet and the fonts are WOFF2 files; jsdom needs neither.
+      moduleNameMapper: { '\\.css$': '<rootDir>/test/css-stub.js', '\\.woff2$': '<rootDir>/test/file-stub.js' },
     },
   ],
 };

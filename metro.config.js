@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser build's fonts are WOFF2 files (trades-ui/fonts/web).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // Development-only modules and the stubs that replace them in other bundles.
 // The built-in mock back end carries sample sign-in details and records; only bundles built
 // with EXPO_PUBLIC_USE_MOCKS on may contain it (scripts/check-prod-bundle.sh checks the

@@ -2,8 +2,6 @@ import { Platform } from 'react-native';
 
 import { buildConfig } from '../platform/build-config';
 
-export { DesignCatalogue } from './DesignCatalogue';
-
 /** Web builds that allow it show the catalogue instead of the app at the address ?catalogue. */
 export function isDesignCatalogueRequested(): boolean {
   if (Platform.OS !== 'web' || !buildConfig.designCatalogue || typeof window === 'undefined') return false;

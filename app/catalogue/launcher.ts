@@ -1,8 +1,11 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
-import { DesignCatalogue, isDesignCatalogueRequested } from './designCatalogueEntry';
-import { CatalogueRoot } from './CatalogueRoot';
+import { isDesignCatalogueRequested } from './designCatalogueEntry';
 import { requestedCataloguePage } from './catalogueEntry';
+
+// The catalogue's pages come in their own script, fetched only when the address asks for them.
+const CatalogueRoot = lazy(() => import('./CatalogueRoot').then((module) => ({ default: module.CatalogueRoot })));
+const DesignCatalogue = lazy(() => import('./DesignCatalogue').then((module) => ({ default: module.DesignCatalogue })));
 
 /**
  * The catalogue screen the page address asks for (`?catalogue=<page>` a page of controls, a
@@ -12,8 +15,10 @@ import { requestedCataloguePage } from './catalogueEntry';
 export function catalogueScreen(): ComponentType | null {
   const controlsPage = requestedCataloguePage();
   if (controlsPage) {
-    const ControlsCatalogue = () => createElement(CatalogueRoot, { initialPage: controlsPage });
+    const ControlsCatalogue = () => createElement(Suspense, { fallback: null }, createElement(CatalogueRoot, { initialPage: controlsPage }));
     return ControlsCatalogue;
   }
-  return isDesignCatalogueRequested() ? DesignCatalogue : null;
+  if (!isDesignCatalogueRequested()) return null;
+  const ThemeCatalogue = () => createElement(Suspense, { fallback: null }, createElement(DesignCatalogue));
+  return ThemeCatalogue;
 }

@@ -1,14 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { font, setLinkOpener, useTradesFonts } from '../../trades-ui';
 import { useScreenViewTracking } from '../platform/analytics';
 import { FeedbackFormHost } from '../platform/feedback';
+import { GestureRoot } from './GestureRoot';
 import { AnalyticsProvider } from '../services';
 import {
   AccountProvider,
@@ -27,14 +26,10 @@ import {
   toastConfig,
 } from './providers';
 import { openLink, runStartupOnce } from '../shell';
-import { LeadInfo } from '../live-leads';
-import { provideLeadFacts } from '../my-leads';
 
 // The kit's links open through the shell's opener, which copies the address and tells the
 // user when the phone cannot open it.
 setLinkOpener(openLink);
-// The bought lead's details show the same facts control as a live lead's.
-provideLeadFacts(LeadInfo);
 
 const feedbackTextStyle = { fontFamily: font.face.regular };
 const feedbackStrongTextStyle = { fontFamily: font.face.semiBold };
@@ -52,7 +47,7 @@ export function App() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <StatusBar style="dark" />
       <SafeAreaProvider>
         <DeeplinkProvider>
@@ -83,10 +78,6 @@ export function App() {
         </DeeplinkProvider>
         <FeedbackFormHost textStyle={feedbackTextStyle} strongTextStyle={feedbackStrongTextStyle} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

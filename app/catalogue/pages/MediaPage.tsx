@@ -1,7 +1,6 @@
 import { Asset } from 'expo-asset';
 import { useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { MediaGallery, PhotoThumbnailList, PlayButton, type GalleryItem } from '../../../shared-elements';
 import { Button, colors, Image, SlidingDot, Text, ZoomPanImage } from '../../../trades-ui';
@@ -75,7 +74,8 @@ export function MediaPage() {
   const [pressedThumbnail, setPressedThumbnail] = useState('none');
   const [playPresses, setPlayPresses] = useState(0);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    // The catalogue runs in the browser, where gestures need no root view.
+    <View style={styles.fill}>
       <Story>
         <UseCase title="MediaGallery" usage="swipe or press a thumbnail; press the video to play it" noPad>
           {/* The gallery fills its parent, as the photo viewer screen is; here a fixed-height box. */}
@@ -122,6 +122,6 @@ export function MediaPage() {
           <Button text="Close" onPress={() => setPlaying(undefined)} testID="video-close" />
         </View>
       ) : null}
-    </GestureHandlerRootView>
+    </View>
   );
 }

@@ -1,6 +1,7 @@
 // The rules behind the card's pills, price and dates, kept apart from the drawing so each
 // can be checked on its own.
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 
 import { pillVariantFor } from '../../shell';
 import { strings } from '../../../shared-elements';

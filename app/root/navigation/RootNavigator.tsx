@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 
 import { strings } from '../../../shared-elements';
+import { Loader } from '../../../trades-ui';
 import { buildConfig } from '../../platform/build-config';
 import { openFeedbackForm } from '../../services';
 import { deeplinkPathMapper, fullScreenModalFromBottom, headerTitleStyle, modalFromBottom, navigateWithRef, plainCard, showToast, slideFromBottom, transparentModalFromBottom, useAuth, useDeeplink, useDeeplinkListener, withHeader } from '../../shell';
@@ -18,6 +19,7 @@ import {
   LiveLeadsRemovalScreen,
   OnboardingStackNavigator,
   PhotoGalleryScreen,
+  useFeaturesReady,
   PremiumInfoScreen,
   PurchaseStackNavigator,
   PushNotificationScreen,
@@ -43,25 +45,35 @@ function useAuthErrorToast(): void {
 
 // A link that waits is acted on at the first moment the user is signed in, then cleared,
 // so each link is acted on once.
-function usePendingDeeplink(): void {
+// It also waits for the features' script, so the navigator it lands in is already drawn.
+function usePendingDeeplink(featuresReady: boolean): void {
   const { status } = useAuth();
   const { hasDeeplink, url, clearDeeplink } = useDeeplink();
   useEffect(() => {
-    if (!hasDeeplink || status !== 'LOGGED_IN') return;
+    if (!hasDeeplink || status !== 'LOGGED_IN' || !featuresReady) return;
     if (url) {
       const { screen, params, destination } = deeplinkPathMapper(url);
       if (destination === 'Feedback') openFeedbackForm();
       else navigateWithRef(screen, params, destination);
     }
     clearDeeplink();
-  }, [hasDeeplink, status, url, clearDeeplink]);
+  }, [hasDeeplink, status, url, clearDeeplink, featuresReady]);
+}
+
+// The tab bar is drawn once the features' script is in, every navigator in it at once (as
+// when they were part of the start-up script), with the loader until then.
+function MainTabs() {
+  return useFeaturesReady() ? <BottomTabNavigator /> : <Loader />;
 }
 
 export function RootNavigator() {
   const { status } = useAuth();
   useDeeplinkListener();
   useAuthErrorToast();
-  usePendingDeeplink();
+  // The features' script is fetched from the start, side by side with the launch, so a
+  // signed-in start does not wait for it afterwards.
+  const featuresReady = useFeaturesReady();
+  usePendingDeeplink(featuresReady);
 
   return (
     <>
@@ -70,7 +82,7 @@ export function RootNavigator() {
       <Stack.Navigator screenOptions={{ ...plainCard, headerTitleStyle, headerShown: false, headerBackTitle: strings.shell.back }}>
         {status === 'LOGGED_IN' ? (
           <>
-            <Stack.Screen name="MainStack" component={BottomTabNavigator} />
+            <Stack.Screen name="MainStack" component={MainTabs} />
             <Stack.Screen name="OnboardingStack" component={OnboardingStackNavigator} />
             <Stack.Screen name="LiveLeadsFilterScreen" component={LiveLeadsFilterScreen} options={modalFromBottom} />
             <Stack.Screen name="FirstLeadStack" component={FirstLeadNavigator} />

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { getAvailableLeads, toLeadParam, useLiveLeads, type LiveLeadParam } from '../../live-leads';
+import type { LiveLeadParam } from '../../live-leads';
+import { useLiveLeads } from '../../live-leads/providers';
 import { deliverRawLink } from '../../platform/deep-links';
 import { login, navigationRef, openLink, useAuthActions, useProfile, type Profile } from '../../shell';
 
@@ -55,6 +56,7 @@ export function TestHooks() {
         setProfile({ ...heldProfile.current, ...changes });
       },
       async liveLeads() {
+        const { getAvailableLeads, toLeadParam } = await import('../../live-leads');
         const result = await getAvailableLeads({ limit: 20, offset: 0 });
         return result.data ? result.data.leads.map(toLeadParam) : [];
       },

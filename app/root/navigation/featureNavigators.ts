@@ -1,17 +1,76 @@
-// The feature folders' navigators and root screens, gathered in one place for the root navigator.
-export { AuthenticatedWebviewScreen, MoreNavigator } from '../../account';
-export { ChatCreateScreen, ChatNavigator } from '../../chat';
-export {
-  LiveLeadDetailsScreen,
-  LiveLeadsFilterScreen,
-  LiveLeadsMapScreen,
-  LiveLeadsNavigator,
-  LiveLeadsRemovalScreen,
-  PhotoGalleryScreen,
-  PremiumInfoScreen,
-  PurchaseStackNavigator,
-  TopLeadsScreen,
-  VideoPlayerScreen,
-} from '../../live-leads';
-export { FirstLeadNavigator, MyLeadsNavigator } from '../../my-leads';
-export { EditWorkareaScreen, OnboardingStackNavigator, ProfileNavigator, PushNotificationScreen } from '../../profile';
+// The feature folders' navigators and root screens as the root navigator draws them. They
+// are fetched, all features in one script (featureScreens.ts), when one of them is first
+// drawn or earlier (`useFeaturesReady`, which the root navigator calls from the start);
+// none of them is part of the start-up script.
+import { useEffect, useState } from 'react';
+
+import { lazyScreen, type AnyScreen } from './lazyScreen';
+
+type FeatureScreens = typeof import('./featureScreens');
+
+let loading: Promise<FeatureScreens> | null = null;
+let features: FeatureScreens | null = null;
+
+/** Starts fetching the features' script (once; a failed fetch is tried again on the next call). */
+function preloadFeatures(): Promise<FeatureScreens> {
+  loading ??= import('./featureScreens').then(
+    (module) => (features = module),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+const RETRY_MS = 2000;
+
+/**
+ * Whether the features' script is in, fetching it (again after a failed fetch) until it is.
+ * The tab bar and the links that open feature screens wait for it, so every navigator is
+ * drawn, and can take a link's route, the moment the tab bar is.
+ */
+export function useFeaturesReady(): boolean {
+  const [ready, setReady] = useState(() => features !== null);
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () =>
+      preloadFeatures().then(
+        () => live && setReady(true),
+        () => {
+          if (live) retry = setTimeout(attempt, RETRY_MS);
+        },
+      );
+    void attempt();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [ready]);
+  return ready;
+}
+
+const screen = (pick: (module: FeatureScreens) => AnyScreen) => lazyScreen(preloadFeatures, pick, () => features);
+
+export const AuthenticatedWebviewScreen = screen((module) => module.AuthenticatedWebviewScreen);
+export const MoreNavigator = screen((module) => module.MoreNavigator);
+export const ChatCreateScreen = screen((module) => module.ChatCreateScreen);
+export const ChatNavigator = screen((module) => module.ChatNavigator);
+export const LiveLeadDetailsScreen = screen((module) => module.LiveLeadDetailsScreen);
+export const LiveLeadsFilterScreen = screen((module) => module.LiveLeadsFilterScreen);
+export const LiveLeadsMapScreen = screen((module) => module.LiveLeadsMapScreen);
+export const LiveLeadsNavigator = screen((module) => module.LiveLeadsNavigator);
+export const LiveLeadsRemovalScreen = screen((module) => module.LiveLeadsRemovalScreen);
+export const PhotoGalleryScreen = screen((module) => module.PhotoGalleryScreen);
+export const PremiumInfoScreen = screen((module) => module.PremiumInfoScreen);
+export const PurchaseStackNavigator = screen((module) => module.PurchaseStackNavigator);
+export const TopLeadsScreen = screen((module) => module.TopLeadsScreen);
+export const VideoPlayerScreen = screen((module) => module.VideoPlayerScreen);
+export const FirstLeadNavigator = screen((module) => module.FirstLeadNavigator);
+export const MyLeadsNavigator = screen((module) => module.MyLeadsNavigator);
+export const EditWorkareaScreen = screen((module) => module.EditWorkareaScreen);
+export const OnboardingStackNavigator = screen((module) => module.OnboardingStackNavigator);
+export const ProfileNavigator = screen((module) => module.ProfileNavigator);
+export const PushNotificationScreen = screen((module) => module.PushNotificationScreen);

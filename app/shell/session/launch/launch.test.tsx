@@ -299,12 +299,20 @@ describe('the launch chain', () => {
     expect(launch.setUser).toHaveBeenCalledWith(expect.objectContaining({ id: '100482', sessionCount: 1 }));
   });
 
-  it('prefetches the cover, the logo and the gallery in that order', async () => {
+  it('prefetches the cover, the logo and the gallery in that order, once the first screen is up', async () => {
     await saveEncryptedItem(SecureStorageKey.REFRESH_TOKEN, STORED_TOKEN);
-    const { Image } = jest.requireActual('react-native');
+    const { Image, InteractionManager } = jest.requireActual('react-native');
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const afterInteractions: (() => void)[] = [];
+    const idle = jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+      afterInteractions.push(task as () => void);
+      return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
+    });
     const launch = host();
     await createLaunchSequence(launch, settings).start();
+    expect(launch.setUser).toHaveBeenCalledTimes(1);
+    expect(prefetch).not.toHaveBeenCalled();
+    afterInteractions.forEach((task) => task());
     const profile = launch.setProfile.mock.calls[0]![0];
     const gallery = profile.workGalleryImages ?? [];
     expect(prefetch.mock.calls.map(([url]) => url)).toEqual([
@@ -314,6 +322,7 @@ describe('the launch chain', () => {
       ...gallery.map((image) => image.url.large),
     ]);
     expect(gallery.length).toBeGreaterThan(0);
+    idle.mockRestore();
   });
 });
 

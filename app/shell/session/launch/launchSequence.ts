@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { InteractionManager, Platform } from 'react-native';
 
 import { getEncryptedValueFor, getValueFor, PlainStorageKey, saveEncryptedItem, saveItem, SecureStorageKey, strings } from '../../../../shared-elements';
 import { showAlert } from '../../../platform/alert';
@@ -205,17 +205,19 @@ export function createLaunchSequence(host: LaunchHost, settings: LaunchSettings 
     label(LAUNCH_LABELS.fetchingProfile);
     const { data: profile, error } = await fetchProfile();
     if (isCancelled) return;
-    if (profile) {
-      host.setProfile(profile);
-      prefetchImages(profileImages(profile));
-    }
+    if (profile) host.setProfile(profile);
     host.setProfileError(error);
-    checkTermsAndConditions(user, flags);
+    checkTermsAndConditions(user, flags, profile ? profileImages(profile) : []);
   }
 
-  function checkTermsAndConditions(user: User, flags: AccountFlag[] | undefined): void {
+  function checkTermsAndConditions(user: User, flags: AccountFlag[] | undefined, pictures: string[]): void {
     label(LAUNCH_LABELS.loading);
-    const finish = () => host.setUser(user);
+    // The profile's pictures are not on the first screen: they are fetched once it has been
+    // drawn, so they never queue ahead of its own requests.
+    const finish = () => {
+      host.setUser(user);
+      if (pictures.length > 0) InteractionManager.runAfterInteractions(() => prefetchImages(pictures));
+    };
     if (!settings.termsEnabled) return finish();
     const isAccepted =
       isFlagSet(flags, AccountFlagType.TERMS_AND_CONDITIONS) && isFlagSet(flags, AccountFlagType.CODE_OF_CONDUCT);

@@ -1,0 +1,105 @@
+// Serves a web export as a real host would, for the start-up benchmark: brotli or gzip by
+// the request's Accept-Encoding (compressed once, kept in memory), hashed files under
+// /_expo/ and /assets/ cached for a year as immutable, everything else revalidated by ETag
+// (a 304 when unchanged); everything is compressed once, before the server starts. Unknown paths fall back to index.html, as for the app's deep links.
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.webm': 'video/webm',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.otf', '.ico']);
+
+export function serveHosted(root, port = 0) {
+  const base = resolve(root);
+  const cache = new Map();
+
+  function entry(file) {
+    let found = cache.get(file);
+    if (found) return found;
+    const body = readFileSync(file);
+    const extension = extname(file);
+    found = {
+      body,
+      type: TYPES[extension] ?? 'application/octet-stream',
+      etag: `"${createHash('sha1').update(body).digest('base64url').slice(0, 20)}"`,
+      br: COMPRESSIBLE.has(extension) ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }) : null,
+      gzip: COMPRESSIBLE.has(extension) ? gzipSync(body, { level: 9 }) : null,
+      immutable: /^\/(_expo|assets)\//.test(file.slice(base.length).split(sep).join('/')),
+    };
+    cache.set(file, found);
+    return found;
+  }
+
+  // Compressed before the first request, as a host's build step would: compressing a large
+  // script at the highest brotli level takes seconds, which must not count as a page's wait.
+  const walk = (dir) => readdirSync(dir, { withFileTypes: true }).forEach((item) => (item.isDirectory() ? walk(join(dir, item.name)) : entry(join(dir, item.name))));
+  walk(base);
+
+  const server = createServer((req, res) => {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    let file = normalize(join(base, pathname));
+    if (file !== base && !file.startsWith(base + sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    try {
+      if (statSync(file).isDirectory()) file = join(file, 'index.html');
+      statSync(file);
+    } catch {
+      file = join(base, 'index.html');
+    }
+    const found = entry(file);
+    const headers = {
+      'Content-Type': found.type,
+      'Cache-Control': found.immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ETag: found.etag,
+      Vary: 'Accept-Encoding',
+    };
+    if (!found.immutable && req.headers['if-none-match'] === found.etag) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    const accepts = String(req.headers['accept-encoding'] ?? '');
+    let body = found.body;
+    if (found.br && /\bbr\b/.test(accepts)) {
+      body = found.br;
+      headers['Content-Encoding'] = 'br';
+    } else if (found.gzip && /\bgzip\b/.test(accepts)) {
+      body = found.gzip;
+      headers['Content-Encoding'] = 'gzip';
+    }
+    headers['Content-Length'] = body.length;
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
+  });
+  return new Promise((resolvePromise) => server.listen(port, '127.0.0.1', () => resolvePromise(server)));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const [root = 'dist', port = '8080'] = process.argv.slice(2);
+  const server = await serveHosted(root, Number(port));
+  console.log(`serving ${root} at http://127.0.0.1:${server.address().port}/`);
+}
