@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors, dismissKeyboardUnlessInTextField, enhanceStyle, Loader as KitLoader, SafeAreaView, Text } from '../../trades-ui';
+import { useScreenTitle } from './useScreenTitle';
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: colors.monochromes.fullWhite },
@@ -62,8 +63,9 @@ function Container({ children, withScrollView = false, containerStyles }: Contai
 }
 
 function Title({ children, isInline = false }: { children?: ReactNode; isInline?: boolean }) {
+  const heading = useScreenTitle(children);
   return (
-    <Text variant="h2" style={[styles.title, isInline && styles.inlineTitle]}>
+    <Text variant="h2" style={[styles.title, isInline && styles.inlineTitle]} {...heading}>
       {children}
     </Text>
   );

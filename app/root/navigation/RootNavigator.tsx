@@ -25,6 +25,8 @@ import {
   VideoPlayerScreen,
 } from './featureNavigators';
 import { ChangePasswordScreen, CreditScreen, InactiveScreen, LaunchScreen, LoginNavigator } from './shellScreens';
+import { useInertHiddenContent } from './inertHiddenContent';
+import { bannerHeader, ownLandmarks, screenLandmark } from './landmarks';
 import { TestHooks } from './TestHooks';
 import type { RootStackParamList } from './types';
 
@@ -62,15 +64,19 @@ export function RootNavigator() {
   useDeeplinkListener();
   useAuthErrorToast();
   usePendingDeeplink();
+  useInertHiddenContent();
 
   return (
     <>
       <StatusBar style="dark" />
       {buildConfig.useMockServer ? <TestHooks /> : null}
-      <Stack.Navigator screenOptions={{ ...plainCard, headerTitleStyle, headerShown: false, headerBackTitle: strings.shell.back }}>
+      <Stack.Navigator
+        screenOptions={{ ...plainCard, headerTitleStyle, headerShown: false, headerBackTitle: strings.shell.back, header: bannerHeader }}
+        screenLayout={screenLandmark}
+      >
         {status === 'LOGGED_IN' ? (
           <>
-            <Stack.Screen name="MainStack" component={BottomTabNavigator} />
+            <Stack.Screen name="MainStack" component={BottomTabNavigator} layout={ownLandmarks} />
             <Stack.Screen name="OnboardingStack" component={OnboardingStackNavigator} />
             <Stack.Screen name="LiveLeadsFilterScreen" component={LiveLeadsFilterScreen} options={modalFromBottom} />
             <Stack.Screen name="FirstLeadStack" component={FirstLeadNavigator} />

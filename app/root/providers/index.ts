@@ -3,4 +3,4 @@ export { PushNotificationsProvider } from './placeholders';
 export { AccountProvider, AuthProvider, ConfigProvider, DeeplinkProvider, navigationRef, ProfileProvider, toastConfig } from '../../shell';
 export { IAPSetup, LiveLeadsProvider } from '../../live-leads';
 export { MyLeadsProvider } from '../../my-leads';
-export { linking, RootNavigator } from '../navigation';
+export { documentTitle, linking, RootNavigator } from '../navigation';
