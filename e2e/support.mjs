@@ -39,7 +39,19 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
  * the brand's own and fixed, so these are recorded here rather than mended with other colours.
  * `text`/`background` are the hex values axe reports.
  */
-export const ACCEPTED_PALETTE_CONTRAST = [];
+export const ACCEPTED_PALETTE_CONTRAST = [
+  // `lightGreen` links and text buttons ("Forgotten password?", "New to Kelvra or need help?") on
+  // the login's `ultraLightGray` page: 3.14:1.
+  { text: '#2a9d5c', background: '#f4f4f6', why: 'lightGreen text on ultraLightGray' },
+  // `lightGreen` text on white (links, the profile's anchor bar and completeness): 3.45:1.
+  { text: '#2a9d5c', background: '#ffffff', why: 'lightGreen text on white' },
+  // White on the `lightGreen` button, and the same at the 0.9 opacity the my-leads card's rating
+  // button is drawn with: 3.45:1 and 2.73:1.
+  { text: '#ffffff', background: '#2a9d5c', why: 'white on the lightGreen button' },
+  { text: '#ecf6f0', background: '#3fa76c', why: 'white on the lightGreen button at 0.9 opacity' },
+  // White on `lightBlue` (the my-leads card's "direct request" tab): 3.43:1.
+  { text: '#ffffff', background: '#3b8fd9', why: 'white on lightBlue' },
+];
 
 // Rules whose finding fails a flow whatever impact axe gives it: they are the page structure
 // every screen must have.
@@ -68,7 +80,8 @@ function readStructure() {
   const labelledBy = dialog?.getAttribute('aria-labelledby');
   return {
     mains: all('main, [role="main"]').length,
-    headings: all('h1, [role="heading"][aria-level="1"]').map(text),
+    // As axe counts them; a dialog's own heading belongs to the dialog, not the page.
+    headings: all('h1:not([role]), [role="heading"][aria-level="1"]').filter((el) => !el.closest('[role="dialog"], [role="alertdialog"]')).map(text),
     documentTitle: document.title,
     hasTabs: all('[role="tablist"]').length > 0,
     tabsInNav: all('[role="tablist"]').every((el) => el.closest('nav, [role="navigation"]')),
@@ -84,7 +97,8 @@ function readStructure() {
 
 /**
  * Checks the screen the page shows now. `screen` names it in the failure. Options: `title`, the
- * screen's title where the flow knows it; `dialog`, the title of a dialog that must be open.
+ * screen's title where the flow knows it; `dialog`, the title of a dialog that must be open (any
+ * open dialog must have a name and hold the focus).
  */
 export async function checkA11y(page, screen, { title, dialog } = {}) {
   if (!(await page.evaluate(() => Boolean(window.axe)))) await page.addScriptTag({ content: AXE_SOURCE });
@@ -104,12 +118,11 @@ export async function checkA11y(page, screen, { title, dialog } = {}) {
   if (title !== undefined && heading !== title) problems.push(`level-one heading "${heading}", not "${title}"`);
   if (heading !== undefined && structure.documentTitle !== heading) problems.push(`browser tab titled "${structure.documentTitle}", not "${heading}"`);
   if (structure.hasTabs && !structure.tabsInNav) problems.push('the tab bar is outside a navigation landmark');
-  if (dialog !== undefined) {
-    if (!structure.dialog) problems.push(`no dialog open, "${dialog}" expected`);
-    else {
-      if (structure.dialog.name !== dialog) problems.push(`the dialog is named "${structure.dialog.name}", not "${dialog}"`);
-      if (!structure.dialog.hasFocus) problems.push('the open dialog does not hold the focus');
-    }
+  if (dialog !== undefined && !structure.dialog) problems.push(`no dialog open, "${dialog}" expected`);
+  if (structure.dialog) {
+    if (!structure.dialog.name) problems.push('the open dialog has no name');
+    if (dialog !== undefined && structure.dialog.name !== dialog) problems.push(`the dialog is named "${structure.dialog.name}", not "${dialog}"`);
+    if (!structure.dialog.hasFocus) problems.push('the open dialog does not hold the focus');
   }
   if (process.env.A11Y_REPORT) {
     appendFileSync(process.env.A11Y_REPORT, `${JSON.stringify({ screen, structure, problems })}\n`);

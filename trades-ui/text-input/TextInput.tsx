@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useId, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   TextInput as PlatformTextInput,
@@ -111,6 +111,9 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
   ref,
 ) {
   const entry = useRef<PlatformTextInput>(null);
+  const labelId = useId();
+  // The visible label names the field for assistive technology, unless the caller names it.
+  const isNamedByLabel = Boolean(label) && entryProps.accessibilityLabel === undefined && entryProps['aria-label'] === undefined;
   useImperativeHandle(ref, () => ({ focus: () => entry.current?.focus(), blur: () => entry.current?.blur() }), []);
 
   const format = (text: string) => (customType === 'sortcode' ? customFormatPostcode(text) : text);
@@ -152,12 +155,13 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
         ) : null}
         <View style={[textInputStyles.inputWrapper, entryProps.multiline ? textInputStyles.inputWrapperMultiline : null, { paddingHorizontal: isAndroidLike() ? 4 : 8 }]}>
           {label ? (
-            <Text style={[textInputStyles.label, labelStyle]}>
+            <Text style={[textInputStyles.label, labelStyle]} nativeID={labelId}>
               {label}
               {isOptional ? <Text style={[textInputStyles.label, labelStyle, textInputStyles.optional]}>{OPTIONAL_LABEL_SUFFIX}</Text> : null}
             </Text>
           ) : null}
           <PlatformTextInput
+            aria-labelledby={isNamedByLabel ? labelId : undefined}
             {...entryProps}
             ref={entry}
             style={entryStyle}

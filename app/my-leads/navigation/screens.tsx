@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../shared-elements';
+import { strings, useScreenTitle } from '../../../shared-elements';
 import { colors, Loader, Text } from '../../../trades-ui';
 import { PlaceholderScreen } from '../../shell';
 import type { LeadNavigation } from '../actions';
@@ -13,6 +13,7 @@ import type { MyLead } from '../service';
 import { useMyLeads } from '../store';
 
 function MyLeadsBody() {
+  const heading = useScreenTitle(strings.myLeads.title);
   const { myLeads, error, isLoading, isUpdating, refresh, fetchLeads } = useMyLeads();
   const navigation = useNavigation() as unknown as LeadNavigation;
   const openLead = useCallback((lead: MyLead) => navigation.navigate('MyLeadDetailsScreen', { jobRef: lead.jobRef }), [navigation]);
@@ -37,7 +38,7 @@ function MyLeadsBody() {
 
   return (
     <View style={styles.screen} testID="screen-MyLeadsScreen">
-      <Text variant="title" style={styles.title} testID="screen-title">
+      <Text variant="title" style={styles.title} testID="screen-title" {...heading}>
         {strings.myLeads.title}
       </Text>
       <View style={styles.body}>{body}</View>
