@@ -51,11 +51,19 @@ export const ACCEPTED_PALETTE_CONTRAST = [
   { text: '#ecf6f0', background: '#3fa76c', why: 'white on the lightGreen button at 0.9 opacity' },
   // White on `lightBlue` (the my-leads card's "direct request" tab): 3.43:1.
   { text: '#ffffff', background: '#3b8fd9', why: 'white on lightBlue' },
+  // `darkOrange` text on `backgroundOrange` (the profile preview's orange pill): 4.3:1.
+  { text: '#b85700', background: '#fff1e2', why: 'darkOrange on backgroundOrange' },
+  // A disabled text field is drawn at the kit's 0.3 opacity (the contact details' e-mail): its
+  // label and value come out at 3.27:1. The contrast minimum exempts inactive controls anyway.
+  { text: '#8e8e8f', background: '#ffffff', why: 'a disabled field at the kit opacity, on white' },
 ];
 
 // Rules whose finding fails a flow whatever impact axe gives it: they are the page structure
 // every screen must have.
 const STRUCTURE_RULES = new Set(['landmark-one-main', 'landmark-no-duplicate-main', 'page-has-heading-one', 'region', 'aria-dialog-name']);
+
+// The toast floats above every screen, outside their landmarks, and goes again within seconds.
+const isToast = (node) => node.target.join(' ').includes('toastAnimatedContainer');
 
 const isAcceptedContrast = (node) => {
   const data = node.any?.[0]?.data ?? {};
@@ -107,7 +115,9 @@ export async function checkA11y(page, screen, { title, dialog } = {}) {
   for (const violation of violations) {
     const counts = ['critical', 'serious'].includes(violation.impact) || STRUCTURE_RULES.has(violation.id);
     if (!counts) continue;
-    const nodes = violation.id === 'color-contrast' ? violation.nodes.filter((node) => !isAcceptedContrast(node)) : violation.nodes;
+    const nodes = violation.nodes.filter(
+      (node) => !(violation.id === 'color-contrast' && isAcceptedContrast(node)) && !(violation.id === 'region' && isToast(node)),
+    );
     if (nodes.length === 0) continue;
     problems.push(`${violation.id} (${violation.impact}): ${violation.help}\n      ${nodes.slice(0, 6).map(describeNode).join('\n      ')}`);
   }

@@ -20,6 +20,8 @@ import { colors, enhanceStyle, typography } from '../theme';
 
 /** Follows the label of a field the user may leave empty. */
 export const OPTIONAL_LABEL_SUFFIX = ' (Optional)';
+/** Names of the trailing button, which shows only a glyph. */
+export const TRAILING_BUTTON_LABELS = { show: 'Show password', hide: 'Hide password', clear: 'Clear text' } as const;
 
 export type TextInputProps = Omit<PlatformTextInputProps, 'style' | 'value' | 'onChangeText' | 'editable' | 'secureTextEntry'> & {
   value?: string;
@@ -183,6 +185,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
           <TouchableOpacity
             {...KEEP_FIELD_FOCUS}
             accessibilityRole={IMAGE_BUTTON_ROLE}
+            accessibilityLabel={masked ? (isRevealed ? TRAILING_BUTTON_LABELS.hide : TRAILING_BUTTON_LABELS.show) : TRAILING_BUTTON_LABELS.clear}
             testID="text-input-trailing"
             style={textInputStyles.trailingIconContainer}
             onPress={masked ? () => setRevealed((revealed) => !revealed) : () => change('')}

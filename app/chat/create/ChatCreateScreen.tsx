@@ -59,7 +59,7 @@ export function ChatCreateScreen({ navigation, route }: ChatRootScreenProps<'Cha
 
   return (
     <FullScreenModal onClose={close}>
-      <Screen.HiddenTitle>{strings.chat.startChat}</Screen.HiddenTitle>
+      <Screen.HiddenTitle>{strings.chat.contactHomeowner}</Screen.HiddenTitle>
       {isBusy ? (
         <View style={styles.busy}>
           <Loader />

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FullScreenModal, RadioButtonGroup, Screen, strings } from '../../../shared-elements';
-import { Loader, Text } from '../../../trades-ui';
+import { Loader } from '../../../trades-ui';
 import type { BackendError } from '../../services';
 import { useCallOnce } from '../../shell';
 import type { MyLeadsStackParamList } from '../navigation/types';
