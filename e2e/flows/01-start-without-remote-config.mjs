@@ -44,7 +44,7 @@ export const tests = [
       await firstScreenShows(page);
       if (foreign.length > 0) throw new Error(`unexpected requests: ${foreign.join(', ')}`);
       await page.screenshot({ path: join(outputDir, 'start-no-remote-config.png') });
-      await checkA11y(page, 'live leads, started without remote config');
+      await checkA11y(page, 'login, started without remote config');
     },
   },
   {
