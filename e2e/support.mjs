@@ -40,13 +40,13 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
  * `text`/`background` are the hex values axe reports.
  */
 export const ACCEPTED_PALETTE_CONTRAST = [
-  // `lightGreen` links and text buttons ("Forgotten password?", "New to Kelvra or need help?") on
-  // the login's `ultraLightGray` page: 3.14:1.
+  // `lightGreen` links on the login's `ultraLightGray` page (the forgotten-password and help
+  // links): 3.14:1.
   { text: '#2a9d5c', background: '#f4f4f6', why: 'lightGreen text on ultraLightGray' },
   // `lightGreen` text on white (links, the profile's anchor bar and completeness): 3.45:1.
   { text: '#2a9d5c', background: '#ffffff', why: 'lightGreen text on white' },
-  // White on the `lightGreen` button, and the same at the 0.9 opacity the my-leads card's rating
-  // button is drawn with: 3.45:1 and 2.73:1.
+  // White on the `lightGreen` button ("Log in"): 3.45:1; and at the 0.9 opacity the my-leads
+  // card's rating button is drawn with: 2.73:1.
   { text: '#ffffff', background: '#2a9d5c', why: 'white on the lightGreen button' },
   { text: '#ecf6f0', background: '#3fa76c', why: 'white on the lightGreen button at 0.9 opacity' },
   // White on `lightBlue` (the my-leads card's "direct request" tab): 3.43:1.
