@@ -1,5 +1,8 @@
 // What every browser flow shares: the mock back end's sign-in details and a sign-in through
-// the app's real login (the test hooks exist only in builds on the mock back end).
+// the app's real login (the test hooks exist only in builds on the mock back end), and the
+// accessibility check run on every screen a flow reaches.
+import { appendFileSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 
 /** The sample account of the mock back end. */
 export const USERNAME = 'sam.fletcher@kelvra.example';
@@ -20,4 +23,132 @@ export async function signIn(page, baseUrl, path = '/', { waitForTabs = true } =
   const failure = await page.evaluate(([u, p]) => window.__kelvraE2E.signIn(u, p), [USERNAME, PASSWORD]);
   if (failure) throw new Error(`sign-in failed: ${failure}`);
   if (waitForTabs) await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 15000 });
+}
+
+// ── Accessibility ────────────────────────────────────────────────────────────────────────────
+// axe-core runs inside the page on every screen a flow reaches. A critical or serious finding
+// fails the flow, except a contrast that only the app's fixed palette causes (listed below).
+// The page structure each screen owes is checked on top: one main landmark, its title as the
+// one level-one heading, the browser tab titled after it, the tab bar a navigation landmark,
+// and an open dialog named by its title and holding the focus.
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Text and background pairs of the palette that fall below the contrast ratio. The palette is
+ * the brand's own and fixed, so these are recorded here rather than mended with other colours.
+ * `text`/`background` are the hex values axe reports.
+ */
+export const ACCEPTED_PALETTE_CONTRAST = [
+  // `lightGreen` links on the login's `ultraLightGray` page (the forgotten-password and help
+  // links): 3.14:1.
+  { text: '#2a9d5c', background: '#f4f4f6', why: 'lightGreen text on ultraLightGray' },
+  // `lightGreen` text on white (links, the profile's anchor bar and completeness): 3.45:1.
+  { text: '#2a9d5c', background: '#ffffff', why: 'lightGreen text on white' },
+  // White on the `lightGreen` button ("Log in"): 3.45:1; and at the 0.9 opacity the my-leads
+  // card's rating button is drawn with: 2.73:1.
+  { text: '#ffffff', background: '#2a9d5c', why: 'white on the lightGreen button' },
+  { text: '#ecf6f0', background: '#3fa76c', why: 'white on the lightGreen button at 0.9 opacity' },
+  // White on `lightBlue` (the my-leads card's "direct request" tab): 3.43:1.
+  { text: '#ffffff', background: '#3b8fd9', why: 'white on lightBlue' },
+  // `darkOrange` text on `backgroundOrange` (the profile preview's orange pill): 4.3:1.
+  { text: '#b85700', background: '#fff1e2', why: 'darkOrange on backgroundOrange' },
+  // A disabled text field is drawn at the kit's 0.3 opacity (the contact details' e-mail): its
+  // label and value come out at 3.27:1. The contrast minimum exempts inactive controls anyway.
+  { text: '#8e8e8f', background: '#ffffff', why: 'a disabled field at the kit opacity, on white' },
+  // White on `orange` (the live-leads filter labels): 2.52:1.
+  { text: '#ffffff', background: '#f0892a', why: 'white on orange' },
+];
+
+// Accessible names the app is given as they stand, where a visible count inside the element is
+// not part of the name: the chat tab is named "Chat Tab" and shows the unread count as its badge.
+const GIVEN_NAMES = [
+  { rule: 'label-content-name-mismatch', target: '[aria-label="Chat Tab"]', why: "the chat tab's given name beside its unread badge" },
+  { rule: 'label-content-name-mismatch', target: '[aria-label="clearFilterChip"]', why: 'the "Clear all" link of the filter labels is named "clearFilterChip"' },
+];
+
+const isGivenName = (ruleId, node) => GIVEN_NAMES.some((given) => given.rule === ruleId && node.target.join(' ').includes(given.target));
+
+// Rules whose finding fails a flow whatever impact axe gives it: they are the page structure
+// every screen must have.
+const STRUCTURE_RULES = new Set(['landmark-one-main', 'landmark-no-duplicate-main', 'page-has-heading-one', 'region', 'aria-dialog-name']);
+
+// The toast floats above every screen, outside their landmarks, and goes again within seconds.
+const isToast = (node) => node.target.join(' ').includes('toastAnimatedContainer');
+
+const isAcceptedContrast = (node) => {
+  const data = node.any?.[0]?.data ?? {};
+  return ACCEPTED_PALETTE_CONTRAST.some(
+    (pair) => pair.text === data.fgColor?.toLowerCase() && pair.background === data.bgColor?.toLowerCase(),
+  );
+};
+
+function describeNode(node) {
+  const data = node.any?.[0]?.data;
+  const colours = data?.fgColor ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1)` : '';
+  return `${node.target.join(' ')}${colours}: ${node.failureSummary?.split('\n').slice(1, 2).join('').trim() ?? ''}`;
+}
+
+// What axe does not judge: the landmarks, the heading and the dialog as this app lays them out.
+function readStructure() {
+  const shown = (el) => el.checkVisibility({ visibilityProperty: true, opacityProperty: false }) && !el.closest('[aria-hidden="true"]');
+  const all = (selector) => [...document.querySelectorAll(selector)].filter(shown);
+  const text = (el) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
+  const dialogs = all('[role="dialog"], [role="alertdialog"]');
+  const dialog = dialogs.at(-1);
+  const labelledBy = dialog?.getAttribute('aria-labelledby');
+  return {
+    mains: all('main, [role="main"]').length,
+    // As axe counts them; a dialog's own heading belongs to the dialog, not the page.
+    headings: all('h1:not([role]), [role="heading"][aria-level="1"]').filter((el) => !el.closest('[role="dialog"], [role="alertdialog"]')).map(text),
+    documentTitle: document.title,
+    hasTabs: all('[role="tablist"]').length > 0,
+    tabsInNav: all('[role="tablist"]').every((el) => el.closest('nav, [role="navigation"]')),
+    dialog: dialog
+      ? {
+          name: dialog.getAttribute('aria-label') ?? (labelledBy ? text(document.getElementById(labelledBy)) : ''),
+          modal: dialog.getAttribute('aria-modal') === 'true',
+          hasFocus: dialog.contains(document.activeElement),
+        }
+      : null,
+  };
+}
+
+/**
+ * Checks the screen the page shows now. `screen` names it in the failure. Options: `title`, the
+ * screen's title where the flow knows it; `dialog`, the title of a dialog that must be open (any
+ * open dialog must have a name and hold the focus).
+ */
+export async function checkA11y(page, screen, { title, dialog } = {}) {
+  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.addScriptTag({ content: AXE_SOURCE });
+  const { violations } = await page.evaluate(() => window.axe.run(document, { resultTypes: ['violations'] }));
+  const problems = [];
+  for (const violation of violations) {
+    const counts = ['critical', 'serious'].includes(violation.impact) || STRUCTURE_RULES.has(violation.id);
+    if (!counts) continue;
+    const nodes = violation.nodes.filter(
+      (node) =>
+        !(violation.id === 'color-contrast' && isAcceptedContrast(node)) && !(violation.id === 'region' && isToast(node)) && !isGivenName(violation.id, node),
+    );
+    if (nodes.length === 0) continue;
+    problems.push(`${violation.id} (${violation.impact}): ${violation.help}\n      ${nodes.slice(0, 6).map(describeNode).join('\n      ')}`);
+  }
+  const structure = await page.evaluate(readStructure);
+  if (structure.mains !== 1) problems.push(`${structure.mains} main landmarks`);
+  if (structure.headings.length !== 1) problems.push(`level-one headings: ${JSON.stringify(structure.headings)}`);
+  const heading = structure.headings[0];
+  if (title !== undefined && heading !== title) problems.push(`level-one heading "${heading}", not "${title}"`);
+  if (heading !== undefined && structure.documentTitle !== heading) problems.push(`browser tab titled "${structure.documentTitle}", not "${heading}"`);
+  if (structure.hasTabs && !structure.tabsInNav) problems.push('the tab bar is outside a navigation landmark');
+  if (dialog !== undefined && !structure.dialog) problems.push(`no dialog open, "${dialog}" expected`);
+  if (structure.dialog) {
+    if (!structure.dialog.name) problems.push('the open dialog has no name');
+    if (dialog !== undefined && structure.dialog.name !== dialog) problems.push(`the dialog is named "${structure.dialog.name}", not "${dialog}"`);
+    if (!structure.dialog.hasFocus) problems.push('the open dialog does not hold the focus');
+  }
+  if (process.env.A11Y_REPORT) {
+    appendFileSync(process.env.A11Y_REPORT, `${JSON.stringify({ screen, structure, problems })}\n`);
+    return;
+  }
+  if (problems.length > 0) throw new Error(`accessibility of ${screen}:\n  - ${problems.join('\n  - ')}`);
 }

@@ -6,7 +6,7 @@ export { analyticsGroup as analytics, deleteEncryptedItemFor, deleteItemFor, get
 export { currencySign, categoryLabels, intentStageLabels, timingLabels, showOnlyLabels } from './labels';
 export type { CategoryCode, IntentStageCode, TimingCode, ShowOnlyCode } from './labels';
 export { formatCurrency } from './labels/formatCurrency';
-export { PlaceholderScreen, Screen } from './screen';
+export { PlaceholderScreen, Screen, useScreenTitle } from './screen';
 export { FullScreenModal } from './full-screen-modal';
 export * from './toolbar';
 export * from './payment-card';

@@ -15,6 +15,7 @@ import {
   AuthProvider,
   ConfigProvider,
   DeeplinkProvider,
+  documentTitle,
   IAPSetup,
   linking,
   LiveLeadsProvider,
@@ -51,7 +52,7 @@ export function App() {
       <StatusBar style="dark" />
       <SafeAreaProvider>
         <DeeplinkProvider>
-          <NavigationContainer ref={navigationRef} linking={linking} {...screenViewTracking}>
+          <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle} {...screenViewTracking}>
             <AuthProvider>
               <PushNotificationsProvider>
                 <ProfileProvider>

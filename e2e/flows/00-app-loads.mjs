@@ -2,6 +2,8 @@
 // with its fonts: the Montserrat face and the Kelvra icon font.
 import { join } from 'node:path';
 
+import { checkA11y } from '../support.mjs';
+
 export const tests = [
   {
     name: 'app loads with the Montserrat text and the icon glyph',
@@ -27,6 +29,7 @@ export const tests = [
       if (glyph.length === 0) throw new Error('no icon-font glyph on the first screen');
       if (!fontsReady.some((f) => iconFamily.includes(f))) throw new Error(`icon font ${iconFamily} not loaded: ${fontsReady}`);
       await page.screenshot({ path: join(outputDir, 'app-loads.png') });
+      await checkA11y(page, 'login');
     },
   },
 ];

@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { join, relative, resolve } from 'node:path';
 
 import { serveDist } from '../../scripts/serve-dist.mjs';
+import { checkA11y } from '../support.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
 const mainDist = resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
@@ -43,6 +44,7 @@ export const tests = [
       await firstScreenShows(page);
       if (foreign.length > 0) throw new Error(`unexpected requests: ${foreign.join(', ')}`);
       await page.screenshot({ path: join(outputDir, 'start-no-remote-config.png') });
+      await checkA11y(page, 'login, started without remote config');
     },
   },
   {

@@ -2,7 +2,7 @@
 // rating is sent, and the form closes. Signs in through the mock back end's login.
 import { join } from 'node:path';
 
-import { signIn } from '../support.mjs';
+import { checkA11y, signIn } from '../support.mjs';
 
 export const tests = [
   {
@@ -17,6 +17,7 @@ export const tests = [
       await page.getByRole('button', { name: '4 out of 5' }).click();
       await page.getByTestId('feedback-comment').fill('Leads arrive quickly');
       await page.screenshot({ path: join(outputDir, 'feedback-form.png') });
+      await checkA11y(page, 'feedback form');
       await send.click();
       await form.waitFor({ state: 'detached', timeout: 5000 });
     },

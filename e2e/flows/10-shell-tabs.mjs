@@ -2,7 +2,7 @@
 // and slide-from-bottom presentations. Signs in through the mock back end's login.
 import { join } from 'node:path';
 
-import { signIn } from '../support.mjs';
+import { checkA11y, signIn } from '../support.mjs';
 
 // Each tab's first screen, known by its test id: "screen-<route>" as the stand-ins carry it, or a
 // built screen's own.
@@ -55,6 +55,7 @@ export const tests = [
           [title, TAB_SCREENS[index]],
         );
         if (index === 3) await page.screenshot({ path: join(outputDir, 'shell-tabs-chat.png') });
+        await checkA11y(page, `the ${title} tab`, { title });
       }
       // The browser's address follows the tabs; going back leads to the first tab, as the back key does.
       if (!page.url().endsWith('/more')) throw new Error(`address ${page.url()}`);
@@ -72,6 +73,7 @@ export const tests = [
       let titles = await visibleTitle(page);
       if (!titles.includes('Premium Leads')) throw new Error(`modal not shown: ${titles}`);
       await page.screenshot({ path: join(outputDir, 'shell-modal.png') });
+      await checkA11y(page, 'premium info modal');
       await page.goBack();
       await page.waitForFunction(() => location.pathname === '/live-leads');
       await page.waitForTimeout(700);
@@ -90,6 +92,7 @@ export const tests = [
       });
       if (midway === null || settled === null || !(midway > settled)) throw new Error(`no slide from the bottom: ${midway} → ${settled}`);
       await page.screenshot({ path: join(outputDir, 'shell-slide-from-bottom.png') });
+      await checkA11y(page, 'top leads');
     },
   },
   {
@@ -102,9 +105,21 @@ export const tests = [
       await page.locator('[data-testid="screen-MyLeadDetailsScreen"]:visible').waitFor({ timeout: 10000 });
       await page.getByText('Lead Details', { exact: true }).locator('visible=true').first().waitFor({ timeout: 10000 });
       await page.screenshot({ path: join(outputDir, 'shell-deep-link.png') });
+      await checkA11y(page, 'my lead details');
       // The header's back button leads to the list beneath.
       await page.getByRole('link', { name: 'Go back' }).last().click();
       await page.waitForFunction(() => location.pathname === '/my-leads');
+    },
+  },
+  {
+    name: 'the credit screen opens above the tabs with its header',
+    async run({ page, baseUrl, outputDir }) {
+      await signIn(page, baseUrl);
+      await page.evaluate(() => window.__kelvraE2E.navigate('CreditScreen'));
+      await page.waitForFunction(() => location.pathname === '/account-credit');
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: join(outputDir, 'shell-credit.png') });
+      await checkA11y(page, 'credit', { title: 'Credit' });
     },
   },
   {
@@ -136,6 +151,7 @@ export const tests = [
       await page.getByText('Contact details have been copied to your clipboard.').waitFor({ timeout: 5000 });
       await page.waitForTimeout(400);
       await page.screenshot({ path: join(outputDir, 'shell-info-toast.png') });
+      await checkA11y(page, 'live leads with a toast');
       if (await page.getByRole('alertdialog').count()) throw new Error('alert shown for an address that opened');
 
       const refused = await page.evaluate(() => window.__kelvraE2E.openLink('callto:07700900123'));
@@ -145,6 +161,7 @@ export const tests = [
       const text = await dialog.textContent();
       if (!text.includes('Unable to open URL. Please check your device settings and try again.')) throw new Error(`dialog says ${text}`);
       await page.screenshot({ path: join(outputDir, 'shell-web-alert.png') });
+      await checkA11y(page, 'web alert');
       await dialog.getByRole('button', { name: 'OK' }).click();
       await dialog.waitFor({ state: 'detached', timeout: 5000 });
     },

@@ -2,7 +2,7 @@
 // a reload signs in again from the stored refresh token, and a wrong password is refused.
 import { join } from 'node:path';
 
-import { PASSWORD, USERNAME } from '../support.mjs';
+import { checkA11y, PASSWORD, USERNAME } from '../support.mjs';
 
 const LAUNCH_LABELS = [
   'Checking connection...',
@@ -71,9 +71,11 @@ export const tests = [
       // The stack's switch from the launch to the login is still animating at first.
       await page.waitForTimeout(800);
       await page.screenshot({ path: join(outputDir, 'login-screen.png') });
+      await checkA11y(page, 'login');
       await logIn(page, PASSWORD);
       await page.getByTestId('launch-label').filter({ hasText: 'Fetching account...' }).waitFor({ timeout: 10000 });
       await page.screenshot({ path: join(outputDir, 'launch-fetching-account.png') });
+      await checkA11y(page, 'launch');
       await liveLeadsTab(page).waitFor({ timeout: 15000 });
       await page.waitForTimeout(800);
       const afterLogin = await labelsSeen(page);
@@ -102,6 +104,7 @@ export const tests = [
       const text = await dialog.textContent();
       if (!text.includes("Couldn't log in")) throw new Error(`alert says ${text}`);
       await page.screenshot({ path: join(outputDir, 'login-wrong-password.png') });
+      await checkA11y(page, 'login alert');
       await dialog.getByRole('button', { name: 'OK' }).click();
       if ((await page.getByTestId('Enter email').inputValue()) !== USERNAME) throw new Error('the e-mail field was emptied');
       if ((await liveLeadsTab(page).count()) > 0) throw new Error('signed in with a wrong password');

@@ -7,6 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { join, relative, resolve } from 'node:path';
 
 import { serveDist } from '../../scripts/serve-dist.mjs';
+import { checkA11y } from '../support.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
 const mainDist = resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
@@ -97,6 +98,7 @@ export const tests = [
       const waited = Date.now() - waitingSince;
       if (waited < TIMEOUT_MS - 500) throw new Error(`gave up after ${waited} ms, before the time-out`);
       await page.screenshot({ path: join(outputDir, 'silent-back-end-login-failed.png') });
+      await checkA11y(page, '"Login failed" alert');
       const refreshes = () => requests.filter((request) => request.path === '/oauth/token').length;
       if (refreshes() !== 1) throw new Error(`session refreshes: ${JSON.stringify(requests)}`);
 
@@ -141,6 +143,7 @@ export const tests = [
       const told = await page.getByText('You will need to log in again next time').count();
       if (told > 1) throw new Error(`told ${told} times`);
       await page.screenshot({ path: join(outputDir, 'no-indexeddb-live-leads.png') });
+      await checkA11y(page, 'live leads without IndexedDB');
     },
   },
 ];

@@ -3,6 +3,8 @@
 // paperclip's choice, and the chat links.
 import { join } from 'node:path';
 
+import { checkA11y } from '../support.mjs';
+
 const USERNAME = 'sam.fletcher@kelvra.example';
 const PASSWORD = 'Grout&Tile-2026';
 // A lead of the fixtures with no conversation yet, and its homeowner.
@@ -76,6 +78,7 @@ export const tests = [
       );
       const text = await firstMessage(page);
       await page.screenshot({ path: join(outputDir, 'chat-create.png') });
+      await checkA11y(page, 'chat create');
 
       await visible(page.getByText('Start chat', { exact: true })).click();
       await headerTitle(page, `#${NEW_JOB}`);
@@ -95,6 +98,7 @@ export const tests = [
       await visible(page.getByTestId('chat-messages').getByText('hello', { exact: true })).waitFor({ timeout: 10000 });
       await page.waitForTimeout(400);
       await page.screenshot({ path: join(outputDir, 'chat-conversation-sent.png') });
+      await checkA11y(page, 'chat conversation');
 
       await visible(page.getByTestId('chat-attach')).click();
       const dialog = page.getByRole('alertdialog');
@@ -104,6 +108,7 @@ export const tests = [
         throw new Error(`alert ${await dialog.textContent()} ${JSON.stringify(buttons)}`);
       }
       await page.screenshot({ path: join(outputDir, 'chat-add-photo.png') });
+      await checkA11y(page, 'add photo alert');
       await dialog.getByRole('button', { name: 'Cancel' }).click();
       await dialog.waitFor({ state: 'detached' });
 
@@ -124,6 +129,7 @@ export const tests = [
       const labels = options.map((o) => o.replace(/[^\x20-\x7e]/g, '').trim());
       if (JSON.stringify(labels) !== JSON.stringify(['Call homeowner', 'Text homeowner', 'Email homeowner'])) throw new Error(`menu ${JSON.stringify(labels)}`);
       await page.screenshot({ path: join(outputDir, 'chat-contact-menu.png') });
+      await checkA11y(page, 'chat contact menu');
     },
   },
   {

@@ -3,6 +3,8 @@
 // password rule, and the discard question of the contact details.
 import { join } from 'node:path';
 
+import { checkA11y } from '../support.mjs';
+
 const USERNAME = 'sam.fletcher@kelvra.example';
 const PASSWORD = 'Grout&Tile-2026';
 
@@ -92,6 +94,7 @@ export const tests = [
       await page.waitForTimeout(400);
       await expectNothingCutOff(page, 'screen-MoreScreen');
       await page.screenshot({ path: join(outputDir, 'more-screen.png') });
+      await checkA11y(page, 'More tab');
 
       await more.getByText('Log out', { exact: true }).click();
       await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 10000 });
@@ -126,6 +129,7 @@ export const tests = [
       if ((await screen.getByTestId('password-counter').textContent()) !== '9/10') throw new Error('counter is not 9/10');
       await page.waitForTimeout(300);
       await page.screenshot({ path: join(outputDir, 'more-password-too-short.png') });
+      await checkA11y(page, 'update password');
       // The button took the focus: back into the field, as a person would.
       await typeInto(screen.getByTestId('Enter password'), '!');
       if ((await screen.getByTestId('password-counter').textContent()) !== '10+/10') throw new Error('counter is not 10+/10');
@@ -149,6 +153,7 @@ export const tests = [
       await page.waitForTimeout(400);
       await expectNothingCutOff(page, 'screen-ContactDetailsScreen');
       await page.screenshot({ path: join(outputDir, 'more-contact-details.png') });
+      await checkA11y(page, 'contact details');
 
       await mobile.click();
       await page.keyboard.press('End');
@@ -160,6 +165,7 @@ export const tests = [
       const text = await dialog.textContent();
       if (!text.includes('Discard changes?') || !text.includes('You have unsaved changes. Discard them and leave the screen?')) throw new Error(`dialog says ${text}`);
       await page.screenshot({ path: join(outputDir, 'more-contact-details-discard.png') });
+      await checkA11y(page, '"Discard changes?" alert');
       await dialog.getByRole('button', { name: "Don't leave" }).click();
       await dialog.waitFor({ state: 'detached', timeout: 5000 });
       if ((await mobile.inputValue()) !== '07700900489') throw new Error('the edit was lost');
@@ -185,6 +191,7 @@ export const tests = [
       await sheet.getByText('12 Cardigan Road, Leeds, LS61AN').click();
       await page.waitForTimeout(300);
       await page.screenshot({ path: join(outputDir, 'more-address-lookup.png') });
+      await checkA11y(page, 'address lookup');
       await sheet.getByTestId('address-lookup-confirm').click();
       await sheet.waitFor({ state: 'detached', timeout: 5000 });
       if ((await screen.getByTestId('contact-property').inputValue()) !== '12') throw new Error('the looked-up address was not taken');

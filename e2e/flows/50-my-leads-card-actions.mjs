@@ -2,6 +2,8 @@
 // "Move to archive" archives the lead, which then wears the "Archived" pill.
 import { join } from 'node:path';
 
+import { checkA11y } from '../support.mjs';
+
 const USERNAME = 'sam.fletcher@kelvra.example';
 const PASSWORD = 'Grout&Tile-2026';
 const FIRST_LEAD = '40118273';
@@ -36,6 +38,7 @@ export const tests = [
       await card.getByText('Retile shower enclosure and regrout').waitFor();
       await page.waitForTimeout(600);
       await page.screenshot({ path: join(outputDir, 'my-leads-cards.png') });
+      await checkA11y(page, 'My Leads tab');
 
       const pills = () => card.locator('[aria-label$=" Pill"]').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
       if (JSON.stringify(await pills()) !== JSON.stringify(['New Pill'])) throw new Error(`pills before ${JSON.stringify(await pills())}`);
@@ -49,6 +52,7 @@ export const tests = [
       const shown = await page.evaluate((expected) => expected.filter((text) => [...document.querySelectorAll('div')].some((el) => el.textContent === text)), EXPECTED_OPTIONS);
       if (shown.length !== EXPECTED_OPTIONS.length) throw new Error(`sheet shows ${JSON.stringify(shown)}`);
       await page.screenshot({ path: join(outputDir, 'my-leads-action-sheet.png') });
+      await checkA11y(page, 'my lead action sheet');
 
       await sheetOption('Move to archive').click();
       await card.locator('[aria-label="Archived Pill"]').waitFor({ timeout: 10000 });

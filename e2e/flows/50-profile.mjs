@@ -3,6 +3,8 @@
 // kinds, and the TrustMark row raises its contact banner.
 import { join } from 'node:path';
 
+import { checkA11y } from '../support.mjs';
+
 const USERNAME = 'sam.fletcher@kelvra.example';
 const PASSWORD = 'Grout&Tile-2026';
 
@@ -46,6 +48,7 @@ export const tests = [
       await openProfile(page);
       await page.waitForTimeout(600);
       await page.screenshot({ path: join(outputDir, 'profile-top.png') });
+      await checkA11y(page, 'Profile tab');
       await expectText(page, 'profile-completeness-heading', 'Your profile is 100% complete');
       if ((await page.getByTestId('profile-completeness-subheading').count()) !== 0) throw new Error('a complete profile shows a sub-heading');
 
@@ -116,6 +119,7 @@ export const tests = [
       if (shownTop >= screenBottom - 40) throw new Error('the banner did not slide in');
       await page.getByText('Contact us').waitFor();
       await page.screenshot({ path: join(outputDir, 'profile-trustmark-banner.png') });
+      await checkA11y(page, 'profile certificate banner');
 
       // A kind other than TrustMark opens its editor over the profile.
       await page.getByTestId('certificate-add-PART_P_DETAILS').click();

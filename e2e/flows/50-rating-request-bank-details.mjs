@@ -2,6 +2,8 @@
 // invoices set up and then updated, on the mock back end.
 import { join } from 'node:path';
 
+import { checkA11y } from '../support.mjs';
+
 const USERNAME = 'sam.fletcher@kelvra.example';
 const PASSWORD = 'Grout&Tile-2026';
 const JOB_REF = '40021187';
@@ -57,12 +59,14 @@ export const tests = [
       await page.getByTestId('duration-unit-wheel').getByText('Days', { exact: true }).click();
       await page.getByTestId('duration-number-wheel').getByText('3', { exact: true }).click();
       await page.screenshot({ path: join(outputDir, 'rating-request-picker.png') });
+      await checkA11y(page, 'rating request duration picker');
       await page.getByTestId('duration-picker-done').click();
       await picker.waitFor({ state: 'hidden' });
       const time = await page.getByTestId('rating-request-time-field').last().inputValue();
       if (time !== '3 Days') throw new Error(`time field reads "${time}"`);
       await expectInsideWidth(page, ['rating-request-price-box', 'rating-request-time-field-box', 'full-screen-modal-button']);
       await page.screenshot({ path: join(outputDir, 'rating-request-form.png') });
+      await checkA11y(page, 'rating request');
 
       await page.getByTestId('full-screen-modal-button').last().click();
       await toastWith(page, 'Submitted a Rating Request');
@@ -105,6 +109,7 @@ export const tests = [
         'bank-details-save',
       ]);
       await page.screenshot({ path: join(outputDir, 'bank-details-form.png') });
+      await checkA11y(page, 'bank details');
       await save.click();
       await toastWith(page, 'Successfully set up bank details');
       await page.screenshot({ path: join(outputDir, 'bank-details-created.png') });

@@ -3,6 +3,8 @@
 // back end.
 import { join } from 'node:path';
 
+import { checkA11y } from '../support.mjs';
+
 const USERNAME = 'sam.fletcher@kelvra.example';
 const PASSWORD = 'Grout&Tile-2026';
 // A bought lead on the My Leads tab that may still be claimed and has no callback asked.
@@ -70,6 +72,7 @@ export const tests = [
       if (!(await chosen(1)) || (await chosen(0))) throw new Error('second reason not the one chosen');
       await expectInsideWidth(page, ['full-screen-modal-body', 'full-screen-modal-button']);
       await page.screenshot({ path: join(outputDir, 'icq-reasons.png') });
+      await checkA11y(page, 'couldn\'t quote reasons');
 
       await requestCreditButton(page).click();
       // A second press while the claim is out does nothing: the button is off.
@@ -77,6 +80,7 @@ export const tests = [
       await shown(page, 'Credit requested');
       await shown(page, 'What happens now?');
       await page.screenshot({ path: join(outputDir, 'icq-credit-requested.png') });
+      await checkA11y(page, 'credit requested');
       await page.getByRole('button', { name: 'Return to leads' }).last().click();
       await gone(page, 'Credit requested');
 
@@ -100,6 +104,7 @@ export const tests = [
       await page.waitForTimeout(600);
       await expectInsideWidth(page, ['full-screen-modal-body', 'full-screen-modal-button', 'item-list']);
       await page.screenshot({ path: join(outputDir, 'callback-request.png') });
+      await checkA11y(page, 'callback request');
       await page.getByRole('button', { name: 'Request call' }).last().click();
       await shown(page, 'Callback request sent');
       await page.screenshot({ path: join(outputDir, 'callback-request-sent.png') });
@@ -127,6 +132,7 @@ export const tests = [
       if ((await next.getAttribute('aria-disabled')) === 'true') throw new Error('"Next" still off after a choice');
       await expectInsideWidth(page, ['first-lead-question', 'first-lead-next']);
       await page.screenshot({ path: join(outputDir, 'first-lead-question.png') });
+      await checkA11y(page, 'first lead question');
 
       await next.click();
       await shown(page, 'Did you try different ways to contact the homeowner?');
@@ -137,6 +143,7 @@ export const tests = [
       }
       await expectInsideWidth(page, ['first-lead-contact', 'contact-row', 'contact-tips']);
       await page.screenshot({ path: join(outputDir, 'first-lead-contact.png') });
+      await checkA11y(page, 'first lead contact');
       await page.goBack();
       await shown(page, 'Tell us more');
 
@@ -146,6 +153,7 @@ export const tests = [
       await page.waitForTimeout(500);
       await expectInsideWidth(page, ['first-lead-lost']);
       await page.screenshot({ path: join(outputDir, 'first-lead-lost.png') });
+      await checkA11y(page, 'first lead lost');
       await page.getByRole('button', { name: 'See certificates' }).waitFor();
       await page.goBack();
       await shown(page, 'Tell us more');
@@ -160,6 +168,7 @@ export const tests = [
       await shown(page, "Why couldn't you quote?");
       await page.waitForTimeout(600);
       await page.screenshot({ path: join(outputDir, 'first-lead-claim.png') });
+      await checkA11y(page, 'first lead claim');
       // The claim opened on the My Leads tab, over its list, and the first-lead stack is gone.
       await page.getByRole('button', { name: 'Close' }).last().click();
       await gone(page, "Why couldn't you quote?");

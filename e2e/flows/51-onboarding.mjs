@@ -6,6 +6,8 @@ import { join } from 'node:path';
 import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
+import { checkA11y } from '../support.mjs';
+
 const USERNAME = 'sam.fletcher@kelvra.example';
 const PASSWORD = 'Grout&Tile-2026';
 
@@ -99,6 +101,7 @@ export const tests = [
       await page.getByText('Great to have you onboard. Let’s get you set up and winning work.').waitFor();
       await expectNothingCutOff(page, 'onboarding-intro-screen');
       await page.screenshot({ path: join(outputDir, 'onboarding-intro.png') });
+      await checkA11y(page, 'onboarding intro');
 
       await page.getByTestId('onboarding-next').click();
       const logoStep = visible(page, 'onboarding-logo-screen');
@@ -108,6 +111,7 @@ export const tests = [
       await page.waitForTimeout(600);
       await expectNothingCutOff(page, 'onboarding-logo-screen');
       await page.screenshot({ path: join(outputDir, 'onboarding-logo.png') });
+      await checkA11y(page, 'onboarding logo');
 
       await pickFile(page, () => logoStep.getByTestId('logo-choose').click(), 'logo.png', 400, 100);
       const coverStep = visible(page, 'onboarding-cover-photo-screen');
@@ -118,6 +122,7 @@ export const tests = [
       await page.waitForTimeout(600);
       await expectNothingCutOff(page, 'onboarding-cover-photo-screen');
       await page.screenshot({ path: join(outputDir, 'onboarding-cover-photo.png') });
+      await checkA11y(page, 'onboarding cover photo');
 
       await pickFile(page, () => coverStep.getByTestId('cover-library').click(), 'cover.png', 300, 200);
       const halfway = visible(page, 'onboarding-halfway-screen');
@@ -129,6 +134,7 @@ export const tests = [
       await page.waitForTimeout(600);
       await expectNothingCutOff(page, 'onboarding-halfway-screen');
       await page.screenshot({ path: join(outputDir, 'onboarding-halfway.png') });
+      await checkA11y(page, 'onboarding halfway');
 
       await halfway.getByTestId('onboarding-back').click();
       await visible(page, 'onboarding-cover-photo-screen').waitFor({ timeout: 10000 });
@@ -160,6 +166,7 @@ export const tests = [
       await page.waitForTimeout(700);
       await expectNothingCutOff(page, 'edit-logo-screen');
       await page.screenshot({ path: join(outputDir, 'edit-logo.png') });
+      await checkA11y(page, 'logo editor');
       await pickFile(page, () => editor.getByTestId('edit-logo-add').click(), 'logo.png', 400, 100);
       await page.getByText('Logo uploaded!').waitFor({ timeout: 15000 });
       await page.getByTestId('edit-logo-screen').waitFor({ state: 'detached', timeout: 10000 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { Button, SafeAreaView, Text } from '../../trades-ui';
+import { useScreenTitle } from '../screen';
 import { strings } from '../strings';
 
 export type FilterScreenProps = ScrollViewProps & {
@@ -19,10 +20,11 @@ export const filterScreenStyles = StyleSheet.create({
 
 /** The frame of the filter screens: a title, the caller's controls scrolling, and the cancel / apply row. */
 export function FilterScreen({ onCancel, onApplyFilters, children, ...scrollProps }: FilterScreenProps) {
+  const heading = useScreenTitle(strings.filters.title);
   return (
     <SafeAreaView style={filterScreenStyles.frame}>
       <ScrollView {...scrollProps}>
-        <Text variant="title" style={filterScreenStyles.title}>
+        <Text variant="title" style={filterScreenStyles.title} {...heading}>
           {strings.filters.title}
         </Text>
         {children}

@@ -34,9 +34,10 @@ function PhotoThumbnailListStrip({ children, horizontal = true, onPress, photoSi
       {Children.map(children, (child) => {
         if (!isValidElement(child) || child.type !== PhotoThumbnail) return child;
         const thumbnail = child as ReactElement<PhotoThumbnailProps>;
-        const { source, index } = thumbnail.props;
+        const { source, index, accessibilityLabel } = thumbnail.props;
+        // The button carries the thumbnail's name: a picture alone gives it none to read out.
         return (
-          <Pressable accessibilityRole={IMAGE_BUTTON_ROLE} disabled={!onPress} onPress={() => onPress?.(source, index)}>
+          <Pressable accessibilityRole={IMAGE_BUTTON_ROLE} accessibilityLabel={accessibilityLabel} disabled={!onPress} onPress={() => onPress?.(source, index)}>
             {cloneElement(thumbnail, { resizeMode: 'cover', style: [thumbnail.props.style, photoThumbnailListStyles.spaced] })}
           </Pressable>
         );

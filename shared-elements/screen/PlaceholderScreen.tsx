@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors, Text } from '../../trades-ui';
+import { useScreenTitle } from './useScreenTitle';
 
 function describe(value: unknown): string {
   try {
@@ -15,9 +16,10 @@ function describe(value: unknown): string {
 export function PlaceholderScreen({ title }: { title: string }) {
   const route = useRoute();
   const params = route.params as Record<string, unknown> | undefined;
+  const heading = useScreenTitle(title);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={`screen-${route.name}`}>
-      <Text variant="h3" testID="screen-title">
+      <Text variant="h3" testID="screen-title" {...heading}>
         {title}
       </Text>
       {params && Object.keys(params).length > 0 ? (

@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, dismissKeyboardUnlessInTextField, enhanceStyle, Loader as KitLoader, SafeAreaView, Text } from '../../trades-ui';
+import { colors, dismissKeyboardUnlessInTextField, enhanceStyle, Loader as KitLoader, SafeAreaView, Text, type TextProps } from '../../trades-ui';
+import { useScreenTitle } from './useScreenTitle';
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: colors.monochromes.fullWhite },
@@ -31,6 +32,7 @@ const styles = StyleSheet.create({
   },
   withPadding: { paddingBottom: 20 },
   loader: { zIndex: 10, elevation: 10 },
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
 
 type ContainerProps = { children?: ReactNode; withScrollView?: boolean; containerStyles?: StyleProp<ViewStyle> };
@@ -62,8 +64,29 @@ function Container({ children, withScrollView = false, containerStyles }: Contai
 }
 
 function Title({ children, isInline = false }: { children?: ReactNode; isInline?: boolean }) {
+  const heading = useScreenTitle(children);
   return (
-    <Text variant="h2" style={[styles.title, isInline && styles.inlineTitle]}>
+    <Text variant="h2" style={[styles.title, isInline && styles.inlineTitle]} {...heading}>
+      {children}
+    </Text>
+  );
+}
+
+/** A screen's own title drawn in the caller's style (`Text` props): the heading `Screen.Title` is. */
+function Heading({ children, ...textProps }: TextProps) {
+  const heading = useScreenTitle(children);
+  return (
+    <Text {...textProps} {...heading}>
+      {children}
+    </Text>
+  );
+}
+
+// Kept in the page for screen readers, out of sight: not display:none, which would hide it from them too.
+function HiddenTitle({ children }: { children?: string }) {
+  const heading = useScreenTitle(children);
+  return (
+    <Text style={styles.hidden} {...heading}>
       {children}
     </Text>
   );
@@ -105,5 +128,8 @@ function ScreenFrame({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 
-/** The frame of form-like screens: `Screen.Container` with titles, paragraphs and sections. */
-export const Screen = Object.assign(ScreenFrame, { Container, Title, Paragraph, Section, Loader });
+/**
+ * The frame of form-like screens: `Screen.Container` with titles, paragraphs and sections;
+ * `Screen.HiddenTitle` names a screen whose design draws no title, for screen readers and the browser tab.
+ */
+export const Screen = Object.assign(ScreenFrame, { Container, Title, Heading, HiddenTitle, Paragraph, Section, Loader });

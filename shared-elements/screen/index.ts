@@ -1,2 +1,3 @@
 export { Screen } from './Screen';
 export { PlaceholderScreen } from './PlaceholderScreen';
+export { useScreenTitle } from './useScreenTitle';

@@ -1,4 +1,4 @@
-import { Text as PlatformText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Text as PlatformText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { glyphMap, ICON_FONT_FAMILY, type IconName } from '../fonts';
 import { enhanceStyle } from '../theme';
@@ -31,7 +31,9 @@ export function Icon({ name, color, size, style, testID }: IconProps) {
     fontStyle: 'normal',
   });
   return (
-    <PlatformText style={iconStyle} testID={testID} accessible={false} selectable={false}>
+    // A glyph is decoration: in the browser its private-use character would otherwise become part
+    // of a control's name (on a phone `accessible={false}` already leaves it out).
+    <PlatformText style={iconStyle} testID={testID} accessible={false} selectable={false} aria-hidden={Platform.OS === 'web'}>
       {getIconUnicode(name)}
     </PlatformText>
   );

@@ -43,10 +43,12 @@ export function Image(props: ImageProps) {
 
 function LoadedImage({ source, style, resizeMode, onError, brokenIconSize, accessibilityLabel, testID }: ImageProps) {
   const resolved = resolve(source);
+  // A label on a plain box is not allowed in the browser: a labelled picture is an image.
+  const imageRole = accessibilityLabel ? 'img' : undefined;
   const [hasFailed, setHasFailed] = useState(resolved === undefined);
   if (hasFailed) {
     return (
-      <View style={style} accessibilityLabel={accessibilityLabel} testID={testID}>
+      <View style={style} accessibilityLabel={accessibilityLabel} role={imageRole} testID={testID}>
         <BrokenImage size={brokenIconSize} testID={testID ? `${testID}-broken` : 'broken-image'} />
       </View>
     );
@@ -57,6 +59,7 @@ function LoadedImage({ source, style, resizeMode, onError, brokenIconSize, acces
       style={style}
       resizeMode={resizeMode}
       accessibilityLabel={accessibilityLabel}
+      role={imageRole}
       testID={testID}
       onError={(event) => {
         setHasFailed(true);

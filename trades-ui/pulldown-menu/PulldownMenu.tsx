@@ -91,6 +91,8 @@ export interface PulldownMenuProps<T = unknown> {
   children?: ReactNode;
   data?: readonly T[];
   renderItem?: ListRenderItem<T>;
+  /** What the open menu is called, for assistive technology (the browser draws it as a dialog). */
+  title?: string;
 }
 
 export interface PulldownMenuOptionProps {
@@ -132,6 +134,7 @@ export function PulldownMenu<T>({
   children,
   data,
   renderItem,
+  title,
 }: PulldownMenuProps<T>) {
   const anchor = useRef<View>(null);
   const [position, setPosition] = useState<MenuPosition | undefined>(undefined);
@@ -158,7 +161,7 @@ export function PulldownMenu<T>({
   return (
     <View ref={anchor} onLayout={measure} collapsable={false}>
       {renderAnchorElement?.()}
-      <Modal transparent animationType="none" visible={!!visible} accessibilityViewIsModal onRequestClose={closeFromBackdrop}>
+      <Modal transparent animationType="none" visible={!!visible} accessibilityViewIsModal onRequestClose={closeFromBackdrop} aria-label={title}>
         <Pressable style={pulldownMenuStyles.overlay} accessible={false} testID="pulldown-menu-overlay" onPress={closeFromBackdrop}>
           <PulldownMenuContext.Provider value={selection}>
             {isMeasured ? (

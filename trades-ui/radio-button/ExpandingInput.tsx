@@ -4,6 +4,7 @@ import { TextInput as PlatformTextInput, StyleSheet, TouchableOpacity, View, typ
 import { Icon } from '../controls/Icon';
 import { IMAGE_BUTTON_ROLE } from '../controls/imageButtonRole';
 import { KEEP_FIELD_FOCUS } from '../controls/keepFieldFocus';
+import { TRAILING_BUTTON_LABELS } from '../text-input/TextInput';
 import { Text } from '../controls/Text';
 import { colors, typography } from '../theme';
 
@@ -72,7 +73,7 @@ export function ExpandingInput({
         </View>
       ) : null}
       {shouldDisplayTrailingIcon && text !== '' ? (
-        <TouchableOpacity {...KEEP_FIELD_FOCUS} accessibilityRole={IMAGE_BUTTON_ROLE} testID="expanding-input-clear" style={expandingInputStyles.clear} onPress={() => edit('')}>
+        <TouchableOpacity {...KEEP_FIELD_FOCUS} accessibilityRole={IMAGE_BUTTON_ROLE} accessibilityLabel={TRAILING_BUTTON_LABELS.clear} testID="expanding-input-clear" style={expandingInputStyles.clear} onPress={() => edit('')}>
           <Icon name="cross-circle" size={20} color={colors.monochromes.secondBlack} />
         </TouchableOpacity>
       ) : null}

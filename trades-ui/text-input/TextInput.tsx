@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useId, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   TextInput as PlatformTextInput,
@@ -20,6 +20,8 @@ import { colors, enhanceStyle, typography } from '../theme';
 
 /** Follows the label of a field the user may leave empty. */
 export const OPTIONAL_LABEL_SUFFIX = ' (Optional)';
+/** Names of the trailing button, which shows only a glyph. */
+export const TRAILING_BUTTON_LABELS = { show: 'Show password', hide: 'Hide password', clear: 'Clear text' } as const;
 
 export type TextInputProps = Omit<PlatformTextInputProps, 'style' | 'value' | 'onChangeText' | 'editable' | 'secureTextEntry'> & {
   value?: string;
@@ -111,6 +113,9 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
   ref,
 ) {
   const entry = useRef<PlatformTextInput>(null);
+  const labelId = useId();
+  // The visible label names the field for assistive technology, unless the caller names it.
+  const isNamedByLabel = Boolean(label) && entryProps.accessibilityLabel === undefined && entryProps['aria-label'] === undefined;
   useImperativeHandle(ref, () => ({ focus: () => entry.current?.focus(), blur: () => entry.current?.blur() }), []);
 
   const format = (text: string) => (customType === 'sortcode' ? customFormatPostcode(text) : text);
@@ -152,12 +157,13 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
         ) : null}
         <View style={[textInputStyles.inputWrapper, entryProps.multiline ? textInputStyles.inputWrapperMultiline : null, { paddingHorizontal: isAndroidLike() ? 4 : 8 }]}>
           {label ? (
-            <Text style={[textInputStyles.label, labelStyle]}>
+            <Text style={[textInputStyles.label, labelStyle]} nativeID={labelId}>
               {label}
               {isOptional ? <Text style={[textInputStyles.label, labelStyle, textInputStyles.optional]}>{OPTIONAL_LABEL_SUFFIX}</Text> : null}
             </Text>
           ) : null}
           <PlatformTextInput
+            aria-labelledby={isNamedByLabel ? labelId : undefined}
             {...entryProps}
             ref={entry}
             style={entryStyle}
@@ -179,6 +185,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
           <TouchableOpacity
             {...KEEP_FIELD_FOCUS}
             accessibilityRole={IMAGE_BUTTON_ROLE}
+            accessibilityLabel={masked ? (isRevealed ? TRAILING_BUTTON_LABELS.hide : TRAILING_BUTTON_LABELS.show) : TRAILING_BUTTON_LABELS.clear}
             testID="text-input-trailing"
             style={textInputStyles.trailingIconContainer}
             onPress={masked ? () => setRevealed((revealed) => !revealed) : () => change('')}

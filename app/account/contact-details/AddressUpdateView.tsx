@@ -15,7 +15,7 @@ export interface AddressUpdateViewProps {
 export function AddressUpdateView({ isVisible, onClose, onSave }: AddressUpdateViewProps) {
   if (!isVisible) return null;
   return (
-    <Modal visible animationType="slide" presentationStyle="formSheet" onRequestClose={onClose}>
+    <Modal visible animationType="slide" presentationStyle="formSheet" onRequestClose={onClose} aria-label={strings.contactDetails.title}>
       <SafeAreaView style={styles.sheet} testID="address-update-view">
         <AddressLookup
           title={strings.contactDetails.title}

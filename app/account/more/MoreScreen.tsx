@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 
-import { ListItem, strings } from '../../../shared-elements';
+import { ListItem, Screen, strings } from '../../../shared-elements';
 import { colors, SafeAreaView } from '../../../trades-ui';
 import { deviceInfo } from '../../platform/device';
 import { updateService } from '../../platform/updates';
@@ -66,6 +66,7 @@ export function MoreScreen({ navigation }: Props) {
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="screen-MoreScreen">
+      <Screen.HiddenTitle>{strings.tabs.more}</Screen.HiddenTitle>
       {isFocused ? <StatusBar backgroundColor={background} barStyle="dark-content" /> : null}
       <ScrollView contentContainerStyle={styles.content}>
       {sections.map((section) => (

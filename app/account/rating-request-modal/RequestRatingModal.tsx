@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { FullScreenModal, strings } from '../../../shared-elements';
+import { FullScreenModal, Screen, strings } from '../../../shared-elements';
 import { dismissKeyboardUnlessInTextField, Gap, Text } from '../../../trades-ui';
 import { CustomEvent, trackEvent } from '../../shell';
 
@@ -26,9 +26,9 @@ export function RequestRatingModal({ onClose, paragraphs, children, onConfirm }:
       <FullScreenModal.Body>
         <TouchableWithoutFeedback onPress={dismissKeyboardUnlessInTextField} accessible={false}>
           <View>
-            <Text variant="h1" style={styles.heading}>
+            <Screen.Heading variant="h1" style={styles.heading}>
               {strings.requestRating.heading}
-            </Text>
+            </Screen.Heading>
             <Gap size={20} direction="vertical" />
             {(paragraphs ?? []).map((paragraph, index) => (
               <View key={index}>

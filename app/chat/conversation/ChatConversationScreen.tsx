@@ -148,6 +148,8 @@ export function ChatConversationScreen({ navigation, route }: ChatScreenProps<'C
             keyboardShouldPersistTaps="handled"
             onScrollBeginDrag={Keyboard.dismiss}
             onTouchStart={Keyboard.dismiss}
+            // Reachable with the keyboard, so the messages scroll without a mouse in the browser.
+            focusable
             testID="chat-messages"
           />
         )}

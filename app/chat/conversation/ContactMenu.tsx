@@ -33,7 +33,7 @@ export function ContactMenu({ conversation, visible, onClose }: { conversation: 
   };
   return (
     <View style={styles.anchorBox} pointerEvents="box-none">
-      <PulldownMenu visible={visible} onClose={onClose} onSelect={onSelect} anchorPosition="right" renderAnchorElement={() => <View style={styles.anchor} />}>
+      <PulldownMenu title={strings.chat.contactHomeowner} visible={visible} onClose={onClose} onSelect={onSelect} anchorPosition="right" renderAnchorElement={() => <View style={styles.anchor} />}>
         {options.map((option) => (
           <PulldownMenu.Option key={option.id} id={option.id} label={option.label} />
         ))}

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { FullScreenModal, strings } from '../../../shared-elements';
+import { FullScreenModal, Screen, strings } from '../../../shared-elements';
 import { colors, Loader, typography } from '../../../trades-ui';
 import { showToast, useAuth } from '../../shell';
 import type { ChatRootScreenProps } from '../navigation/routes';
@@ -59,6 +59,7 @@ export function ChatCreateScreen({ navigation, route }: ChatRootScreenProps<'Cha
 
   return (
     <FullScreenModal onClose={close}>
+      <Screen.HiddenTitle>{strings.chat.contactHomeowner}</Screen.HiddenTitle>
       {isBusy ? (
         <View style={styles.busy}>
           <Loader />

@@ -160,6 +160,7 @@ export const LeadCardContent = memo(function LeadCardContent({
             source={pictureOf(item)}
             index={position}
             isVideo={isVideo(item)}
+            accessibilityLabel={isVideo(item) ? strings.leadCard.videoLabel(position + 1) : strings.leadCard.photoLabel(position + 1)}
             testID={`lead-media-${position}`}
           />
         ))}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useScreenTitle } from '../../../shared-elements';
 import { colors, Text } from '../../../trades-ui';
 
 export interface AnimatedHeaderProps {
@@ -23,13 +24,15 @@ const styles = StyleSheet.create({
 
 /** A title, a subtitle and controls that slide up with the list, point for point, up to `height`. */
 export function AnimatedHeader({ height, offset, updateHeaderHeight, title, subtitle, children }: AnimatedHeaderProps) {
+  // The screen's title: its level-one heading, and what the browser tab shows.
+  const heading = useScreenTitle(title);
   const distance = Math.max(height, 1);
   const translateY = offset.interpolate({ inputRange: [0, distance], outputRange: [0, -distance], extrapolate: 'clamp' });
   const onLayout = (event: LayoutChangeEvent) => updateHeaderHeight(event.nativeEvent.layout.height);
   return (
     <View style={styles.outer} pointerEvents="box-none" onLayout={onLayout} testID="animated-header">
       <Animated.View style={[styles.content, { transform: [{ translateY }] }]}>
-        <Text variant="title" accessibilityRole="header">
+        <Text variant="title" {...heading}>
           {title}
         </Text>
         <Text variant="h2Thin">{subtitle}</Text>

@@ -5,7 +5,7 @@ import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedbackEvent, TopLeadsTrackingAction, trackTopLeadsAction, useAccountSummary, useAnalytics } from '../../shell';
-import { strings } from '../../../shared-elements';
+import { strings, useScreenTitle } from '../../../shared-elements';
 import { Button, colors, Link, SuccessTick, Text } from '../../../trades-ui';
 import { LiveLeadCard, PriceLabel, type LeadMedia } from '../card';
 import type { LiveLeadsRootParamList } from '../navigation/types';
@@ -36,6 +36,7 @@ type Navigation = StackNavigationProp<LiveLeadsRootParamList>;
 export function TopLeadsScreen() {
   const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
+  const heading = useScreenTitle(strings.topLeads.title);
   const { topLeads } = useLiveLeads();
   const leads = topLeads ?? NO_LEADS;
   const { summary } = useAccountSummary();
@@ -204,7 +205,9 @@ export function TopLeadsScreen() {
           <Link text={`${copy.skip}${copy.skipArrow}`} onPress={skip} testID="top-leads-skip" />
         </View>
         <View style={styles.titles}>
-          <Text variant="h2">{copy.title}</Text>
+          <Text variant="h2" {...heading}>
+            {copy.title}
+          </Text>
           <Text variant="paragraph" style={styles.subtitle}>
             {copy.subtitle}
           </Text>

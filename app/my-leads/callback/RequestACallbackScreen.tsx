@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FullScreenModal, ItemList, strings } from '../../../shared-elements';
+import { FullScreenModal, ItemList, Screen, strings } from '../../../shared-elements';
 import { colors, Loader, Text, typography } from '../../../trades-ui';
 import { api } from '../../services';
 import { showToast } from '../../shell';
@@ -44,9 +44,9 @@ export function RequestACallbackScreen() {
     <FullScreenModal onClose={() => navigation.goBack()}>
       <View style={styles.content}>
         <FullScreenModal.Body>
-          <Text variant="h2" style={styles.heading} accessibilityRole="header">
+          <Screen.Heading variant="h2" style={styles.heading}>
             {copy.heading}
-          </Text>
+          </Screen.Heading>
           <Text variant="paragraph">{copy.subtitle}</Text>
           <ItemList style={styles.list}>
             {checklist.map((item) => (

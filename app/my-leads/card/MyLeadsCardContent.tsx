@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ContactButton, type ContactType } from '../../../shared-elements';
+import { ContactButton, contactTypeDetails, type ContactType } from '../../../shared-elements';
 import { Text } from '../../../trades-ui';
 import { sendFeedbackEventByType, useAnalytics } from '../../shell';
 import type { MyLeadContactDetails } from '../service';
@@ -52,7 +52,7 @@ export function MyLeadsCardContent({ contactDetails, status, contacted, archived
           <Pressable
             key={type}
             accessibilityRole="button"
-            accessibilityLabel={type}
+            accessibilityLabel={contactTypeDetails[type].caption}
             onPress={() => press(type)}
             style={({ pressed }) => (pressed ? styles.pressed : undefined)}
             testID={`my-leads-contact-${type}`}

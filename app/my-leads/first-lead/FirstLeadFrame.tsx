@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../shared-elements';
+import { Screen, strings } from '../../../shared-elements';
 import { colors, Icon, SafeAreaView, Text } from '../../../trades-ui';
 
 export interface FirstLeadFrameProps {
@@ -33,9 +33,9 @@ export function FirstLeadFrame({ onClose, children, testID }: FirstLeadFrameProp
 export function FirstLeadHeading({ title, paragraph }: { title: string; paragraph: string }) {
   return (
     <>
-      <Text variant="h2" style={styles.heading} accessibilityRole="header">
+      <Screen.Heading variant="h2" style={styles.heading}>
         {title}
-      </Text>
+      </Screen.Heading>
       <Text variant="paragraph" style={styles.paragraph}>
         {paragraph}
       </Text>

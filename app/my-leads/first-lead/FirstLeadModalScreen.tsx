@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RadioButtonGroup, strings } from '../../../shared-elements';
+import { RadioButtonGroup, Screen, strings } from '../../../shared-elements';
 import { Button, Text } from '../../../trades-ui';
 import { trackFirstLeadAction } from '../../shell';
 import { useMyLeads } from '../store';
@@ -29,9 +29,9 @@ export function FirstLeadModalScreen() {
   // Leaving unanswered records nothing, so the first-lead card stays in the list.
   return (
     <FirstLeadFrame onClose={() => navigation.goBack()} testID="first-lead-question">
-      <Text variant="title" accessibilityRole="header">
+      <Screen.Heading variant="title">
         {copy.tellUsMore}
-      </Text>
+      </Screen.Heading>
       <Text variant="h3Thin" style={styles.question}>
         {copy.whyDidntWin}
       </Text>

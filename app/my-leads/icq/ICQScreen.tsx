@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FullScreenModal, RadioButtonGroup, strings } from '../../../shared-elements';
-import { Loader, Text } from '../../../trades-ui';
+import { FullScreenModal, RadioButtonGroup, Screen, strings } from '../../../shared-elements';
+import { Loader } from '../../../trades-ui';
 import type { BackendError } from '../../services';
 import { useCallOnce } from '../../shell';
 import type { MyLeadsStackParamList } from '../navigation/types';
@@ -114,9 +114,9 @@ export function ICQScreen() {
     return (
       <>
         <FullScreenModal.Body>
-          <Text variant="h1" style={styles.title} accessibilityRole="header">
+          <Screen.Heading variant="h1" style={styles.title}>
             {strings.myLeads.icqTitle}
-          </Text>
+          </Screen.Heading>
           <RadioButtonGroup
             options={options}
             initialSelected={options.length > 0 ? 0 : undefined}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../shared-elements';
+import { Screen, strings } from '../../../shared-elements';
 import { Button, colors, Link, Text } from '../../../trades-ui';
 import { getRelativeTime, openContactUs, openLink } from '../../shell';
 import { ContactRow, ContactTips, openCreditPolicyPage } from '../components';
@@ -11,9 +11,9 @@ const copy = strings.icq;
 
 function Heading({ children }: { children: string }) {
   return (
-    <Text variant="h1" accessibilityRole="header">
+    <Screen.Heading variant="h1">
       {children}
-    </Text>
+    </Screen.Heading>
   );
 }
 

@@ -43,7 +43,7 @@ export function DurationPicker({ durationCode, visible, onClose, onSetDurationCo
   };
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose} aria-label={strings.requestRating.totalTimeLabel}>
       <View style={styles.sheet} testID="duration-picker">
         <Pressable style={styles.above} onPress={onClose} accessible={false} testID="duration-picker-backdrop" />
         <View style={styles.panel}>

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { strings } from '../../../shared-elements';
 import { Loader, TextInput } from '../../../trades-ui';
@@ -105,7 +105,8 @@ export function RequestRatingScreen() {
           }}
           testID="rating-request-time"
         >
-          <View pointerEvents="none">
+          {/* The button is the control; in the browser the field inside, which only shows the choice, is kept out of the focus order. */}
+          <View pointerEvents="none" aria-hidden={Platform.OS === 'web'}>
             <TextInput
               label={copy.totalTimeLabel}
               value={isTimeChosen ? durationText(durationNumber, durationUnit) : ''}

@@ -22,7 +22,7 @@ export function Wheel({ options, selectedIndex, onSelect, accessibilityLabel, te
   }, [selectedIndex, options]);
 
   return (
-    <View style={styles.frame} accessibilityLabel={accessibilityLabel} accessibilityRole="list" testID={testID}>
+    <View style={styles.frame} accessibilityLabel={accessibilityLabel} role="group" testID={testID}>
       <ScrollView ref={list} style={styles.list} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {options.map((option, index) => {
           const isSelected = index === selectedIndex;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useScreenTitle } from '../../../shared-elements';
 import { Text } from '../../../trades-ui';
 
 export interface AnimatedHeaderProps {
@@ -22,12 +23,14 @@ const styles = StyleSheet.create({
 
 /** A header over a list that moves up with it, point for point, for `height` points, then stays. */
 export function AnimatedHeader({ height, offset, updateHeaderHeight, title, subtitle, children }: AnimatedHeaderProps) {
+  // The screen's title: its level-one heading, and what the browser tab shows.
+  const heading = useScreenTitle(title);
   const translateY = offset.interpolate({ inputRange: [0, height], outputRange: [0, -height], extrapolate: 'clamp' });
   return (
     // Touches that hit none of the header's controls reach the list beneath.
     <View style={styles.frame} pointerEvents="box-none" onLayout={(event) => updateHeaderHeight(event.nativeEvent.layout.height)} testID="animated-header">
       <Animated.View style={[styles.content, { transform: [{ translateY }] }]} pointerEvents="box-none">
-        <Text variant="title" testID="screen-title">
+        <Text variant="title" testID="screen-title" {...heading}>
           {title}
         </Text>
         <Text variant="h2Thin" testID="animated-header-subtitle">

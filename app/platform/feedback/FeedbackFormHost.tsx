@@ -21,7 +21,7 @@ export function FeedbackFormHost({ service, textStyle, strongTextStyle }: Feedba
   const formId = useSyncExternalStore(subscribe, () => service.openFormId);
   if (formId === null) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => service.dismissForm()}>
+    <Modal transparent animationType="fade" visible onRequestClose={() => service.dismissForm()} aria-label={formTexts.title}>
       <FeedbackForm service={service} textStyle={textStyle} strongTextStyle={strongTextStyle} />
     </Modal>
   );

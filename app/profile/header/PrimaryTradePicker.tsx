@@ -32,7 +32,8 @@ export function PrimaryTradePicker({ trades, value, onChange }: PrimaryTradePick
       renderAnchorElement={() => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={strings.profile.selectPrimaryTrade}
+          // Read with the chosen trade, which the field shows in place of its placeholder.
+          accessibilityLabel={chosen ? `${strings.profile.selectPrimaryTrade}: ${chosen.name}` : strings.profile.selectPrimaryTrade}
           accessibilityState={{ expanded: isOpen }}
           testID="primary-trade-picker"
           onPress={() => setOpen(true)}

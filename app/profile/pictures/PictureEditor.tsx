@@ -25,9 +25,9 @@ export function PictureEditor({ title, illustration, boxText, actions, tips, isL
     <View style={{ flex: 1 }} testID={testID}>
       <FullScreenModal onClose={() => navigation.goBack()}>
         <FullScreenModal.Body style={styles.content}>
-          <Text variant="h2" style={styles.title} accessibilityRole="header">
+          <Screen.Heading variant="h2" style={styles.title}>
             {title}
-          </Text>
+          </Screen.Heading>
           <PictureIllustration image={illustration} />
           <View style={styles.dashedBox}>
             <Icon name="camera" size={32} color={colors.primary.darkGreen} />

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation, useRoute, useScrollToTop, type RouteProp }
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, RefreshControl, type GestureResponderEvent, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { strings } from '../../../shared-elements';
+import { Screen, strings } from '../../../shared-elements';
 import { fetchProfile, getCertificatesForUser, showToast, useConfig, useProfile } from '../../shell';
 import { colors, isPressInTextField, Loader, SafeAreaView, Text, type TextInputHandle } from '../../../trades-ui';
 import { ProfileHeader, usePrimaryTrade } from '../header';
@@ -119,6 +119,7 @@ export function ProfileScreen() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="profile-screen">
+      <Screen.HiddenTitle>{strings.tabs.profile}</Screen.HiddenTitle>
       <ScrollView
         ref={scroll}
         testID="profile-scroll"

@@ -11,6 +11,7 @@ import {
   MyLeadsNavigator,
   ProfileNavigator,
 } from './featureNavigators';
+import { screenLandmark, tabBarLandmark } from './landmarks';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -42,6 +43,8 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="LiveLeadsStack"
+      tabBar={tabBarLandmark}
+      screenLayout={screenLandmark}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: darkGreen,

@@ -27,6 +27,8 @@ import {
   VideoPlayerScreen,
 } from './featureNavigators';
 import { ChangePasswordScreen, CreditScreen, InactiveScreen, LaunchScreen, LoginNavigator } from './shellScreens';
+import { useInertHiddenContent } from './inertHiddenContent';
+import { bannerHeader, ownLandmarks, screenLandmark } from './landmarks';
 import { TestHooks } from './TestHooks';
 import type { RootStackParamList } from './types';
 
@@ -74,15 +76,19 @@ export function RootNavigator() {
   // signed-in start does not wait for it afterwards.
   const featuresReady = useFeaturesReady();
   usePendingDeeplink(featuresReady);
+  useInertHiddenContent();
 
   return (
     <>
       <StatusBar style="dark" />
       {buildConfig.useMockServer ? <TestHooks /> : null}
-      <Stack.Navigator screenOptions={{ ...plainCard, headerTitleStyle, headerShown: false, headerBackTitle: strings.shell.back }}>
+      <Stack.Navigator
+        screenOptions={{ ...plainCard, headerTitleStyle, headerShown: false, headerBackTitle: strings.shell.back, header: bannerHeader }}
+        screenLayout={screenLandmark}
+      >
         {status === 'LOGGED_IN' ? (
           <>
-            <Stack.Screen name="MainStack" component={MainTabs} />
+            <Stack.Screen name="MainStack" component={MainTabs} layout={ownLandmarks} />
             <Stack.Screen name="OnboardingStack" component={OnboardingStackNavigator} />
             <Stack.Screen name="LiveLeadsFilterScreen" component={LiveLeadsFilterScreen} options={modalFromBottom} />
             <Stack.Screen name="FirstLeadStack" component={FirstLeadNavigator} />

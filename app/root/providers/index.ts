@@ -3,4 +3,4 @@ export { AccountProvider, AuthProvider, ConfigProvider, DeeplinkProvider, naviga
 // The stores only, not the features' index files: those come with the screens, through import().
 export { IAPSetup, LiveLeadsProvider } from '../../live-leads/providers';
 export { MyLeadsProvider } from '../../my-leads/providers';
-export { linking, RootNavigator } from '../navigation';
+export { documentTitle, linking, RootNavigator } from '../navigation';

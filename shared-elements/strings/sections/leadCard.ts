@@ -7,8 +7,10 @@ export const leadCard = {
   learnMore: 'Learn more',
   location: (name: string, outcode: string, distance: string): string => `${name}, ${outcode} (${distance} miles away)`,
   pillAccessibilityLabel: (label: string): string => `${label} Pill`,
+  photoLabel: (position: number): string => `Photo ${position}`,
   removeButton: 'remove-button',
   tradeAndSkill: (trade: string, skill: string): string => `${trade} | ${skill}`,
   vat: '+VAT',
   verifiedForYou: 'Verified for you',
+  videoLabel: (position: number): string => `Video ${position}`,
 };

@@ -3,6 +3,7 @@
 export const shell = {
   back: 'Back',
   titles: {
+    app: 'Kelvra',
     credit: 'Credit',
     helpAndSupport: 'Help and support',
     leadDetails: 'Lead Details',

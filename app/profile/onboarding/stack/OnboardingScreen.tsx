@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../../shared-elements';
+import { Screen, strings } from '../../../../shared-elements';
 import { Button, Image, Link, Text, typography } from '../../../../trades-ui';
 import { useProfile } from '../../../shell';
 import { OnboardingPage } from '../frame/OnboardingPage';
@@ -37,9 +37,9 @@ export function OnboardingScreen() {
   return (
     <OnboardingPage testID="onboarding-intro-screen">
       <View style={onboardingStyles.header}>
-        <Text variant="title" accessibilityRole="header" testID="onboarding-greeting">
+        <Screen.Heading variant="title" testID="onboarding-greeting">
           {copy.hi(profile.companyName ?? '')}
-        </Text>
+        </Screen.Heading>
         <Text style={onboardingStyles.body}>{isNewToOnboarding(profile) ? copy.introNew : copy.introReturning}</Text>
       </View>
       <View style={[onboardingStyles.image, styles.picture]}>

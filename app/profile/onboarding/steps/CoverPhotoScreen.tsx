@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { strings } from '../../../../shared-elements';
+import { Screen, strings } from '../../../../shared-elements';
 import { Text } from '../../../../trades-ui';
 import { CoverPhotoButtons, CoverPhotoTips, PictureIllustration, usePictureUpload } from '../../pictures';
 import { OnboardingPage } from '../frame/OnboardingPage';
@@ -25,9 +25,9 @@ export function CoverPhotoScreen() {
       nav={{ progress: 0.3, showBack: true, showSkip: true, onBack: () => goToStep(navigation, 'LogoScreen'), onSkip: toHalfWay }}
     >
       <PictureIllustration image="coverphoto" />
-      <Text variant="h2" style={styles.titleText} accessibilityRole="header">
+      <Screen.Heading variant="h2" style={styles.titleText}>
         {copy.coverPhotoTitle}
-      </Text>
+      </Screen.Heading>
       <Text style={styles.descText}>{copy.coverPhotoDescription}</Text>
       <CoverPhotoButtons pick={pick} testIDPrefix="cover" />
       <View style={styles.bottomButtonView}>

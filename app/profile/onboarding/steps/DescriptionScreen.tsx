@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 
-import { strings } from '../../../../shared-elements';
+import { Screen, strings } from '../../../../shared-elements';
 import { Button, colors, Text, typography } from '../../../../trades-ui';
 import { showToast, useProfile } from '../../../shell';
 import { OnboardingPage } from '../frame/OnboardingPage';
@@ -72,9 +72,9 @@ export function DescriptionScreen() {
         onSkip: () => goToStep(navigation, galleryStep(profile)),
       }}
     >
-      <Text variant="h2" style={onboardingStyles.titleText} accessibilityRole="header">
+      <Screen.Heading variant="h2" style={onboardingStyles.titleText}>
         {copy.descriptionTitle}
-      </Text>
+      </Screen.Heading>
       <Text style={styles.info}>{copy.descriptionInfo}</Text>
       <KeyboardAvoidingView
         style={styles.area}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { strings } from '../../../../shared-elements';
+import { Screen, strings } from '../../../../shared-elements';
 import { Button, Text } from '../../../../trades-ui';
 import { useProfile } from '../../../shell';
 import { OnboardingPage } from '../frame/OnboardingPage';
@@ -18,9 +18,9 @@ export function HalfWayScreen() {
   const { profile } = useProfile();
   return (
     <OnboardingPage testID="onboarding-halfway-screen" nav={{ progress: 0.5, showBack: true, showSkip: false, onBack: () => goToStep(navigation, 'CoverPhotoScreen') }}>
-      <Text variant="h2" style={styles.titleText} accessibilityRole="header">
+      <Screen.Heading variant="h2" style={styles.titleText}>
         {copy.halfwayTitle}
-      </Text>
+      </Screen.Heading>
       <Text style={styles.body}>{copy.halfwayDescription}</Text>
       <ProfilePreviewCard profile={profile} />
       <View style={[styles.bottomButtonView, styles.fullWidthButtonView]}>

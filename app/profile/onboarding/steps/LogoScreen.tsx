@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { strings } from '../../../../shared-elements';
+import { Screen, strings } from '../../../../shared-elements';
 import { Button, Image, Text } from '../../../../trades-ui';
 import { openPicker } from '../../../platform/image-picker';
 import { LogoTip, logoStepPicker, usePictureUpload } from '../../pictures';
@@ -22,9 +22,9 @@ export function LogoScreen() {
   return (
     <OnboardingPage testID="onboarding-logo-screen" isLoading={isLoading} nav={{ progress: 0.1, showBack: false, showSkip: true, onSkip: toCoverPhoto }}>
       <Image source="logo" style={styles.image} resizeMode="contain" />
-      <Text variant="h2" style={styles.titleText} accessibilityRole="header">
+      <Screen.Heading variant="h2" style={styles.titleText}>
         {copy.logoTitle}
-      </Text>
+      </Screen.Heading>
       <Text style={styles.descText}>{copy.logoDescription}</Text>
       <View style={styles.fullWidthButtonView}>
         <Button text={copy.logoChoose} style={styles.fullWidthButton} onPress={() => void pick(openPicker, logoStepPicker)} testID="logo-choose" />

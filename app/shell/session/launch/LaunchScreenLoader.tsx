@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Screen, strings } from '../../../../shared-elements';
 import { colors, Loader, Text } from '../../../../trades-ui';
 import { deviceInfo } from '../../../platform/device';
 
@@ -9,6 +10,7 @@ const versionLine = `v${deviceInfo.appVersion} build-${deviceInfo.buildNumber}`;
 export function LaunchScreenLoader({ labelText }: { labelText?: string }) {
   return (
     <View style={styles.screen} testID="screen-LaunchScreen">
+      <Screen.HiddenTitle>{strings.shell.titles.app}</Screen.HiddenTitle>
       <View style={styles.centre}>
         <Loader inline />
         {labelText ? (

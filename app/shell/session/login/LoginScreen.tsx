@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { saveEncryptedItem, strings } from '../../../../shared-elements';
+import { saveEncryptedItem, strings, useScreenTitle } from '../../../../shared-elements';
 import { appImages, Button, colors, Gap, isPressInTextField, Link, Loader, SafeAreaView, Text, TextInput, type TextInputHandle } from '../../../../trades-ui';
 import { trackUserLoggedIn } from '../../../services';
 import { login } from '../auth';
@@ -27,6 +27,8 @@ const copy = strings.login;
 const background = colors.monochromes.ultraLightGray;
 
 export function LoginScreen() {
+  const greeting = copy.greeting(getPartOfTheDay());
+  const heading = useScreenTitle(greeting);
   const navigation = useNavigation();
   const { hasDeeplink, token } = useDeeplink();
   const { storeUser } = useAuthActions();
@@ -77,8 +79,8 @@ export function LoginScreen() {
             testID="KV Logo"
           />
           <Gap size={32} direction="vertical" />
-          <Text variant="h3" style={styles.centred} testID="login-greeting">
-            {copy.greeting(getPartOfTheDay())}
+          <Text variant="h3" style={styles.centred} testID="login-greeting" {...heading}>
+            {greeting}
           </Text>
           <Gap size={32} direction="vertical" />
           <TextInput

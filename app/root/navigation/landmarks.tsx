@@ -1,0 +1,44 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { BottomTabBar } from '@react-navigation/bottom-tabs';
+import { Header, type StackHeaderProps } from '@react-navigation/stack';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+// The page landmarks of every screen, laid out once here rather than by each screen: the
+// screen's content is the main landmark, a root route's header its banner, the tab bar the
+// navigation. Only the focused screen's landmarks count: React Navigation hides the others
+// from assistive technology.
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** A navigator's `screenLayout`: the screen as the page's main landmark. */
+export function screenLandmark({ children }: { children: ReactNode }): ReactElement {
+  return (
+    <View role="main" style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+/** A route whose own navigator lays out the landmarks (the tab bar's screens). */
+export function ownLandmarks({ children }: { children: ReactNode }): ReactElement {
+  return <>{children}</>;
+}
+
+/** The stack's own header, as the banner above the main landmark. */
+export function bannerHeader(props: StackHeaderProps): ReactElement {
+  return (
+    <View role="banner">
+      <Header {...props} />
+    </View>
+  );
+}
+
+/** The tab bar as the navigation landmark. */
+export function tabBarLandmark(props: BottomTabBarProps): ReactElement {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
