@@ -13,3 +13,4 @@ export { ICQScreen, ErrorState, outcomeViewFor } from './icq';
 export type { ErrorStateProps, IcqOutcomeView } from './icq';
 export { RequestACallbackScreen } from './callback';
 export { handleOpenFailed, openChatFromMyLead, type OpenChatRequest } from './components';
+export { MyUnratedLeadsPopup, Stars } from './unrated-popup';
