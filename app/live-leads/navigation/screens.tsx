@@ -10,6 +10,9 @@ import { LiveLeadList } from '../list';
 import { toLeadParam } from '../service';
 import { useLiveLeads } from '../store';
 
+export { IDCheckScreen } from '../id-check';
+export { PremiumInfoScreen } from '../premium';
+
 const MIN_LEADS_FOR_PAGING = 5;
 
 // The list and its header on the store; the tab's popups, credit button and refresh rules
@@ -71,9 +74,6 @@ export function LiveLeadsScreen() {
     </View>
   );
 }
-export function IDCheckScreen() {
-  return <PlaceholderScreen title="ID Check" />;
-}
 export function LiveLeadsFilterScreen() {
   return <PlaceholderScreen title="Filters" />;
 }
@@ -94,7 +94,4 @@ export function VideoPlayerScreen() {
 }
 export function LiveLeadsMapScreen() {
   return <PlaceholderScreen title="Map" />;
-}
-export function PremiumInfoScreen() {
-  return <PlaceholderScreen title="Premium Leads" />;
 }
