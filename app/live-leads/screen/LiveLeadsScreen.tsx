@@ -152,26 +152,33 @@ export function LiveLeadsScreen() {
     [navigate, fetchTopLeads],
   );
 
+  // Only a real focus runs these steps: the operations they call are read when it happens.
+  const focusOperations = useRef({ refreshAccount, setUser, safelySendUsabillaEvent, showPopup });
+  useLayoutEffect(() => {
+    focusOperations.current = { refreshAccount, setUser, safelySendUsabillaEvent, showPopup };
+  });
+
   useFocusEffect(
     useCallback(() => {
-      if (!accountRefreshing.current) void refreshAccount();
+      const operations = focusOperations.current;
+      if (!accountRefreshing.current) void operations.refreshAccount();
       const facts = latest.current;
       switch (focusOutcome({ isInactive: facts.isInactive, hasDeeplink: facts.hasDeeplink, sessionCount: facts.user?.sessionCount })) {
         case 'INACTIVE':
         case 'DEEPLINK_PENDING':
           return;
         case 'THIRD_SESSION':
-          if (facts.user) setUser({ ...facts.user, sessionCount: 4 });
-          safelySendUsabillaEvent(FeedbackEvent.third_session_new_app);
+          if (facts.user) operations.setUser({ ...facts.user, sessionCount: 4 });
+          operations.safelySendUsabillaEvent(FeedbackEvent.third_session_new_app);
           return;
         case 'VIEWED':
           break;
       }
-      safelySendUsabillaEvent(FeedbackEvent.viewed_live_leads);
+      operations.safelySendUsabillaEvent(FeedbackEvent.viewed_live_leads);
       if (popupsHandled.current) return;
       popupsHandled.current = true;
-      void choosePopup({ ...facts, isFocused: true, sfmcPushEnabled: SFMC_PUSH_ENABLED }).then(showPopup);
-    }, [refreshAccount, setUser, safelySendUsabillaEvent, showPopup]),
+      void choosePopup({ ...facts, isFocused: true, sfmcPushEnabled: SFMC_PUSH_ENABLED }).then((popup) => focusOperations.current.showPopup(popup));
+    }, []),
   );
 
   const openLead = useCallback(
