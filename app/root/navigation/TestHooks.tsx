@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import { getAvailableLeads, toLeadParam, type LiveLeadParam } from '../../live-leads';
 import { deliverRawLink } from '../../platform/deep-links';
-import { login, navigationRef, openLink, useAuthActions, useProfile, type Profile } from '../../shell';
+import { PlainStorageKey, saveItem } from '../../../shared-elements';
+import { login, navigationRef, openLink, useAccountSummary, useAuthActions, useProfile, type Profile } from '../../shell';
 
 declare global {
   interface Window {
@@ -15,6 +16,8 @@ declare global {
       patchProfile: (changes: Partial<Profile>) => void;
       /** The mock back end's live leads as a route carries them (for opening screens with one). */
       liveLeads: () => Promise<LiveLeadParam[]>;
+      /** Marks the live leads screen's start-up popups (premium explainer, push prompt, today's top leads) as seen. */
+      quietStartUpPopups: () => Promise<void>;
     };
   }
 }
@@ -26,6 +29,7 @@ declare global {
 export function TestHooks() {
   const { setUser } = useAuthActions();
   const { profile, setProfile } = useProfile();
+  const { setTopLeadsViewed } = useAccountSummary();
   const heldProfile = useRef(profile);
   useEffect(() => {
     heldProfile.current = profile;
@@ -51,10 +55,15 @@ export function TestHooks() {
         const result = await getAvailableLeads({ limit: 20, offset: 0 });
         return result.data ? result.data.leads.map(toLeadParam) : [];
       },
+      async quietStartUpPopups() {
+        await saveItem(PlainStorageKey.PREMIUM_VIEWED, 'true');
+        await saveItem(PlainStorageKey.PUSH_PROMPTED, 'true');
+        setTopLeadsViewed();
+      },
     };
     return () => {
       delete window.__kelvraE2E;
     };
-  }, [setUser, setProfile]);
+  }, [setUser, setProfile, setTopLeadsViewed]);
   return null;
 }
