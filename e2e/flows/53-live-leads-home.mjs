@@ -114,3 +114,30 @@ export const tests = [
     },
   },
 ];
+
+tests.push({
+  name: 'the ID check screen: "Get started" opens the check in a new browser tab and closes; "Cancel" goes back',
+  async run({ page, baseUrl, outputDir }) {
+    await signIn(page, baseUrl);
+    await page.getByTestId('screen-LiveLeadsScreen').waitFor({ timeout: 10000 });
+    const openIdCheck = () => page.evaluate(() => window.__kelvraE2E.navigate('MainStack', { screen: 'LiveLeadsStack', params: { screen: 'IDCheckScreen' } }));
+    await openIdCheck();
+    await shown(page, 'Further checks needed');
+    await page.waitForTimeout(700);
+    await expectInsideWidth(page, ['screen-IDCheckScreen']);
+    await page.screenshot({ path: join(outputDir, 'id-check.png') });
+
+    // The check provider's site is out of reach here: its page is answered by the browser.
+    await page.context().route('https://checks.kelvra.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>check</p>' }));
+    const [checkTab] = await Promise.all([page.context().waitForEvent('page', { timeout: 10000 }), page.getByRole('button', { name: 'Get started', exact: true }).click()]);
+    if (!checkTab.url().startsWith('https://checks.kelvra.example/')) throw new Error(`opened ${checkTab.url()}`);
+    await checkTab.waitForLoadState();
+    await checkTab.close();
+    await page.getByTestId('screen-IDCheckScreen').waitFor({ state: 'detached', timeout: 10000 });
+
+    await openIdCheck();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByTestId('screen-IDCheckScreen').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('screen-LiveLeadsScreen').waitFor({ timeout: 5000 });
+  },
+});

@@ -277,7 +277,6 @@ export function LiveLeadsScreen() {
       <LiveLeadsAnimatedHeader height={HEADER_BASE_HEIGHT} offset={offset} totalLeads={totalLeads} updateHeaderHeight={setHeaderHeight} />
       <Pill
         label={formatCurrency(summary?.creditBalance ?? 0)}
-        iconName="pound-sign"
         variant="default"
         style={styles.credit}
         labelStyle={styles.creditLabel}

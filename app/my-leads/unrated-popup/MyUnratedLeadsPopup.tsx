@@ -16,12 +16,12 @@ const copy = strings.myLeadsUnratedModal;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: hexToRGBA(colors.monochromes.darkBlack, 0.1) },
-  sheet: { height: 300, backgroundColor: colors.monochromes.fullWhite, borderTopLeftRadius: 40, borderTopRightRadius: 40, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24, justifyContent: 'space-between' },
+  sheet: { height: 300, backgroundColor: colors.monochromes.fullWhite, borderTopLeftRadius: 40, borderTopRightRadius: 40, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24, justifyContent: 'space-between' },
   close: { position: 'absolute', top: 20, right: 24, zIndex: 1, padding: 4 },
   title: { textAlign: 'center', fontWeight: 'bold', marginTop: 8 },
   text: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
+  button: { flex: 1, paddingHorizontal: 8 },
 });
 
 /** Reminds, at most once in 21 days, that recent jobs have not been rated yet. */

@@ -17,7 +17,7 @@ const FAN = [
 ] as const;
 
 const styles = StyleSheet.create({
-  row: { height: 60, flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end' },
+  row: { height: 60, flexDirection: 'row', justifyContent: 'center' },
 });
 
 /** The fan of yellow stars at the top of the unrated-leads reminder. */
