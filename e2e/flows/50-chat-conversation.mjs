@@ -1,6 +1,7 @@
 // Chat in the browser on the mock back end: starting a conversation about a bought lead that
 // has none, sending into it, the paperclip's choice, and the chat links.
 import { join } from 'node:path';
+import { quietStartUpPopups } from '../support.mjs';
 
 const USERNAME = 'sam.fletcher@kelvra.example';
 const PASSWORD = 'Grout&Tile-2026';
@@ -12,6 +13,7 @@ const LISTED_CODE = '300731_100482_40118273';
 async function signIn(page, baseUrl, path = '/') {
   await page.goto(baseUrl + path);
   await page.waitForFunction(() => Boolean(window.__kelvraE2E), null, { timeout: 20000 });
+  await quietStartUpPopups(page);
   const failure = await page.evaluate(([u, p]) => window.__kelvraE2E.signIn(u, p), [USERNAME, PASSWORD]);
   if (failure) throw new Error(`sign-in failed: ${failure}`);
   await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 15000 });

@@ -1,6 +1,7 @@
 // A couldn't-quote credit claim, a callback request and the first-lead question with its
 // advice screens, on the mock back end. The screens are reached through their routes.
 import { join } from 'node:path';
+import { quietStartUpPopups } from '../support.mjs';
 
 const USERNAME = 'sam.fletcher@kelvra.example';
 const PASSWORD = 'Grout&Tile-2026';
@@ -10,6 +11,7 @@ const USER_ID = '100482';
 async function signIn(page, baseUrl) {
   await page.goto(baseUrl + '/');
   await page.waitForFunction(() => Boolean(window.__kelvraE2E), null, { timeout: 20000 });
+  await quietStartUpPopups(page);
   const failure = await page.evaluate(([u, p]) => window.__kelvraE2E.signIn(u, p), [USERNAME, PASSWORD]);
   if (failure) throw new Error(`sign-in failed: ${failure}`);
   await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 15000 });
