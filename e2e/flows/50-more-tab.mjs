@@ -16,6 +16,7 @@ async function typeInto(field, text) {
 async function logInThroughTheScreen(page, baseUrl) {
   await page.goto(baseUrl);
   await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
+  await quietStartUpPopups(page);
   await typeInto(page.getByTestId('Enter email'), USERNAME);
   await typeInto(page.getByTestId('Enter password'), PASSWORD);
   await page.getByTestId('Login Button').click();
