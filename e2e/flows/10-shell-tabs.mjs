@@ -69,8 +69,7 @@ export const tests = [
       await page.evaluate(() => window.__kelvraE2E.navigate('PremiumInfoScreen'));
       await page.waitForFunction(() => location.pathname === '/premium');
       await page.waitForTimeout(700);
-      let titles = await visibleTitle(page);
-      if (!titles.includes('Premium Leads')) throw new Error(`modal not shown: ${titles}`);
+      if (!(await page.getByText('Introducing agent verified leads', { exact: true }).last().isVisible())) throw new Error('modal not shown');
       await page.screenshot({ path: join(outputDir, 'shell-modal.png') });
       await page.goBack();
       await page.waitForFunction(() => location.pathname === '/live-leads');
