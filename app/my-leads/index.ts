@@ -9,6 +9,8 @@ export { DurationPicker, RatingRequestedLeadContext, RequestRatingScreen } from 
 export type { DurationPickerProps, RatingRequestedChange, UpdateLead } from './rating-request';
 export { useMyLeadsActions, type MyLeadActionHandlers } from './actions';
 export { MyLeadsCard } from './card';
+export { ListFooter } from './list';
 export { ICQScreen, ErrorState, outcomeViewFor } from './icq';
 export type { ErrorStateProps, IcqOutcomeView } from './icq';
 export { RequestACallbackScreen } from './callback';
+export { MyUnratedLeadsPopup, Stars } from './unrated-popup';

@@ -15,17 +15,6 @@ const TAB_SCREENS = [
 ];
 const TABS = ['Live Leads', 'My Leads', 'Profile', 'Chat', 'More'];
 
-async function visibleTitle(page) {
-  return page.evaluate(() => {
-    const titles = [...document.querySelectorAll('[data-testid="screen-title"]')];
-    const shown = titles.filter((el) => {
-      const box = el.getBoundingClientRect();
-      return el.checkVisibility({ visibilityProperty: true }) && box.left >= 0 && box.left < window.innerWidth && box.top >= 0 && box.top < window.innerHeight;
-    });
-    return shown.map((el) => el.textContent);
-  });
-}
-
 export const tests = [
   {
     name: 'signed in, the five tabs show in order with their titles and open their screens',
@@ -70,8 +59,7 @@ export const tests = [
       await page.evaluate(() => window.__kelvraE2E.navigate('PremiumInfoScreen'));
       await page.waitForFunction(() => location.pathname === '/premium');
       await page.waitForTimeout(700);
-      let titles = await visibleTitle(page);
-      if (!titles.includes('Premium Leads')) throw new Error(`modal not shown: ${titles}`);
+      if (!(await page.getByText('Introducing agent verified leads', { exact: true }).last().isVisible())) throw new Error('modal not shown');
       await page.screenshot({ path: join(outputDir, 'shell-modal.png') });
       await checkA11y(page, 'premium info modal');
       await page.goBack();

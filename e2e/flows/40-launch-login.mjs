@@ -2,7 +2,7 @@
 // a reload signs in again from the stored refresh token, and a wrong password is refused.
 import { join } from 'node:path';
 
-import { checkA11y, PASSWORD, USERNAME } from '../support.mjs';
+import { checkA11y, PASSWORD, quietStartUpPopups, USERNAME } from '../support.mjs';
 
 const LAUNCH_LABELS = [
   'Checking connection...',
@@ -63,6 +63,7 @@ export const tests = [
     async run({ page, baseUrl, outputDir }) {
       await page.addInitScript(watchLaunchLabels);
       await page.goto(baseUrl);
+      await quietStartUpPopups(page);
       await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
       const beforeLogin = await labelsSeen(page);
       if (beforeLogin[0] !== 'Checking connection...' || beforeLogin.at(-1) !== 'Checking user...') {

@@ -7,7 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { join, relative, resolve } from 'node:path';
 
 import { serveDist } from '../../scripts/serve-dist.mjs';
-import { checkA11y } from '../support.mjs';
+import { checkA11y, quietStartUpPopups } from '../support.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
 const mainDist = resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
@@ -132,6 +132,7 @@ export const tests = [
         Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true });
       });
       await page.goto(baseUrl);
+      await quietStartUpPopups(page);
       await logIn(page, 'sam.fletcher@kelvra.example', 'Grout&Tile-2026');
       const notice = page.getByText('You will need to log in again next time');
       await notice.waitFor({ timeout: 10000 });

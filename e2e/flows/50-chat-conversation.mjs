@@ -2,8 +2,8 @@
 // has none (from its My Leads card, and through the chat's start route), sending into it, the
 // paperclip's choice, and the chat links.
 import { join } from 'node:path';
+import { quietStartUpPopups , checkA11y } from '../support.mjs';
 
-import { checkA11y } from '../support.mjs';
 
 const USERNAME = 'sam.fletcher@kelvra.example';
 const PASSWORD = 'Grout&Tile-2026';
@@ -17,6 +17,7 @@ const UNSTARTED_BOUGHT_JOB = '40087315';
 async function signIn(page, baseUrl, path = '/') {
   await page.goto(baseUrl + path);
   await page.waitForFunction(() => Boolean(window.__kelvraE2E), null, { timeout: 20000 });
+  await quietStartUpPopups(page);
   const failure = await page.evaluate(([u, p]) => window.__kelvraE2E.signIn(u, p), [USERNAME, PASSWORD]);
   if (failure) throw new Error(`sign-in failed: ${failure}`);
   await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 15000 });

@@ -2,8 +2,8 @@
 // (and still the login after a reload, with no credentials left in the secure store), the
 // password rule, and the discard question of the contact details.
 import { join } from 'node:path';
+import { quietStartUpPopups , checkA11y } from '../support.mjs';
 
-import { checkA11y } from '../support.mjs';
 
 const USERNAME = 'sam.fletcher@kelvra.example';
 const PASSWORD = 'Grout&Tile-2026';
@@ -17,6 +17,7 @@ async function typeInto(field, text) {
 async function logInThroughTheScreen(page, baseUrl) {
   await page.goto(baseUrl);
   await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
+  await quietStartUpPopups(page);
   await typeInto(page.getByTestId('Enter email'), USERNAME);
   await typeInto(page.getByTestId('Enter password'), PASSWORD);
   await page.getByTestId('Login Button').click();
@@ -26,6 +27,7 @@ async function logInThroughTheScreen(page, baseUrl) {
 async function signIn(page, baseUrl) {
   await page.goto(baseUrl);
   await page.waitForFunction(() => Boolean(window.__kelvraE2E), null, { timeout: 20000 });
+  await quietStartUpPopups(page);
   const failure = await page.evaluate(([u, p]) => window.__kelvraE2E.signIn(u, p), [USERNAME, PASSWORD]);
   if (failure) throw new Error(`sign-in failed: ${failure}`);
   await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 15000 });

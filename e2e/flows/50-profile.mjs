@@ -3,7 +3,7 @@
 // kinds, and the TrustMark row raises its contact banner.
 import { join } from 'node:path';
 
-import { checkA11y } from '../support.mjs';
+import { checkA11y, quietStartUpPopups } from '../support.mjs';
 
 const USERNAME = 'sam.fletcher@kelvra.example';
 const PASSWORD = 'Grout&Tile-2026';
@@ -16,6 +16,7 @@ async function typeInto(field, text) {
 // Signs in through the login screen, so the launch loads the profile as it does for a user.
 async function logIn(page, baseUrl) {
   await page.goto(baseUrl);
+  await quietStartUpPopups(page);
   await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
   await typeInto(page.getByTestId('Enter email'), USERNAME);
   await typeInto(page.getByTestId('Enter password'), PASSWORD);

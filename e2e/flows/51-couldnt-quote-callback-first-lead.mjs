@@ -2,8 +2,8 @@
 // menu as a user reaches them, and the first-lead question with its advice screens, on the mock
 // back end.
 import { join } from 'node:path';
+import { quietStartUpPopups , checkA11y } from '../support.mjs';
 
-import { checkA11y } from '../support.mjs';
 
 const USERNAME = 'sam.fletcher@kelvra.example';
 const PASSWORD = 'Grout&Tile-2026';
@@ -14,6 +14,7 @@ const USER_ID = '100482';
 async function signIn(page, baseUrl) {
   await page.goto(baseUrl + '/');
   await page.waitForFunction(() => Boolean(window.__kelvraE2E), null, { timeout: 20000 });
+  await quietStartUpPopups(page);
   const failure = await page.evaluate(([u, p]) => window.__kelvraE2E.signIn(u, p), [USERNAME, PASSWORD]);
   if (failure) throw new Error(`sign-in failed: ${failure}`);
   await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 15000 });

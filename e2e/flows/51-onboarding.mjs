@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
-import { checkA11y } from '../support.mjs';
+import { checkA11y, quietStartUpPopups } from '../support.mjs';
 
 const USERNAME = 'sam.fletcher@kelvra.example';
 const PASSWORD = 'Grout&Tile-2026';
@@ -54,6 +54,7 @@ async function typeInto(field, text) {
 // profile is stripped of what the onboarding asks for.
 async function logInWithBareProfile(page, baseUrl) {
   await page.goto(baseUrl);
+  await quietStartUpPopups(page);
   await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
   await typeInto(page.getByTestId('Enter email'), USERNAME);
   await typeInto(page.getByTestId('Enter password'), PASSWORD);

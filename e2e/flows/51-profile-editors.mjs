@@ -3,7 +3,7 @@
 // found, a certificate added, and a trade's skills chosen and counted.
 import { join } from 'node:path';
 
-import { PASSWORD, USERNAME } from '../support.mjs';
+import { PASSWORD, quietStartUpPopups, USERNAME } from '../support.mjs';
 
 const WORK_AREA_STROKE = '#17613b';
 const centre = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
@@ -11,6 +11,7 @@ const centre = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 }
 // Signs in through the login screen, so the launch loads the profile as it does for a user.
 async function openProfile(page, baseUrl) {
   await page.goto(baseUrl);
+  await quietStartUpPopups(page);
   await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
   await page.getByTestId('Enter email').fill(USERNAME);
   await page.getByTestId('Enter password').fill(PASSWORD);

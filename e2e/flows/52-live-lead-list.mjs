@@ -1,4 +1,4 @@
-// The live leads tab after sign-in, on the mock back end: placeholders, then the cards under
+// The live leads tab after sign-in, on the mock back end: a loader, then the cards under
 // the header with its count, the first-lead question as the third row and the missing-leads
 // notice at the end; the question answered "I won the job!"; the sort menu.
 import { join } from 'node:path';
@@ -39,14 +39,14 @@ async function expectInsideWidth(page, testIds) {
 
 export const tests = [
   {
-    name: 'placeholders, then the cards with the first-lead question third, the count and the missing-leads notice',
+    name: 'a loader, then the cards with the first-lead question third, the count and the missing-leads notice',
     async run({ page, baseUrl, outputDir }) {
       await asFirstLeadTester(page);
       await signIn(page, baseUrl, '/', { waitForTabs: false });
-      await page.getByTestId('live-lead-card-placeholder').first().waitFor({ timeout: 15000 });
-      if ((await page.getByTestId('live-lead-card-placeholder').count()) !== 3) throw new Error('not three placeholders');
+      // With no filter set and no lead held yet, the first page loads behind a loader.
+      await page.getByTestId('live-leads-error-loading').first().waitFor({ timeout: 15000 });
       await page.waitForTimeout(200);
-      await page.screenshot({ path: join(outputDir, 'live-leads-placeholders.png') });
+      await page.screenshot({ path: join(outputDir, 'live-leads-loading.png') });
 
       await page.getByTestId('first-lead-card').waitFor({ timeout: 8000 });
       await shown(page, 'Live Leads');

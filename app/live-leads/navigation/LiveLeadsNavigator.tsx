@@ -1,17 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { Platform } from 'react-native';
 
-import { slideFromBottom } from '../../shell';
+import { strings } from '../../../shared-elements';
+import { headerTitleStyle, modalFromBottom, slideFromBottom } from '../../shell';
 import { PurchaseErrorScreen, PurchaseScreen, PurchaseSuccessScreen } from '../purchase';
 import { IDCheckScreen, LiveLeadsScreen } from './screens';
 import type { LiveLeadsStackParamList, PurchaseStackParamList } from './types';
 
 const LiveLeadsStack = createStackNavigator<LiveLeadsStackParamList>();
 
+// A header with a back button on Android (and the web) only; iOS closes the modal by its buttons.
+const idCheckPresentation = { ...modalFromBottom, headerShown: Platform.OS !== 'ios', title: '' };
+
 export function LiveLeadsNavigator() {
   return (
-    <LiveLeadsStack.Navigator initialRouteName="LiveLeadsScreen" screenOptions={{ animation: 'default', headerShown: false }}>
+    <LiveLeadsStack.Navigator initialRouteName="LiveLeadsScreen" screenOptions={{ animation: 'default', headerShown: false, headerBackTitle: strings.shell.back, headerTitleStyle }}>
       <LiveLeadsStack.Screen name="LiveLeadsScreen" component={LiveLeadsScreen} />
-      <LiveLeadsStack.Screen name="IDCheckScreen" component={IDCheckScreen} />
+      <LiveLeadsStack.Screen name="IDCheckScreen" component={IDCheckScreen} options={idCheckPresentation} />
     </LiveLeadsStack.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react-nat
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { PlainStorageKey, saveItem } from '../../../shared-elements';
 import { fakeBackEnd, type FakeBackEnd } from '../../../test/fake-back-end';
 import { IAPSetup, LiveLeadsProvider } from '../../live-leads';
 import { MyLeadsProvider } from '../../my-leads';
@@ -92,7 +93,11 @@ function focusedPath(): string[] {
   return names;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The live leads screen's start-up popups would open over the tabs these tests look at.
+  await saveItem(PlainStorageKey.PREMIUM_VIEWED, 'true');
+  await saveItem(PlainStorageKey.PUSH_PROMPTED, 'true');
+  await saveItem(PlainStorageKey.TOP_LEADS_VIEWED, new Date().toISOString());
   resetDeepLinks();
   mockBackEnd.current = fakeBackEnd(100482, {});
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -3,7 +3,8 @@ import { useEffect, useRef } from 'react';
 import type { LiveLeadParam } from '../../live-leads';
 import { useLiveLeads } from '../../live-leads/providers';
 import { deliverRawLink } from '../../platform/deep-links';
-import { login, navigationRef, openLink, useAuthActions, useProfile, type Profile } from '../../shell';
+import { PlainStorageKey, saveItem } from '../../../shared-elements';
+import { login, navigationRef, openLink, useAccountSummary, useAuthActions, useProfile, type Profile } from '../../shell';
 
 declare global {
   interface Window {
@@ -18,6 +19,8 @@ declare global {
       liveLeads: () => Promise<LiveLeadParam[]>;
       /** Loads the top leads into the live-leads store, as the live-leads screen does before it opens the deck. */
       loadTopLeads: () => Promise<number>;
+      /** Marks the live leads screen's start-up popups (premium explainer, push prompt, today's top leads) as seen. */
+      quietStartUpPopups: () => Promise<void>;
     };
   }
 }
@@ -34,6 +37,7 @@ export function TestHooks() {
   useEffect(() => {
     heldTopLeads.current = topLeads;
   }, [topLeads]);
+  const { setTopLeadsViewed } = useAccountSummary();
   const heldProfile = useRef(profile);
   useEffect(() => {
     heldProfile.current = profile;
@@ -66,10 +70,15 @@ export function TestHooks() {
         await new Promise((resolve) => setTimeout(resolve, 50));
         return heldTopLeads.current?.length ?? 0;
       },
+      async quietStartUpPopups() {
+        await saveItem(PlainStorageKey.PREMIUM_VIEWED, 'true');
+        await saveItem(PlainStorageKey.PUSH_PROMPTED, 'true');
+        setTopLeadsViewed();
+      },
     };
     return () => {
       delete window.__kelvraE2E;
     };
-  }, [setUser, setProfile, fetchTopLeads]);
+  }, [setUser, setProfile, fetchTopLeads, setTopLeadsViewed]);
   return null;
 }

@@ -8,6 +8,7 @@ import { setupAccountRoutes } from './account';
 import { setupAccountSettingsRoutes } from './accountSettings';
 import { setupCallbackRequestRoutes } from './callbackRequests';
 import { setupChatDevelopmentRoutes } from './chat';
+import { setupIdCheckRoutes } from './idCheck';
 import { setupInvoiceRoutes } from './invoices';
 import { setupLiveLeadsRoutes } from './liveLeads';
 import { setupMyLeadsRoutes } from './myLeads';
@@ -28,4 +29,5 @@ export function setupDevelopmentRoutes(mock: MockAdapter): void {
   setupProfileRoutes(mock);
   setupProfilePictureRoutes(mock);
   setupCallbackRequestRoutes(mock);
+  setupIdCheckRoutes(mock);
 }

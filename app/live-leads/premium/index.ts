@@ -1,0 +1,1 @@
+export { PremiumInfoScreen } from './PremiumInfoScreen';

@@ -1,0 +1,2 @@
+export { LiveLeadsScreen } from './LiveLeadsScreen';
+export { choosePopup, focusOutcome, type FocusOutcome, type Popup, type PopupFacts } from './popupSequence';
