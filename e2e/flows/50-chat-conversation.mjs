@@ -2,7 +2,7 @@
 // has none (from its My Leads card, and through the chat's start route), sending into it, the
 // paperclip's choice, and the chat links.
 import { join } from 'node:path';
-import { quietStartUpPopups , checkA11y } from '../support.mjs';
+import { checkA11y, quietStartUpPopups } from '../support.mjs';
 
 
 const USERNAME = 'sam.fletcher@kelvra.example';

@@ -6,7 +6,7 @@ import { Buffer } from 'node:buffer';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-import { PASSWORD, USERNAME } from '../support.mjs';
+import { PASSWORD, USERNAME, quietStartUpPopups } from '../support.mjs';
 
 function crc32(bytes) {
   let crc = 0xffffffff;
@@ -67,6 +67,7 @@ async function expectNothingCutOff(page, testId) {
 async function signInWithProfile(page, baseUrl) {
   await servePictures(page);
   await page.goto(baseUrl);
+  await quietStartUpPopups(page);
   await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
   await page.getByTestId('Enter email').fill(USERNAME);
   await page.getByTestId('Enter password').fill(PASSWORD);

@@ -12,7 +12,7 @@ const navigate = (page, name, params) => page.evaluate(([n, p]) => window.__kelv
 
 /** Fails when any element with the text is cut off at the window's edges. */
 async function expectInsideWindow(page, text) {
-  const box = await page.getByText(text, { exact: true }).first().boundingBox();
+  const box = await page.getByText(text, { exact: true }).last().boundingBox();
   if (!box || box.x < 0 || box.x + box.width > 390.5) throw new Error(`"${text}" is cut off: ${JSON.stringify(box)}`);
 }
 
@@ -23,10 +23,11 @@ export const tests = [
       await signIn(page, baseUrl);
       await navigate(page, 'LiveLeadDetailsScreen', { jobRef: PREMIUM_LEAD });
       await page.getByText('Full bathroom retile, walls and floor').waitFor({ timeout: 15000 });
-      await page.getByText('Lead Details').first().waitFor();
-      await page.getByText('Premium lead', { exact: true }).first().waitFor();
+      await page.getByText('Lead Details').last().waitFor();
+      await page.getByText('Premium lead', { exact: true }).last().waitFor();
       await page.getByText(/^Verified for you by the Kelvra team on /).waitFor();
-      const buy = page.getByTestId('buy-button');
+      // The live list stays beneath the root screens: the screen on top is the last in the page.
+      const buy = page.getByTestId('buy-button').last();
       if ((await buy.textContent()) !== 'Get Lead') throw new Error(`buy label: ${await buy.textContent()}`);
       for (const text of ['Get Lead', '+VAT', 'Photos']) await expectInsideWindow(page, text);
       await page.waitForTimeout(800);
@@ -36,7 +37,8 @@ export const tests = [
       await page.screenshot({ path: join(outputDir, 'live-lead-details-bottom.png') });
 
       await buy.click();
-      await page.getByText('Purchase', { exact: true }).first().waitFor({ timeout: 10000 });
+      // The purchase stack opens over the details: its address is the purchase screen's.
+      await page.waitForFunction(() => /purchase/i.test(location.pathname), null, { timeout: 10000 });
     },
   },
   {
@@ -44,7 +46,7 @@ export const tests = [
     async run({ page, baseUrl, outputDir }) {
       await signIn(page, baseUrl);
       await navigate(page, 'LiveLeadDetailsScreen', { jobRef: ASKED_TO_QUOTE_LEAD });
-      await page.getByText('Asked you to quote').first().waitFor({ timeout: 15000 });
+      await page.getByText('Asked you to quote').last().waitFor({ timeout: 15000 });
       await page.waitForTimeout(600);
       await page.screenshot({ path: join(outputDir, 'live-lead-details-asked-to-quote.png') });
 
@@ -58,7 +60,7 @@ export const tests = [
     async run({ page, baseUrl, outputDir }) {
       await signIn(page, baseUrl);
       await navigate(page, 'LiveLeadDetailsScreen', { jobRef: ASKED_TO_QUOTE_LEAD });
-      await page.getByTestId('remove-button').click({ timeout: 15000 });
+      await page.getByTestId('remove-button').last().click({ timeout: 15000 });
       await page.getByText('Lead removed').waitFor({ timeout: 10000 });
       await page.getByText('The budget is not right for me').click();
       await page.getByTestId('budget-picker-BUDGET_UNSUITABLE').click();
@@ -74,7 +76,7 @@ export const tests = [
       await page.screenshot({ path: join(outputDir, 'lead-removal-thanks.png') });
       // Closes itself after 2 s, back to the lead it was opened from.
       await page.getByText('Lead removed').waitFor({ state: 'detached', timeout: 6000 });
-      await page.getByTestId('remove-button').waitFor();
+      await page.getByTestId('remove-button').last().waitFor();
     },
   },
   {
@@ -83,9 +85,9 @@ export const tests = [
       await signIn(page, baseUrl);
       await navigate(page, 'LiveLeadsFilterScreen');
       await page.getByText('Show only').waitFor({ timeout: 15000 });
-      await page.getByText('Urgently').click();
-      await page.getByText('Within 2 days').click();
-      await page.getByText('Leads with images').click();
+      await page.getByRole('checkbox', { name: 'Urgently' }).click();
+      await page.getByRole('checkbox', { name: 'Within 2 days' }).click();
+      await page.getByText('Leads with images', { exact: true }).last().click();
       await page.getByTestId('Min budget picker').click();
       await page.getByTestId('Over £250').click();
       await page.getByTestId('Max budget picker').click();

@@ -21,6 +21,8 @@ export function ChatNavigator() {
         headerShown: true,
         title: strings.chat.chat,
         headerBackTitle: strings.common.buttons.back,
+        // The back link is named by the word it shows, as screen readers and voice control expect.
+        headerBackAccessibilityLabel: strings.common.buttons.back,
         headerTitleStyle,
       }}
     >
