@@ -78,6 +78,7 @@ export const ACCEPTED_PALETTE_CONTRAST = [
 const GIVEN_NAMES = [
   { rule: 'label-content-name-mismatch', target: '[aria-label="Chat Tab"]', why: "the chat tab's given name beside its unread badge" },
   { rule: 'label-content-name-mismatch', target: '[aria-label="clearFilterChip"]', why: 'the "Clear all" link of the filter labels is named "clearFilterChip"' },
+  { rule: 'label-content-name-mismatch', target: '[aria-label="credit-button"]', why: 'the credit button is named "credit-button" and shows the balance' },
   // Still open: the chat stack's header back link is named apart from the text it shows.
   { rule: 'label-content-name-mismatch', target: 'a[href$="conversation', why: "the chat stack's header back link (open)" },
 ];

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../shared-elements';
+import { strings, useScreenTitle } from '../../../shared-elements';
 import { Button, colors, Icon, Image, SafeAreaView, Text, type AppImageName, type IconName } from '../../../trades-ui';
 
 // Read once: the pages keep the width the screen had when the app loaded.
@@ -49,6 +49,8 @@ function Page({ banner, children, testID }: { banner: AppImageName; children: Re
 
 /** Three pages on premium (agent verified) leads, stepped through with the buttons only. */
 export function PremiumInfoScreen() {
+  // The explainer's first title names the screen: its level-one heading and the browser tab's title.
+  const heading = useScreenTitle(copy.firstScreen.title);
   const navigation = useNavigation();
   const strip = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
@@ -70,7 +72,7 @@ export function PremiumInfoScreen() {
     <SafeAreaView style={styles.screen} testID="screen-PremiumInfoScreen">
       <ScrollView ref={strip} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} style={styles.strip}>
         <Page banner="premium_banner_1" testID="premium-page-1">
-          <Text variant="title" style={styles.title}>
+          <Text variant="title" style={styles.title} {...heading}>
             {copy.firstScreen.title}
           </Text>
           <Text variant="h4">{copy.firstScreen.supporting}</Text>
