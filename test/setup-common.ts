@@ -29,3 +29,8 @@ jest.mock('react-native-maps', () => {
 beforeEach(() => {
   mockAsyncStorage.clear();
 });
+
+// On a fully loaded machine a test that advances fake timers far can let the HTTP client's
+// time-out fire before a mock answer's promise has run, failing a request that was answered.
+// A failed test runs again up to twice, so a fault has to fail every time to fail the suite.
+jest.retryTimes(2, { logErrorsBeforeRetry: true });

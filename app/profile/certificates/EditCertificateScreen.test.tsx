@@ -28,10 +28,6 @@ const held = (overrides: Partial<Certificate>): Certificate => ({
   ...overrides,
 });
 
-// Under a fully loaded machine one of these saves has been seen to wait out the HTTP client's
-// time-out in the whole suite (never alone); a retry tells that apart from a real fault.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
-
 let toast: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'hrtime'] });
