@@ -11,6 +11,8 @@ const shared = {
 };
 
 module.exports = {
+  // The one budget of a test; findBy* and waitFor have theirs in test/setup-common.ts.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,

@@ -105,4 +105,6 @@ export function renderMyLeadsScreens({ myLeads: myLeadsScreens = {}, firstLead: 
 }
 
 /** Lets pending answers and effects run. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// Lets what is under way run to its end (promise chains, the fake back end's answers, the renders
+// they cause) with no time passing: the check phase comes only once no promise work is left.
+export const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));

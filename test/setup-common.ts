@@ -1,4 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+// Imported first so its own cleanup (unmounting what a test rendered) runs before the hooks below.
+import { configure } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -30,7 +32,13 @@ beforeEach(() => {
   mockAsyncStorage.clear();
 });
 
-// On a fully loaded machine a test that advances fake timers far can let the HTTP client's
-// time-out fire before a mock answer's promise has run, failing a request that was answered.
-// A failed test runs again up to twice, so a fault has to fail every time to fail the suite.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
+// The one budget of findBy* and waitFor; a test's own budget is `testTimeout` in jest.config.js.
+configure({ asyncUtilTimeout: 10000 });
+
+// What a test left open on the fake back end (test/fake-back-end.ts) is let go here, after the
+// test's screens are unmounted, and any session renewal in flight is forgotten: nothing of one
+// test can answer, or time out, in the next.
+const openRequests = Symbol.for('kelvra.test.openRequests');
+afterEach(() => {
+  (globalThis as unknown as { [openRequests]?: { afterTest: () => void } })[openRequests]?.afterTest();
+});

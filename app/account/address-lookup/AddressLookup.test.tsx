@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { fakeAddressList } from '../../../test/fake-records';
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { AddressLookup, type AddressLookupProps } from './AddressLookup';
 import { getAddresses } from './getAddresses';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 const PATH = '/api/location/addresses/postcode/';
@@ -32,7 +32,9 @@ function mount(props: Partial<AddressLookupProps> = {}) {
 
 const field = () => screen.getByTestId('address-lookup-postcode');
 const type = async (text: string) => act(async () => fireEvent.changeText(field(), text));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// Lets what is under way run to its end (promise chains, the fake back end's answers, the renders
+// they cause) with no time passing: the check phase comes only once no promise work is left.
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const fieldError = () => screen.queryByText('Enter a valid UK postcode');
 const confirm = () => screen.getByTestId('address-lookup-confirm');
 const lookups = () => backEnd.mock.history.get.map((request) => request.url);

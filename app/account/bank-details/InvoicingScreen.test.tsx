@@ -5,12 +5,12 @@ import Toast from 'react-native-toast-message';
 
 import { getValueFor, PlainStorageKey, saveItem } from '../../../shared-elements';
 import { Text } from '../../../trades-ui';
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { AuthProvider, ConfigProvider } from '../../shell';
 import { acceptVatRate, fieldChecks } from './bankDetailsForm';
 import { InvoicingScreen } from './InvoicingScreen';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 const PATH = '/api/v1/tradesmen/42/bank_account_details';
@@ -45,7 +45,9 @@ async function mount(params?: Params['Invoicing']) {
   await settle();
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// Lets what is under way run to its end (promise chains, the fake back end's answers, the renders
+// they cause) with no time passing: the check phase comes only once no promise work is left.
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const field = (name: string) => screen.getByTestId(`bank-details-${name}`);
 const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
 const blur = (name: string) => fireEvent(field(name), 'blur');

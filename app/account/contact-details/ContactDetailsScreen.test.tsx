@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { getEncryptedValueFor, SecureStorageKey } from '../../../shared-elements';
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { fakeAddressList, fakeCompanyInformation } from '../../../test/fake-records';
 import { moreNavigation, renderMoreStack } from '../test/renderMoreStack';
@@ -10,7 +10,7 @@ import { moreNavigation, renderMoreStack } from '../test/renderMoreStack';
 const addressList = fakeAddressList();
 const companyInformation = fakeCompanyInformation();
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 jest.mock('../../platform/alert', () => ({ ...jest.requireActual('../../platform/alert'), showAlert: jest.fn() }));
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 

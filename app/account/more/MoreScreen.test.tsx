@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getEncryptedValueFor, saveEncryptedItem, SecureStorageKey } from '../../../shared-elements';
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { crashReporting } from '../../platform/crash-reporting';
 import { deviceInfo } from '../../platform/device';
 import { updateService } from '../../platform/updates';
@@ -9,7 +9,7 @@ import { openFeedbackForm } from '../../shell';
 import { moreNavigation, renderMoreStack, stores } from '../test/renderMoreStack';
 import { buildBaseSections, buildSections, isItemShown, sections } from './sections';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 jest.mock('../../services/analytics/feedback', () => ({ ...jest.requireActual('../../services/analytics/feedback'), openFeedbackForm: jest.fn() }));
 const mockDisablePush = jest.fn<Promise<void>, []>();
 jest.mock('../../shell', () => ({

@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState, View, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import * as fixtures from '../../../test/fixtures';
 import type { PushPermission } from '../../platform/push';
 import { AnalyticsContext, PushNotificationsProvider } from '../../shell';
 import { NotificationsScreen } from './NotificationsScreen';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 // What happened, in order: feedback events and the push store's questions to the phone.

@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { getEncryptedValueFor, SecureStorageKey } from '../../../shared-elements';
-import { renewalClient, resetTokenRenewal, type FakeApiModule } from '../../../test/fake-api';
+import { renewalClient, resetTokenRenewal, type FakeApiModule } from '../../../test/fake-back-end';
 import { refreshSession } from '../../shell';
 import { moreNavigation, renderMoreStack } from '../test/renderMoreStack';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 jest.mock('../../shell/session/auth', () => ({ ...jest.requireActual('../../shell/session/auth'), refreshSession: jest.fn() }));
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 

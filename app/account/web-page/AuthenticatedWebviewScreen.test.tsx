@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { WebPageView } from '../../platform/web-view';
 import { saveItem } from '../../../shared-elements';
 import { AnalyticsContext, AuthContext, forgetWebToken, type AuthValue } from '../../shell';
 import { AuthenticatedWebviewScreen } from './AuthenticatedWebviewScreen';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 const site = 'https://www.kelvra.example';

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { showAlert } from '../../platform/alert';
 import { openCamera, openPicker, PICKER_CANCELLED, pickerError } from '../../platform/image-picker';
 import { fakeConversation, fakeMessage, fakeNavigation, SignedIn } from '../test/chatTestKit';
 import { ChatConversationScreen } from './ChatConversationScreen';
 import { contactOptions } from './ContactMenu';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/image-picker', () => ({
   ...jest.requireActual('../../platform/image-picker/types'),

@@ -5,14 +5,14 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { ConfigProvider, useConfig } from '../../shell';
 import type { Conversation } from '../service/records';
 import { fakeConversation, fakeMessage, SignedIn } from '../test/chatTestKit';
 import { ChatScreen } from './ChatScreen';
 import { POLL_INTERVAL_MS } from './useChat';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 const listPath = (limit: number) => `/api/chat/v1.0/users/42/conversations?order=desc&offset=0&limit=${limit}`;

@@ -1,8 +1,8 @@
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { checkChatExists, createNewChat, getChatList, getChatMessages, sendChatImage, sendChatMessage, setReadReceipts } from './chatService';
 import { isOwnMessage } from './records';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 const base = '/api/chat/v1.0/users/42/conversations';

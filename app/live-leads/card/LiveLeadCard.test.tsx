@@ -38,7 +38,9 @@ function drag(jobRef: string, travel: number) {
 }
 
 const cardEvents = () => analytics.reports.kept.filter((report) => report.type === 'event' && report.event.startsWith('LIVE_LEADS_CARD_SWIPE_'));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// Lets what is under way run to its end (promise chains, the fake back end's answers, the renders
+// they cause) with no time passing: the check phase comes only once no promise work is left.
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 beforeEach(() => analytics.reports.clear());
 

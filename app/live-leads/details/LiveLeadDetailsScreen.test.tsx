@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { fakeLiveLead } from '../../../test/fake-live-leads';
 import { fakeLiveLeadItem } from '../../../test/fake-records';
 import { renderSideScreen, settle, type SideScreenStores } from '../../../test/live-leads-side-screens';
@@ -10,7 +10,7 @@ import { openURL } from '../../platform/linking';
 import { toLeadParam, type LiveLead } from '../service';
 import { LiveLeadDetailsScreen } from './LiveLeadDetailsScreen';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 jest.mock('../../platform/linking', () => ({ ...jest.requireActual('../../platform/linking'), openURL: jest.fn(async () => undefined) }));
 jest.mock('../../platform/device', () => {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { fakeLiveLeadsPage } from '../../../test/fake-records';
 import { renderSideScreen, settle } from '../../../test/live-leads-side-screens';
 import { LiveLeadsFilterScreen } from './LiveLeadsFilterScreen';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 const listRequests = () => backEnd.mock.history.get.map((request) => decodeURIComponent(request.url ?? ''));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, View } from 'react-native';
 
 import { getValueFor, PlainStorageKey } from '../../../shared-elements';
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { fakeLiveLeadItem, fakeLiveLeadsPage } from '../../../test/fake-records';
 import type { LiveLeadFilters } from '../service';
 import { initialFilters } from '../store';
@@ -10,7 +10,7 @@ import { renderLiveLeads, settle } from '../test/renderLiveLeads';
 import { LiveLeadsAnimatedHeader, withoutLabel } from './LiveLeadsAnimatedHeader';
 import { LiveLeadsError } from './LiveLeadsError';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 /** Each list request is answered with one lead and the sort order it asked for. */

@@ -3,14 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { Text } from '../../../trades-ui';
 import { analytics } from '../../platform/analytics';
 import { openURL } from '../../platform/linking';
 import { AuthContext, type AuthValue } from '../../shell';
 import { IDCheckScreen } from './IDCheckScreen';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) }));
 const opened = openURL as jest.MockedFunction<typeof openURL>;
@@ -106,7 +106,7 @@ describe('IDCheckScreen', () => {
   it('does nothing without a signed-in user; "Cancel" goes back', async () => {
     renderOpened(null);
     fireEvent.press(await screen.findByText('Get started'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(backEnd.mock.history.get).toHaveLength(0);
     expect(kycEvents()).toHaveLength(0);
     fireEvent.press(button('Cancel'));

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { AccountContext, AuthContext, ProfileContext, type AccountValue, type ProfileValue } from '../../shell';
 import { adjustBoundingBox, Map, type MapBox } from '../../../shared-elements';
 import { LiveLeadsMapScreen } from './LiveLeadsMapScreen';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 const MAP_LEADS_PATH = '/api/v2021/tradesmen/42/jobs/available/map';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { fakeLiveLead } from '../../../test/fake-live-leads';
 import { fakePaymentMethodsAnswer, fakePurchaseAnswer } from '../../../test/fake-records';
 import { cardPageConfig } from '../../../test/fixtures';
@@ -8,7 +8,7 @@ import { renderPurchaseStack, settle } from '../../../test/purchase-screens';
 import { analytics } from '../../platform/analytics';
 import { toLeadParam } from '../service';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 // The phone's web view, with the script the app runs in the page recorded.

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { fakePurchaseAnswer } from '../../../test/fake-records';
 import { renderPurchaseStack, settle } from '../../../test/purchase-screens';
 import { mapPurchasedLead } from '../../my-leads';
 import { analytics } from '../../platform/analytics';
 import { toPurchasedLeadParam } from './PurchaseScreen';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 jest.mock('../../shell/links/links', () => ({

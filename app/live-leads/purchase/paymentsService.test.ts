@@ -1,4 +1,4 @@
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { fakePaymentMethodsAnswer, fakePurchaseAnswer } from '../../../test/fake-records';
 import {
   acquireLead,
@@ -10,7 +10,7 @@ import {
   mapObtainMethodsResponse,
 } from './paymentsService';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 const tp = '/api/tp/v1.0/users/42';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { removalReasons } from '../../../test/fixtures';
 import { renderSideScreen, settle } from '../../../test/live-leads-side-screens';
 import { analytics } from '../../platform/analytics';
 import { LiveLeadsRemovalScreen } from './LiveLeadsRemovalScreen';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 const JOB_REF = '40231187';

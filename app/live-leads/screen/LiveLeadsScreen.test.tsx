@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { PlainStorageKey, saveItem } from '../../../shared-elements';
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { accountSummary } from '../../../test/fixtures';
 import { fakeLiveLead } from '../../../test/fake-live-leads';
 import { Button, Text } from '../../../trades-ui';
@@ -27,7 +27,7 @@ import {
 import { initialState, LiveLeadsContext, type LiveLeadsValue } from '../store';
 import { LiveLeadsScreen } from './LiveLeadsScreen';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 const SUMMARY = '/api/tp/v2.0/users/42/accountsummary';
@@ -106,7 +106,9 @@ function renderScreen({ sessionCount, leads = [fakeLiveLead({ jobRef: '1', isPre
   return { sent, setUserCalls, refresh, changeTrades: (value: unknown[]) => act(() => tradesHandle.set(value)) };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+// Lets what is under way run to its end (promise chains, the fake back end's answers, the renders
+// they cause) with no time passing: the check phase comes only once no promise work is left.
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 beforeEach(() => {
   backEnd.mock.reset();

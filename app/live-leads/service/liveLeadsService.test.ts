@@ -1,8 +1,8 @@
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { fakeLiveLeadItem, fakeLiveLeadsPage } from '../../../test/fake-records';
 import { getAvailableLeadDetails, getAvailableLeads, getTopLeads, INVALID_JOB_REFERENCE, removeLead, UNEXPECTED_ANSWER } from './liveLeadsService';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 const LEADS = '/api/tp/v1.0/users/42/liveleads';

@@ -2,12 +2,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { getValueFor, PlainStorageKey, saveItem } from '../../../shared-elements';
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { fakeLiveLeadItem, fakeLiveLeadsPage } from '../../../test/fake-records';
 import { LiveLeadsProvider } from './LiveLeadsProvider';
 import { useLiveLeads, type LiveLeadsValue } from './useLiveLeads';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 const LEADS = '/api/tp/v1.0/users/42/liveleads';

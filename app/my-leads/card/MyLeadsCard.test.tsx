@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useEffect, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { fakeMyLeadItem, fakeMyLeadsPage } from '../../../test/fake-records';
 import { fakeMyLead } from '../../../test/fake-my-leads';
 import { showAlert } from '../../platform/alert';
@@ -12,7 +12,7 @@ import { MyLeadsProvider, useMyLeads, useMyLeadsOperations } from '../store';
 import { handleOnPressContact } from './handleOnPressContact';
 import { MyLeadsCard } from './MyLeadsCard';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 jest.mock('../../platform/remote-config', () => ({
@@ -170,7 +170,7 @@ describe('MyLeadsCard', () => {
     fireEvent.press(screen.getByText('More'));
     chooseFromSheet('Move to archive');
     await waitFor(() => expect(backEnd.mock.history.put).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(pillLabels()).not.toContain('Archived Pill');
   });
 

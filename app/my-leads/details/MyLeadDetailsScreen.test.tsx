@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { fakeMyLeadDetails } from '../../../test/fake-my-leads';
 import { fakePurchasedLead } from '../../../test/fake-records';
 import { Text } from '../../../trades-ui';
@@ -16,7 +16,7 @@ import { MyLeadsProvider, useMyLeads } from '../store';
 import { provideLeadFacts } from './leadFactsSlot';
 import { MyLeadDetailsScreen } from './MyLeadDetailsScreen';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 jest.mock('../../platform/action-sheet', () => ({ useActionSheet: () => jest.fn() }));
 jest.mock('../../platform/image-picker', () => ({ ...jest.requireActual('../../platform/image-picker'), openMultiplePicker: jest.fn() }));
@@ -50,7 +50,9 @@ function Named() {
 
 const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// Lets what is under way run to its end (promise chains, the fake back end's answers, the renders
+// they cause) with no time passing: the check phase comes only once no promise work is left.
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 const profile = { profile: { companyName: 'Fletcher Tiling' }, error: null, clearError: jest.fn() } as unknown as ProfileValue;
 

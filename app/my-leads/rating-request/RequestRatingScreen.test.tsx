@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import Toast from 'react-native-toast-message';
 
 import { Text } from '../../../trades-ui';
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { AnalyticsContext } from '../../shell';
 import { durationNumbers, durationText, parsePrice } from './jobData';
 import { RatingRequestedLeadContext } from './ratingRequestedLead';
 import { RequestRatingScreen } from './RequestRatingScreen';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 const JOB_REF = '40021187';
@@ -45,7 +45,9 @@ async function mount(analytics = { safelySendUsabillaEvent: (name: string) => vo
   await act(async () => navigationRef.navigate('RequestRatingScreen', { jobRef: JOB_REF }));
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// Lets what is under way run to its end (promise chains, the fake back end's answers, the renders
+// they cause) with no time passing: the check phase comes only once no promise work is left.
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const typePrice = (text: string) => fireEvent.changeText(screen.getByTestId('rating-request-price'), text);
 const openPicker = () => fireEvent.press(screen.getByTestId('rating-request-time'));
 const wheelRow = (wheel: 'unit' | 'number', text: string) =>

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
-import { renewalClient, type FakeApiModule } from '../../../test/fake-api';
+import { renewalClient, type FakeApiModule } from '../../../test/fake-back-end';
 import { fakeMyLeadItem, fakeMyLeadsPage } from '../../../test/fake-records';
 import { Text } from '../../../trades-ui';
 import { remoteConfig } from '../../platform/remote-config';
@@ -13,7 +13,7 @@ import { AnalyticsContext, AuthProvider, ProfileContext, resetSessionRecovery, u
 import { MyLeadsProvider, useMyLeads } from '../store';
 import { MyLeadsScreen } from './MyLeadsScreen';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 jest.mock('../../platform/action-sheet', () => ({ useActionSheet: () => jest.fn() }));
 jest.mock('../../platform/remote-config', () => ({
@@ -76,7 +76,9 @@ function renderScreen() {
   );
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// Lets what is under way run to its end (promise chains, the fake back end's answers, the renders
+// they cause) with no time passing: the check phase comes only once no promise work is left.
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 async function signedIn(total = 3) {
   renderScreen();

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { fakeMyLeadItem, fakeMyLeadsPage } from '../../../test/fake-records';
 import { Text } from '../../../trades-ui';
 import { AnalyticsContext, AuthProvider, useAuth, type User } from '../../shell';
@@ -12,7 +12,7 @@ import { MyLeadsProvider, useMyLeads } from '../store';
 import { MyLeadsFilterScreen } from './MyLeadsFilterScreen';
 import { MyLeadsSearchScreen } from './MyLeadsSearchScreen';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 const SEARCH = /\/jobs\/purchased\?search=/;
@@ -73,7 +73,9 @@ async function renderStack(first: string, screenComponent: ComponentType) {
   await settle();
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// Lets what is under way run to its end (promise chains, the fake back end's answers, the renders
+// they cause) with no time passing: the check phase comes only once no promise work is left.
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-bar-input'), text);
 const nearEnd = () =>
   fireEvent(screen.getByTestId('my-leads-search-list'), 'onEndReached', { distanceFromEnd: 10 });

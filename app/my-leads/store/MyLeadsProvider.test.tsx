@@ -2,13 +2,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { getValueFor, PlainStorageKey, saveItem } from '../../../shared-elements';
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { fakeMyLeadItem, fakeMyLeadsPage, fakePurchasedLead } from '../../../test/fake-records';
 import { remoteConfig } from '../../platform/remote-config';
 import { AuthProvider, useAuth, type User } from '../../shell';
 import { MyLeadsProvider, useMyLeads } from './MyLeadsProvider';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 jest.mock('../../platform/remote-config', () => ({
@@ -43,10 +43,10 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 const requests = (pattern: RegExp | string) =>
   backEnd.mock.history.filter((request) => (typeof pattern === 'string' ? request.url === pattern : pattern.test(request.url ?? '')));
 
+// Lets what is under way run to its end with no time passing: the check phase comes only once no
+// promise work is left.
 async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
 async function signedIn() {

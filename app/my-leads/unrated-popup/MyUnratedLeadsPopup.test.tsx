@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { getValueFor, PlainStorageKey, saveItem } from '../../../shared-elements';
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { fakeMyLeadItem, fakeMyLeadsPage } from '../../../test/fake-records';
 import { crashReporting } from '../../platform/crash-reporting';
 import { remoteConfig } from '../../platform/remote-config';
@@ -11,7 +11,7 @@ import { Text } from '../../../trades-ui';
 import { MyUnratedLeadsPopup } from './MyUnratedLeadsPopup';
 import { checkUnratedLeads } from './unratedLeads';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 jest.mock('../../platform/remote-config', () => ({
@@ -135,7 +135,7 @@ describe('MyUnratedLeadsPopup', () => {
     first.unmount();
 
     renderPopup();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(screen.queryByText('Get rated!')).toBeNull();
     expect(backEnd.mock.history.get).toHaveLength(1);
   });

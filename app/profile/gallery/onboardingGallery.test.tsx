@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { showAlert } from '../../platform/alert';
 import { openMultiplePicker } from '../../platform/image-picker';
 import { measurePicturesAs, noGallery, renderOnboarding, storedProfile, USER_PATH } from '../onboarding/test/onboardingTestKit';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 jest.mock('../../platform/alert', () => ({ ...jest.requireActual('../../platform/alert'), showAlert: jest.fn() }));
 jest.mock('../../platform/image-picker', () => ({
   ...jest.requireActual('../../platform/image-picker/types'),

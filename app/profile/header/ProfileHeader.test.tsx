@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { renderProfile } from '../test/renderProfile';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 const PRIMARY = '/api/tp/v1.0/users/42/prefs/skills/primary';

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { openCamera, openPicker, PICKER_CANCELLED, pickerError } from '../../platform/image-picker';
 import { renderOnboarding, USER_PATH } from '../onboarding/test/onboardingTestKit';
 import { noCover, noLogo, storedProfile } from '../onboarding/test/profiles';
 import { EditCoverPhotoScreen } from './EditCoverPhotoScreen';
 import { EditLogoScreen } from './EditLogoScreen';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 jest.mock('../../platform/image-picker', () => ({
   ...jest.requireActual('../../platform/image-picker/types'),
   openPicker: jest.fn(),

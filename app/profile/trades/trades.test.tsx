@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { fakeProfile } from '../../../test/fake-records';
 import type { TradeSelection } from '../../shell';
 import { config } from '../test/renderProfile';
@@ -10,7 +10,7 @@ import { EditSkillsScreen } from './EditSkillsScreen';
 import { countColours, EditTradesScreen } from './EditTradesScreen';
 import { skillIdsToStore } from './skillSelection';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 const SKILLS = '/api/v1/tradesmen/42/prefs/skills';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import * as fixtures from '../../../test/fixtures';
 import { heldStore, renderEditor } from '../test/renderEditor';
 import { EditWorkareaScreen } from './EditWorkareaScreen';
 import { isDistanceInError, isPostcodeInError } from './workAreaFields';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 // A recording stand-in for the platform map: the screen's own logic is under test here.

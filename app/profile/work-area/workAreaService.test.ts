@@ -1,7 +1,7 @@
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { closeWorkArea, getLeadsForMap, getWorkArea, updateWorkArea } from './workAreaService';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 const corner = (n: number) => ({ latitude: 53 + n / 100, longitude: -1.5 - n / 100 });

@@ -155,7 +155,7 @@ describe('RootNavigator', () => {
     // The same link again is not acted on a second time.
     act(() => deliverRawLink('kvtm://jobs/40021187'));
     act(() => auth.setUser({ ...sam, sessionCount: 4 }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise<void>((resolve) => setImmediate(resolve));
     expect(focusedPath()).toEqual(['MainStack', 'MyLeadsStack', 'MyLeadsScreen']);
   });
 

@@ -1,11 +1,15 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
+import { waitFor } from '@testing-library/react-native';
 
 import { AuthorizationRepository } from '../auth/repository';
 import { handleError } from '../result';
 import { handleHttpError } from './classify';
 import { httpCreate } from './client';
-import { createInstance, renewalClient, resetTokenRenewal } from './renewal';
+// The token endpoint's client as the fake back end tracks it: a renewal a test leaves hanging
+// is settled after the test instead of timing out during a later one.
+import { renewalClient, tokenEndpointDeadline } from '../../../test/fake-back-end';
+import { createInstance, resetTokenRenewal } from './renewal';
 import { HttpErrorType, type HttpWrapper } from './types';
 
 const BASE = 'https://api.test.example';
@@ -14,10 +18,13 @@ const REFRESH_TOKEN = 'rt/1+2=';
 
 type Reply = [number, unknown?];
 
-/** Lets pending promise chains (interceptors, adapters) run without any real delay. */
-async function settle(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
+/**
+ * Until nothing is left to run: the check phase comes only once every pending promise chain
+ * (interceptors, adapters) has run, with no time passing.
+ */
+const idle = () => new Promise((resolve) => setImmediate(resolve));
+/** Until the token endpoint has been asked once. */
+const renewalSent = () => waitFor(() => expect(tokenPosts()).toHaveLength(1));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -102,10 +109,9 @@ describe('token renewal', () => {
     tokenEndpoint.onPost().reply(() => answer.promise);
 
     const first = outcome(http.get({ path: '/a' }));
-    await settle();
-    expect(tokenPosts()).toHaveLength(1);
+    await renewalSent();
     const late = outcome(http.get({ path: '/late' }));
-    await settle();
+    await idle();
     expect(sent('/late')).toHaveLength(0);
 
     answer.resolve([200, { access_token: 'new' }]);
@@ -122,9 +128,9 @@ describe('token renewal', () => {
     tokenEndpoint.onPost().reply(() => answer.promise);
 
     const first = outcome(http.get({ path: '/a' }));
-    await settle();
+    await idle();
     const late = outcome(http.get({ path: '/late' }));
-    await settle();
+    await idle();
     answer.resolve([401, { errors: [{ code: 'invalid_token', message: 'Refresh token expired' }] }]);
 
     expect(await late).toEqual({ message: 'Request call failed', status: 0, type: HttpErrorType.Unknown });
@@ -140,12 +146,12 @@ describe('token renewal', () => {
     tokenEndpoint.onPost().reply(() => answer.promise);
 
     const first = outcome(http.get({ path: '/a' }));
-    await settle();
+    await idle();
     AuthorizationRepository(http).removeAuth();
     // Let go at once: the signed-out request gets its own refusal, not a wait on the old session.
     expect(await first).toEqual(expect.objectContaining({ status: 401 }));
     answer.resolve([200, { access_token: 'new' }]);
-    await settle();
+    await idle();
 
     expect(http.auth.get()).toBe('');
     expect(sent('/a')).toHaveLength(1);
@@ -224,7 +230,7 @@ describe('token renewal', () => {
     tokenEndpoint.onPost().reply(() => new Promise<Reply>(() => undefined));
 
     void http.get({ path: '/a' });
-    await settle();
+    await idle();
     resetTokenRenewal();
 
     expect(await outcome(http.get({ path: '/b' }))).toEqual({ status: 200, data: 'B' });
@@ -255,8 +261,7 @@ describe('sessions that change around a renewal', () => {
     });
 
     const first = outcome(http.get({ path: '/a' }));
-    await settle();
-    expect(tokenPosts()).toHaveLength(1);
+    await renewalSent();
 
     auth().removeAuth();
     const login = await auth().login({ username: 'b@example.com', password: 'pw' });
@@ -268,7 +273,7 @@ describe('sessions that change around a renewal', () => {
     expect(await outcome(http.get({ path: '/b' }))).toEqual({ status: 200, data: 'B renewed' });
 
     endOldRenewal(oldRenewal);
-    await settle();
+    await idle();
     expect(await first).toEqual(expect.objectContaining({ status: 401 }));
     expect(sent('/a')).toHaveLength(1);
     expect(http.auth.get()).toBe('Bearer b-renewed');
@@ -285,8 +290,7 @@ describe('sessions that change around a renewal', () => {
     backEnd.onAny().reply(200, { access_token: 'fresh' });
 
     void http.get({ path: '/a' });
-    await settle();
-    expect(tokenPosts()).toHaveLength(1);
+    await renewalSent();
 
     expect((await request()).data).toEqual({ access_token: 'fresh' });
   });
@@ -326,7 +330,10 @@ describe('sessions that change around a renewal', () => {
 describe('a back end that stops answering', () => {
   const TIMEOUT_MS = 20000;
 
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    tokenEndpointDeadline(true);
+  });
   afterEach(() => jest.useRealTimers());
 
   /** Resolves once the request has settled, noting when. */

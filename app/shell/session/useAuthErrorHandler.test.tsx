@@ -50,7 +50,9 @@ function Second({ failure }: { failure: ServiceError | null }) {
 let backEnd: FakeBackEnd;
 const sentTo = (prefix: string) => backEnd.sent().filter((request) => request.url.startsWith(prefix));
 const status = () => screen.getByTestId('status').props.children;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// Lets what is under way run to its end (promise chains, the fake back end's answers, the renders
+// they cause) with no time passing: the check phase comes only once no promise work is left.
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 function mount(failure: ServiceError | null) {
   return render(

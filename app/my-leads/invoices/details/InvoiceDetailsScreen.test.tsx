@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { Text } from '../../../../trades-ui';
-import type { FakeApiModule } from '../../../../test/fake-api';
+import type { FakeApiModule } from '../../../../test/fake-back-end';
 import type { BankDetails } from '../../../services';
 import { ConfigActionsContext, type ConfigActions } from '../../../shell';
 import { InvoiceDetailsScreen } from './InvoiceDetailsScreen';
 
-jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-api').fakeApiModule());
+jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../../services/api') as FakeApiModule;
 
 const PATH = '/api/v1/tradesmen/42/jobs/J1/payment_requests/7';
@@ -59,7 +59,9 @@ async function mount() {
   await settle();
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// Lets what is under way run to its end (promise chains, the fake back end's answers, the renders
+// they cause) with no time passing: the check phase comes only once no promise work is left.
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const theSwitch = () => screen.getByTestId('invoice-details-paid-switch');
 const flip = () => act(async () => fireEvent(theSwitch(), 'valueChange', !theSwitch().props.value));
 const resendDisabled = () => screen.getByTestId('invoice-details-resend').props.accessibilityState.disabled;

@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import Toast from 'react-native-toast-message';
 
 import { Button, Text } from '../../../../trades-ui';
-import type { FakeApiModule } from '../../../../test/fake-api';
+import type { FakeApiModule } from '../../../../test/fake-back-end';
 import { createFuzzySearch } from './fuzzySearch';
 import { InvoicesScreen } from './InvoicesScreen';
 
-jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-api').fakeApiModule());
+jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../../services/api') as FakeApiModule;
 
 const LIST_PATH = '/api/v1/tradesmen/42/payment_requests';
@@ -49,7 +49,9 @@ async function mount() {
   await settle();
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// Lets what is under way run to its end (promise chains, the fake back end's answers, the renders
+// they cause) with no time passing: the check phase comes only once no promise work is left.
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const badge = (chip: 'paid' | 'unpaid') => within(screen.getByTestId(`invoices-chip-${chip}`)).getAllByText(/^\d+$/)[0]?.props.children;
 const cards = () => screen.queryAllByTestId(/^invoice-card-\d+$/).map((card) => card.props.testID as string);
 const chip = async (name: 'paid' | 'unpaid') => {

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { PlainStorageKey, saveItem, deleteItemFor } from '../../../../shared-elements';
 import { Button, Text } from '../../../../trades-ui';
-import type { FakeApiModule } from '../../../../test/fake-api';
+import type { FakeApiModule } from '../../../../test/fake-back-end';
 import { fakeMyLeadDetails } from '../../../../test/fake-my-leads';
 import type { BankDetails } from '../../../services';
 import { ConfigActionsContext, type ConfigActions } from '../../../shell';
@@ -15,7 +15,7 @@ import { MyLeadsContext, type MyLeadsValue } from '../../store';
 import type { MyLeadDetails } from '../../service';
 import { SendInvoiceScreen } from './SendInvoiceScreen';
 
-jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-api').fakeApiModule());
+jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../../services/api') as FakeApiModule;
 
 const JOB_REF = 'J1';
@@ -83,7 +83,9 @@ async function mount(leadDetails: MyLeadDetails[] = [theLead()]) {
   await settle();
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// Lets what is under way run to its end (promise chains, the fake back end's answers, the renders
+// they cause) with no time passing: the check phase comes only once no promise work is left.
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const isDisabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 const press = async (id: string) => {

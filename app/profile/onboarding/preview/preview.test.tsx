@@ -6,7 +6,7 @@ import { openURL } from '../../../platform/linking';
 import { measurePicturesAs, noCover, noGallery, noLogo, renderOnboarding, storedProfile } from '../test/onboardingTestKit';
 import { onboardingEndStep } from './profileParts';
 
-jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-api').fakeApiModule());
+jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-back-end').fakeApiModule());
 jest.mock('../../../platform/linking', () => ({ ...jest.requireActual('../../../platform/linking'), openURL: jest.fn(), canOpenURL: jest.fn(async () => true) }));
 
 beforeEach(() => {

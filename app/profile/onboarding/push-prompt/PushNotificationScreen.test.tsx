@@ -5,7 +5,7 @@ import type { PushPermission, PushPermissionListener } from '../../../platform/p
 import { noCover, noLogo, renderOnboarding, storedProfile } from '../test/onboardingTestKit';
 import { PushNotificationScreen } from './PushNotificationScreen';
 
-jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-api').fakeApiModule());
+jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-back-end').fakeApiModule());
 
 // A phone whose system question stays open until the test answers it.
 const mockPhone = {

@@ -4,7 +4,7 @@ import { getValueFor, PlainStorageKey, saveItem } from '../../../../shared-eleme
 import { shouldShowOnboarding } from '../../../shell';
 import { measurePicturesAs, noCover, noGallery, noLogo, renderOnboarding, storedProfile } from '../test/onboardingTestKit';
 
-jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-api').fakeApiModule());
+jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-back-end').fakeApiModule());
 
 const DAY = 24 * 60 * 60 * 1000;
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { FakeApiModule } from '../../../../test/fake-api';
+import type { FakeApiModule } from '../../../../test/fake-back-end';
 import { openCamera, openPicker, PICKER_CANCELLED, pickerError } from '../../../platform/image-picker';
 import { measurePicturesAs, noCover, noGallery, noLogo, renderOnboarding, storedProfile, USER_PATH } from '../test/onboardingTestKit';
 
-jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-api').fakeApiModule());
+jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-back-end').fakeApiModule());
 jest.mock('../../../platform/image-picker', () => ({
   ...jest.requireActual('../../../platform/image-picker/types'),
   openPicker: jest.fn(),

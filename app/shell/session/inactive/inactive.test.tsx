@@ -5,14 +5,14 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { Button, Text } from '../../../../trades-ui';
-import type { FakeApiModule } from '../../../../test/fake-api';
+import type { FakeApiModule } from '../../../../test/fake-back-end';
 import { fakeAccountSummary } from '../../../../test/fake-records';
 import { openURL } from '../../../platform/linking';
 import { AccountProvider, mapAccountSummary, useAccountSummary } from '../../stores/account-summary';
 import { AuthProvider, useAuth } from '../store';
 import { InactiveScreen } from './InactiveScreen';
 
-jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-api').fakeApiModule());
+jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-back-end').fakeApiModule());
 jest.mock('../../../platform/linking', () => ({ openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) }));
 const { backEnd } = jest.requireMock('../../../services/api') as FakeApiModule;
 

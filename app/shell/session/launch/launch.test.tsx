@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { deleteEncryptedItemFor, getEncryptedValueFor, getValueFor, PlainStorageKey, saveEncryptedItem, saveItem, SecureStorageKey } from '../../../../shared-elements';
 import { Text } from '../../../../trades-ui';
-import type { FakeApiModule } from '../../../../test/fake-api';
+import type { FakeApiModule } from '../../../../test/fake-back-end';
 import { fakeAccountSummary, fakeProfile, fakeTokenResponse } from '../../../../test/fake-records';
 import type { AlertButton } from '../../../platform/alert';
 import { showAlert } from '../../../platform/alert';
@@ -17,7 +17,7 @@ import { AuthProvider, useAuth } from '../store';
 import { createLaunchSequence, LAUNCH_LABELS, type LaunchHost, type LaunchSettings } from './launchSequence';
 import { LaunchScreen } from './LaunchScreen';
 
-jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-api').fakeApiModule());
+jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-back-end').fakeApiModule());
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/network', () => ({ networkStatus: { getNetworkState: jest.fn() } }));
 jest.mock('../../../platform/updates', () => ({ updateService: { notifyAppReady: jest.fn(), sync: jest.fn() } }));
@@ -101,7 +101,7 @@ describe('LaunchScreen in the stores', () => {
         </ProfileProvider>
       </AuthProvider>,
     );
-  const outcome = async () => JSON.parse((await screen.findByTestId('outcome', {}, { timeout: 3000 })).props.children as string);
+  const outcome = async () => JSON.parse((await screen.findByTestId('outcome')).props.children as string);
 
   it('with a stored token: network, update, one refresh, one ids lookup, one summary, one profile, then signed in', async () => {
     await saveEncryptedItem(SecureStorageKey.REFRESH_TOKEN, STORED_TOKEN);

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { deleteEncryptedItemFor, getEncryptedValueFor, saveEncryptedItem, SecureStorageKey } from '../../../../shared-elements';
 import { Text } from '../../../../trades-ui';
-import type { FakeApiModule } from '../../../../test/fake-api';
+import type { FakeApiModule } from '../../../../test/fake-back-end';
 import { fakeTokenResponse } from '../../../../test/fake-records';
 import { showAlert } from '../../../platform/alert';
 import { secureStorage } from '../../../platform/secure-storage';
@@ -19,7 +19,7 @@ import { LoginNavigator } from './LoginNavigator';
 import { loginReducer, initialState } from './loginReducer';
 import { NewToKvModal } from './NewToKvModal';
 
-jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-api').fakeApiModule());
+jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-back-end').fakeApiModule());
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/linking', () => ({ openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) }));
 jest.mock('../../../services/analytics', () => ({ ...jest.requireActual('../../../services/analytics'), trackEvent: jest.fn(async () => undefined) }));
@@ -113,7 +113,7 @@ describe('LoginScreen', () => {
       await pressLogin();
       await waitFor(() => expect(screen.getByTestId('status').props.children).toBe('UNKNOWN'));
       await waitFor(() => expect(broken).toHaveBeenCalledTimes(3));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      await act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
       expect(toast.mock.calls).toEqual([
         [
           {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getEncryptedValueFor, SecureStorageKey } from '../../../../shared-elements';
-import type { FakeApiModule } from '../../../../test/fake-api';
+import type { FakeApiModule } from '../../../../test/fake-back-end';
 import { ChangePasswordScreen, passwordCounter } from './ChangePasswordScreen';
 
-jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-api').fakeApiModule());
+jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-back-end').fakeApiModule());
 const mockSetPasswordUpdated = jest.fn();
 jest.mock('../store', () => ({ useAuthActions: () => ({ setPasswordUpdated: mockSetPasswordUpdated }) }));
 const { backEnd } = jest.requireMock('../../../services/api') as FakeApiModule;

@@ -92,7 +92,7 @@ describe('AuthProvider', () => {
     const { result } = renderHook(() => useAuth(), { wrapper });
     act(() => result.current.clearUser());
     expect(result.current.status).toBe('LOGGED_OUT');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise<void>((resolve) => setImmediate(resolve));
     expect(await stored()).toEqual({ plain: allPlainKeys, secure: allSecureKeys });
   });
 

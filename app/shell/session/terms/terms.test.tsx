@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FakeApiModule } from '../../../../test/fake-api';
+import type { FakeApiModule } from '../../../../test/fake-back-end';
 import { openURL } from '../../../platform/linking';
 import { WebPageView } from '../../../platform/web-view';
 import { isCurrentTermsPage, TERMS_PAGE_PATHS, termsPageUrl } from './termsPages';
 import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
 
-jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-api').fakeApiModule());
+jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-back-end').fakeApiModule());
 jest.mock('../../../platform/linking', () => ({ openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) }));
 const { backEnd } = jest.requireMock('../../../services/api') as FakeApiModule;
 

@@ -2,12 +2,12 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { getValueFor, PlainStorageKey, saveItem } from '../../../../shared-elements';
 import { fakeAccountSummary } from '../../../../test/fake-records';
-import type { FakeApiModule } from '../../../../test/fake-api';
+import type { FakeApiModule } from '../../../../test/fake-back-end';
 import { accountReducer, initialState } from './accountReducer';
 import { AccountProvider, useAccountSummary, type AccountValue } from './AccountProvider';
 import { getAccountSummary, mapAccountSummary, updateAccountFlag } from './accountSummaryService';
 
-jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-api').fakeApiModule());
+jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../../services/api') as FakeApiModule;
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { PlainStorageKey, saveItem } from '../../../../shared-elements';
-import type { FakeApiModule } from '../../../../test/fake-api';
+import type { FakeApiModule } from '../../../../test/fake-back-end';
 import { fakeProfile } from '../../../../test/fake-records';
 import { API_BASE_URL } from '../../../services';
 import { getOptimisedImage, mapCertificateResponse, mapCertificates, mapProfile } from './mappers';
@@ -10,7 +10,7 @@ import { profileReducer, initialState } from './profileReducer';
 import { imageUpload, NO_IMAGES_SELECTED } from './profileService';
 import type { GalleryImage, Profile } from './types';
 
-jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-api').fakeApiModule());
+jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../../services/api') as FakeApiModule;
 
 const USER = '/api/tp/v1.0/users/42';
