@@ -1,8 +1,15 @@
-// What every browser flow shares: the mock back end's sign-in details and a sign-in through
-// the app's real login (the test hooks exist only in builds on the mock back end), and the
-// accessibility check run on every screen a flow reaches.
+// What every browser flow shares: the mock back end's sign-in details; the two ways to sign in,
+// the quick one through the test hooks (they exist only in builds on the mock back end) and the
+// one through the login screen, for flows that need the launch a user's login starts; exports a
+// flow builds with settings of its own; and the accessibility check run on every screen a flow
+// reaches.
+import { execFile } from 'node:child_process';
 import { appendFileSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { join, relative, resolve } from 'node:path';
+import { promisify } from 'node:util';
+
+import { serveDist } from '../scripts/serve-dist.mjs';
 
 /** The sample account of the mock back end. */
 export const USERNAME = 'sam.fletcher@kelvra.example';
@@ -36,6 +43,67 @@ export async function signIn(page, baseUrl, path = '/', { waitForTabs = true, po
   const failure = await page.evaluate(([u, p]) => window.__kelvraE2E.signIn(u, p), [USERNAME, PASSWORD]);
   if (failure) throw new Error(`sign-in failed: ${failure}`);
   if (waitForTabs) await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 15000 });
+}
+
+/** Clicks into `field` and types `text` as a person does: the click must leave the focus in it. */
+export async function typeInto(field, text) {
+  await field.click();
+  await field.page().keyboard.type(text);
+}
+
+/**
+ * On the login screen the page shows (or is about to), types the account's details and presses
+ * "Log in". Waits for nothing after the press.
+ */
+export async function logIn(page, { username = USERNAME, password = PASSWORD } = {}) {
+  await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
+  await typeInto(page.getByTestId('Enter email'), username);
+  await typeInto(page.getByTestId('Enter password'), password);
+  await page.getByTestId('Login Button').click();
+}
+
+/**
+ * Opens `path` (the app's start by default) and signs in with the sample account through the
+ * login screen, so the launch loads the account and the profile as it does for a user. Waits for
+ * the tab bar; the start-up popups stay closed unless `popups` is true.
+ */
+export async function signInThroughLoginScreen(page, baseUrl, path = '/', { popups = false } = {}) {
+  await page.goto(baseUrl + path);
+  if (!popups) await quietStartUpPopups(page);
+  await logIn(page);
+  await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 20000 });
+}
+
+// ── Exports of a flow's own ─────────────────────────────────────────────────────────────────
+// A flow that needs a build setting of its own (a back-end address, a time-out) has its own
+// export. Each is built once per run, however many of the flow's tests ask for it at once, and
+// one at a time: every export clears the bundler's cache, so two at once could mix their
+// settings.
+
+const root = new URL('..', import.meta.url).pathname;
+const builds = new Map();
+let buildQueue = Promise.resolve();
+
+/**
+ * The address of the web export named `name` (beside the main one: "dist-e2e-<name>"), built
+ * with `env` on top of this process's environment, on the mock back end when `mocks` is true.
+ */
+export function ownExport(name, env, { mocks }) {
+  if (!builds.has(name)) {
+    const mainDist = resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
+    const dir = `${relative(root, mainDist)}-${name}`;
+    const buildEnv = { ...process.env, ...env };
+    delete buildEnv.CLEAR_CACHE;
+    const built = buildQueue.then(async () => {
+      await promisify(execFile)('bash', [join(root, 'scripts/export-web.sh'), dir, mocks ? '1' : '0'], { cwd: root, env: buildEnv });
+      const server = await serveDist(join(root, dir), 0);
+      server.unref();
+      return `http://127.0.0.1:${server.address().port}`;
+    });
+    buildQueue = built.catch(() => undefined);
+    builds.set(name, built);
+  }
+  return builds.get(name);
 }
 
 // ── Accessibility ────────────────────────────────────────────────────────────────────────────

@@ -1,4 +1,5 @@
-// Adds up the check steps, jest's tests and the browser flows into the last line.
+// Adds up the check steps, jest's tests and the browser flows into the last line; before it,
+// how long each step took.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -35,6 +36,17 @@ if (existsSync(e2eFile)) {
 } else {
   console.log('browser flows produced no results');
   failed += 1;
+}
+
+const durationsFile = join(dir, 'durations.txt');
+if (existsSync(durationsFile)) {
+  const rows = readFileSync(durationsFile, 'utf8')
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => line.split('\t'));
+  const clock = (seconds) => `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+  console.log('time per step (m:ss):');
+  for (const [seconds, name] of rows) console.log(`  ${clock(Number(seconds)).padStart(6)}  ${name}`);
 }
 
 console.log(`${passed} passed, ${failed} failed`);

@@ -1,31 +1,16 @@
 // The app's start never waits on the remote switches: it shows its first screen with no
 // remote-config address, with an address that refuses the connection, and with one that
 // never answers. A second export carries the address, since it is a build setting.
-import { execFileSync } from 'node:child_process';
-import { join, relative, resolve } from 'node:path';
+import { join } from 'node:path';
 
-import { serveDist } from '../../scripts/serve-dist.mjs';
-import { checkA11y } from '../support.mjs';
+import { checkA11y, ownExport } from '../support.mjs';
 
-const root = new URL('../..', import.meta.url).pathname;
-const mainDist = resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
-// Relative to the project: the export script names its log after the folder.
-const remoteDist = `${relative(root, mainDist)}-remote-config`;
 // Port 9 (discard) is closed on these machines: the connection is refused at once.
 const REMOTE_CONFIG_URL = 'http://127.0.0.1:9/remote-config.json';
 const ACTIVATED_KEY = 'kelvra.remote-config.activated';
 
-let remoteServer;
-async function remoteConfigBuild() {
-  if (!remoteServer) {
-    const env = { ...process.env, EXPO_PUBLIC_REMOTE_CONFIG_URL: REMOTE_CONFIG_URL };
-    delete env.CLEAR_CACHE;
-    execFileSync('bash', [join(root, 'scripts/export-web.sh'), remoteDist, '1'], { cwd: root, env, stdio: 'pipe' });
-    remoteServer = await serveDist(join(root, remoteDist), 0);
-    remoteServer.unref();
-  }
-  return `http://127.0.0.1:${remoteServer.address().port}`;
-}
+const remoteConfigBuild = () => ownExport('remote-config', { EXPO_PUBLIC_REMOTE_CONFIG_URL: REMOTE_CONFIG_URL }, { mocks: true });
+export const prepare = remoteConfigBuild;
 
 async function firstScreenShows(page) {
   await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
@@ -99,7 +84,6 @@ export const tests = [
       await firstScreenShows(page);
       const afterReload = await readActivated();
       if (afterReload?.TERMS_ENABLED !== true) throw new Error(`lost after reload: ${JSON.stringify(afterReload)}`);
-      remoteServer?.close();
     },
   },
 ];

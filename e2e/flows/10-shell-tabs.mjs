@@ -23,7 +23,15 @@ export const tests = [
       const labels = await page.getByRole('tab').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
       const expected = TABS.map((t) => `${t} Tab`);
       if (JSON.stringify(labels) !== JSON.stringify(expected)) throw new Error(`tabs ${JSON.stringify(labels)}`);
-      const texts = await page.getByRole('tab').evaluateAll((els) => els.map((el) => el.textContent.replace(/[^\x20-\x7e]/g, '').trim()));
+      // The title alone: the chat tab's unread badge may be drawn beside it by now.
+      const texts = await page.getByRole('tab').evaluateAll((els) =>
+        els.map((tab) =>
+          [...tab.querySelectorAll('*')]
+            .filter((el) => el.children.length === 0 && /[A-Za-z]/.test(el.textContent))
+            .map((el) => el.textContent.replace(/[^\x20-\x7e]/g, '').trim())
+            .join(''),
+        ),
+      );
       if (JSON.stringify(texts) !== JSON.stringify(TABS)) throw new Error(`tab titles ${JSON.stringify(texts)}`);
       // Each title is drawn whole: its box is as tall as its line, not cut by the bar.
       const clipped = await page.getByRole('tab').evaluateAll((els) =>

@@ -3,31 +3,18 @@
 // bearer token. The flow plays the back end itself on a build without the mock server (its own
 // export, with a short time-out), answering the login and then nothing. A browser without
 // IndexedDB, on the mock build, still signs in for the visit and is told so once.
-import { execFileSync } from 'node:child_process';
-import { join, relative, resolve } from 'node:path';
+import { join } from 'node:path';
 
-import { serveDist } from '../../scripts/serve-dist.mjs';
-import { checkA11y, quietStartUpPopups } from '../support.mjs';
+import { checkA11y, logIn, ownExport, quietStartUpPopups, typeInto } from '../support.mjs';
 
-const root = new URL('../..', import.meta.url).pathname;
-const mainDist = resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
-const liveDist = `${relative(root, mainDist)}-silent-back-end`;
 const BACK_END = 'http://back-end.kelvra.test';
 const TIMEOUT_MS = 3000;
 const USERNAME = 'pat.mason@kelvra.test';
 const PASSWORD = 'Plumb-line-7';
 
-let liveServer;
-async function liveBuild() {
-  if (!liveServer) {
-    const env = { ...process.env, EXPO_PUBLIC_API_BASE_URL: BACK_END, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(TIMEOUT_MS) };
-    delete env.CLEAR_CACHE;
-    execFileSync('bash', [join(root, 'scripts/export-web.sh'), liveDist, '0'], { cwd: root, env, stdio: 'pipe' });
-    liveServer = await serveDist(join(root, liveDist), 0);
-    liveServer.unref();
-  }
-  return `http://127.0.0.1:${liveServer.address().port}`;
-}
+const liveBuild = () =>
+  ownExport('silent-back-end', { EXPO_PUBLIC_API_BASE_URL: BACK_END, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(TIMEOUT_MS) }, { mocks: false });
+export const prepare = liveBuild;
 
 const tokenAnswer = {
   access_token: 'silent-access',
@@ -60,18 +47,6 @@ async function playSilentBackEnd(page) {
   return requests;
 }
 
-async function typeInto(field, text) {
-  await field.click();
-  await field.page().keyboard.type(text);
-}
-
-async function logIn(page, username, password) {
-  await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
-  await typeInto(page.getByTestId('Enter email'), username);
-  await typeInto(page.getByTestId('Enter password'), password);
-  await page.getByTestId('Login Button').click();
-}
-
 async function loginFailedAlert(page, within) {
   const dialog = page.getByRole('alertdialog');
   await dialog.waitFor({ timeout: within });
@@ -87,7 +62,7 @@ export const tests = [
       const url = await liveBuild();
       const requests = await playSilentBackEnd(page);
       await page.goto(url);
-      await logIn(page, USERNAME, PASSWORD);
+      await logIn(page, { username: USERNAME, password: PASSWORD });
       await page.getByTestId('launch-label').filter({ hasText: 'Logging in...' }).waitFor({ timeout: 10000 });
       const waitingSince = Date.now();
       // The stack's switch from the login to the launch is still animating at first.
@@ -133,7 +108,7 @@ export const tests = [
       });
       await page.goto(baseUrl);
       await quietStartUpPopups(page);
-      await logIn(page, 'sam.fletcher@kelvra.example', 'Grout&Tile-2026');
+      await logIn(page);
       const notice = page.getByText('You will need to log in again next time');
       await notice.waitFor({ timeout: 10000 });
       // The toast slides in.

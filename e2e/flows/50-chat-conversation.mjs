@@ -2,26 +2,14 @@
 // has none (from its My Leads card, and through the chat's start route), sending into it, the
 // paperclip's choice, and the chat links.
 import { join } from 'node:path';
-import { checkA11y, quietStartUpPopups } from '../support.mjs';
+import { checkA11y, signIn } from '../support.mjs';
 
-
-const USERNAME = 'sam.fletcher@kelvra.example';
-const PASSWORD = 'Grout&Tile-2026';
 // A lead of the fixtures with no conversation yet, and its homeowner.
 const NEW_JOB = '40227731';
 const NEW_HOMEOWNER = 300874;
 const LISTED_CODE = '300731_100482_40118273';
 // A bought lead on the My Leads tab whose conversation the mock holds back until one is started.
 const UNSTARTED_BOUGHT_JOB = '40087315';
-
-async function signIn(page, baseUrl, path = '/') {
-  await page.goto(baseUrl + path);
-  await page.waitForFunction(() => Boolean(window.__kelvraE2E), null, { timeout: 20000 });
-  await quietStartUpPopups(page);
-  const failure = await page.evaluate(([u, p]) => window.__kelvraE2E.signIn(u, p), [USERNAME, PASSWORD]);
-  if (failure) throw new Error(`sign-in failed: ${failure}`);
-  await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 15000 });
-}
 
 const visible = (locator) => locator.filter({ visible: true });
 

@@ -2,36 +2,7 @@
 // (and still the login after a reload, with no credentials left in the secure store), the
 // password rule, and the discard question of the contact details.
 import { join } from 'node:path';
-import { quietStartUpPopups , checkA11y } from '../support.mjs';
-
-
-const USERNAME = 'sam.fletcher@kelvra.example';
-const PASSWORD = 'Grout&Tile-2026';
-
-async function typeInto(field, text) {
-  await field.click();
-  await field.page().keyboard.type(text);
-}
-
-// Through the real login, so the refresh token and the credentials are stored as for a user.
-async function logInThroughTheScreen(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
-  await quietStartUpPopups(page);
-  await typeInto(page.getByTestId('Enter email'), USERNAME);
-  await typeInto(page.getByTestId('Enter password'), PASSWORD);
-  await page.getByTestId('Login Button').click();
-  await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 15000 });
-}
-
-async function signIn(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => Boolean(window.__kelvraE2E), null, { timeout: 20000 });
-  await quietStartUpPopups(page);
-  const failure = await page.evaluate(([u, p]) => window.__kelvraE2E.signIn(u, p), [USERNAME, PASSWORD]);
-  if (failure) throw new Error(`sign-in failed: ${failure}`);
-  await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 15000 });
-}
+import { checkA11y, signIn, signInThroughLoginScreen, typeInto } from '../support.mjs';
 
 async function openMoreTab(page) {
   await page.getByRole('tab', { name: 'More Tab' }).click();
@@ -78,7 +49,7 @@ export const tests = [
   {
     name: 'the More tab shows its sections and version line; "Log out" ends on the login, also after a reload',
     async run({ page, baseUrl, outputDir }) {
-      await logInThroughTheScreen(page, baseUrl);
+      await signInThroughLoginScreen(page, baseUrl);
       const before = await secureKeys(page);
       for (const key of ['password', 'refreshToken', 'username']) {
         if (!before.includes(key)) throw new Error(`the login did not store ${key}: ${JSON.stringify(before)}`);

@@ -1,21 +1,9 @@
 // The bought leads on the My Leads tab: a card's "More" opens its action sheet, and
 // "Move to archive" archives the lead, which then wears the "Archived" pill.
 import { join } from 'node:path';
-import { quietStartUpPopups , checkA11y } from '../support.mjs';
+import { checkA11y, signIn } from '../support.mjs';
 
-
-const USERNAME = 'sam.fletcher@kelvra.example';
-const PASSWORD = 'Grout&Tile-2026';
 const FIRST_LEAD = '40118273';
-
-async function signIn(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => Boolean(window.__kelvraE2E), null, { timeout: 20000 });
-  await quietStartUpPopups(page);
-  const failure = await page.evaluate(([u, p]) => window.__kelvraE2E.signIn(u, p), [USERNAME, PASSWORD]);
-  if (failure) throw new Error(`sign-in failed: ${failure}`);
-  await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 15000 });
-}
 
 const EXPECTED_OPTIONS = [
   'Mark as won',

@@ -3,26 +3,7 @@
 // kinds, and the TrustMark row raises its contact banner.
 import { join } from 'node:path';
 
-import { checkA11y, quietStartUpPopups } from '../support.mjs';
-
-const USERNAME = 'sam.fletcher@kelvra.example';
-const PASSWORD = 'Grout&Tile-2026';
-
-async function typeInto(field, text) {
-  await field.click();
-  await field.page().keyboard.type(text);
-}
-
-// Signs in through the login screen, so the launch loads the profile as it does for a user.
-async function logIn(page, baseUrl) {
-  await page.goto(baseUrl);
-  await quietStartUpPopups(page);
-  await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
-  await typeInto(page.getByTestId('Enter email'), USERNAME);
-  await typeInto(page.getByTestId('Enter password'), PASSWORD);
-  await page.getByTestId('Login Button').click();
-  await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 20000 });
-}
+import { checkA11y, signInThroughLoginScreen } from '../support.mjs';
 
 async function openProfile(page) {
   await page.getByRole('tab', { name: 'Profile Tab' }).click();
@@ -45,7 +26,7 @@ export const tests = [
   {
     name: 'the profile shows its completeness, and a typed description is saved',
     async run({ page, baseUrl, outputDir }) {
-      await logIn(page, baseUrl);
+      await signInThroughLoginScreen(page, baseUrl);
       await openProfile(page);
       await page.waitForTimeout(600);
       await page.screenshot({ path: join(outputDir, 'profile-top.png') });
@@ -90,7 +71,7 @@ export const tests = [
   {
     name: 'the certificates link opens the profile at its certificate kinds, and TrustMark raises the banner',
     async run({ page, baseUrl, outputDir }) {
-      await logIn(page, baseUrl);
+      await signInThroughLoginScreen(page, baseUrl);
       await openProfile(page);
       await page.evaluate(() => window.__kelvraE2E.deliverLink('kvtm://certificates'));
       const title = page.getByText('Add certifications', { exact: true });
@@ -131,7 +112,7 @@ export const tests = [
   {
     name: 'the anchor bar jumps to the blocks, which draw the fixture whole at phone width',
     async run({ page, baseUrl, outputDir }) {
-      await logIn(page, baseUrl);
+      await signInThroughLoginScreen(page, baseUrl);
       await openProfile(page);
       for (const [anchor, testId] of [
         ['trades', 'profile-trades'],

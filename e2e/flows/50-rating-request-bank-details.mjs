@@ -1,26 +1,9 @@
 // A bought lead's rating request with the job's price and time, and the bank details for
 // invoices set up and then updated, on the mock back end.
 import { join } from 'node:path';
-import { quietStartUpPopups , checkA11y } from '../support.mjs';
+import { checkA11y, signIn, typeInto } from '../support.mjs';
 
-
-const USERNAME = 'sam.fletcher@kelvra.example';
-const PASSWORD = 'Grout&Tile-2026';
 const JOB_REF = '40021187';
-
-async function signIn(page, baseUrl) {
-  await page.goto(baseUrl + '/');
-  await page.waitForFunction(() => Boolean(window.__kelvraE2E), null, { timeout: 20000 });
-  await quietStartUpPopups(page);
-  const failure = await page.evaluate(([u, p]) => window.__kelvraE2E.signIn(u, p), [USERNAME, PASSWORD]);
-  if (failure) throw new Error(`sign-in failed: ${failure}`);
-  await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 15000 });
-}
-
-async function typeInto(field, text) {
-  await field.click();
-  await field.page().keyboard.type(text);
-}
 
 // Nothing drawn past the phone's right edge.
 async function expectInsideWidth(page, testIds) {

@@ -2,23 +2,11 @@
 // menu as a user reaches them, and the first-lead question with its advice screens, on the mock
 // back end.
 import { join } from 'node:path';
-import { quietStartUpPopups , checkA11y } from '../support.mjs';
+import { checkA11y, signIn } from '../support.mjs';
 
-
-const USERNAME = 'sam.fletcher@kelvra.example';
-const PASSWORD = 'Grout&Tile-2026';
 // A bought lead on the My Leads tab that may still be claimed and has no callback asked.
 const JOB_REF = '40118273';
 const USER_ID = '100482';
-
-async function signIn(page, baseUrl) {
-  await page.goto(baseUrl + '/');
-  await page.waitForFunction(() => Boolean(window.__kelvraE2E), null, { timeout: 20000 });
-  await quietStartUpPopups(page);
-  const failure = await page.evaluate(([u, p]) => window.__kelvraE2E.signIn(u, p), [USERNAME, PASSWORD]);
-  if (failure) throw new Error(`sign-in failed: ${failure}`);
-  await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 15000 });
-}
 
 const shown = (page, text, timeout = 8000) => page.getByText(text, { exact: true }).last().waitFor({ timeout });
 const gone = (page, text) => page.getByText(text, { exact: true }).waitFor({ state: 'detached', timeout: 5000 });

@@ -2,20 +2,9 @@
 // the way, the amounts in the review and the preview, sending, then the invoice under
 // "Unpaid" in the list and moved to "Paid" from its details.
 import { join } from 'node:path';
-import { quietStartUpPopups } from '../support.mjs';
+import { signIn, typeInto } from '../support.mjs';
 
-const USERNAME = 'sam.fletcher@kelvra.example';
-const PASSWORD = 'Grout&Tile-2026';
 const JOB_REF = '40118273';
-
-async function signIn(page, baseUrl) {
-  await page.goto(baseUrl + '/');
-  await page.waitForFunction(() => Boolean(window.__kelvraE2E), null, { timeout: 20000 });
-  await quietStartUpPopups(page);
-  const failure = await page.evaluate(([u, p]) => window.__kelvraE2E.signIn(u, p), [USERNAME, PASSWORD]);
-  if (failure) throw new Error(`sign-in failed: ${failure}`);
-  await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 15000 });
-}
 
 const openInMyLeads = (page, screen, params) =>
   page.evaluate(
@@ -23,11 +12,6 @@ const openInMyLeads = (page, screen, params) =>
       window.__kelvraE2E.navigate('MainStack', { screen: 'MyLeadsStack', params: { screen: name, initial: false, params: routeParams } }),
     [screen, params],
   );
-
-async function typeInto(field, text) {
-  await field.click();
-  await field.page().keyboard.type(text);
-}
 
 const visible = (page, testId) => page.getByTestId(testId).last();
 

@@ -6,10 +6,7 @@ import { join } from 'node:path';
 import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
-import { checkA11y, quietStartUpPopups } from '../support.mjs';
-
-const USERNAME = 'sam.fletcher@kelvra.example';
-const PASSWORD = 'Grout&Tile-2026';
+import { checkA11y, signInThroughLoginScreen } from '../support.mjs';
 
 function crc32(bytes) {
   let crc = 0xffffffff;
@@ -45,21 +42,10 @@ function greenPng(width, height) {
   ]);
 }
 
-async function typeInto(field, text) {
-  await field.click();
-  await field.page().keyboard.type(text);
-}
-
 // Through the login screen, so the launch loads the profile as it does for a user; then the
 // profile is stripped of what the onboarding asks for.
 async function logInWithBareProfile(page, baseUrl) {
-  await page.goto(baseUrl);
-  await quietStartUpPopups(page);
-  await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
-  await typeInto(page.getByTestId('Enter email'), USERNAME);
-  await typeInto(page.getByTestId('Enter password'), PASSWORD);
-  await page.getByTestId('Login Button').click();
-  await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 20000 });
+  await signInThroughLoginScreen(page, baseUrl);
   await page.evaluate(() => window.__kelvraE2E.patchProfile({ companyLogoUrl: null, coverImageUrl: null, companyDescription: '' }));
 }
 

@@ -3,20 +3,14 @@
 // found, a certificate added, and a trade's skills chosen and counted.
 import { join } from 'node:path';
 
-import { PASSWORD, quietStartUpPopups, USERNAME } from '../support.mjs';
+import { signInThroughLoginScreen } from '../support.mjs';
 
 const WORK_AREA_STROKE = '#17613b';
 const centre = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 
 // Signs in through the login screen, so the launch loads the profile as it does for a user.
 async function openProfile(page, baseUrl) {
-  await page.goto(baseUrl);
-  await quietStartUpPopups(page);
-  await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
-  await page.getByTestId('Enter email').fill(USERNAME);
-  await page.getByTestId('Enter password').fill(PASSWORD);
-  await page.getByTestId('Login Button').click();
-  await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 20000 });
+  await signInThroughLoginScreen(page, baseUrl);
   await page.getByRole('tab', { name: 'Profile Tab' }).click();
   await page.getByTestId('profile-completeness-heading').waitFor({ state: 'visible', timeout: 10000 });
   await page.getByTestId('certificate-edit-GAS_SAFE').waitFor({ timeout: 10000 });

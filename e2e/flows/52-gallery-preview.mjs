@@ -6,7 +6,7 @@ import { Buffer } from 'node:buffer';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-import { PASSWORD, USERNAME, quietStartUpPopups } from '../support.mjs';
+import { signInThroughLoginScreen } from '../support.mjs';
 
 function crc32(bytes) {
   let crc = 0xffffffff;
@@ -66,13 +66,7 @@ async function expectNothingCutOff(page, testId) {
 /** Signs in through the login screen, so the launch loads the profile as it does for a user. */
 async function signInWithProfile(page, baseUrl) {
   await servePictures(page);
-  await page.goto(baseUrl);
-  await quietStartUpPopups(page);
-  await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
-  await page.getByTestId('Enter email').fill(USERNAME);
-  await page.getByTestId('Enter password').fill(PASSWORD);
-  await page.getByTestId('Login Button').click();
-  await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 20000 });
+  await signInThroughLoginScreen(page, baseUrl);
 }
 
 async function openGalleryEditor(page) {

@@ -22,7 +22,8 @@ export const tests = [
     async run({ page, baseUrl, outputDir }) {
       await signIn(page, baseUrl);
       await navigate(page, 'LiveLeadDetailsScreen', { jobRef: PREMIUM_LEAD });
-      await page.getByText('Full bathroom retile, walls and floor').waitFor({ timeout: 15000 });
+      // The list below may show the same lead's card by now: the details are its heading.
+      await page.getByRole('heading', { name: 'Full bathroom retile, walls and floor' }).waitFor({ timeout: 15000 });
       await page.getByText('Lead Details').last().waitFor();
       await page.getByText('Premium lead', { exact: true }).last().waitFor();
       await page.getByText(/^Verified for you by the Kelvra team on /).waitFor();

@@ -5,14 +5,9 @@
 // notification permission); the notification settings' e-mail switch and push switch.
 import { join } from 'node:path';
 
-import { signIn } from '../support.mjs';
+import { signIn, typeInto } from '../support.mjs';
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
-
-async function typeInto(field, text) {
-  await field.click();
-  await field.page().keyboard.type(text);
-}
 
 /** Nothing of the page's text may reach past the phone's width. */
 async function expectNothingCutOff(page, testId) {

@@ -3,7 +3,7 @@
 // session's, and is stepped through to its end; the unrated-leads reminder with its count.
 import { join } from 'node:path';
 
-import { PASSWORD, quietStartUpPopups, signIn, USERNAME } from '../support.mjs';
+import { logIn, quietStartUpPopups, signIn } from '../support.mjs';
 
 const shown = (page, text, timeout = 10000) => page.getByText(text, { exact: true }).last().waitFor({ timeout });
 const tab = (page, name) => page.getByRole('tab', { name: `${name} Tab` });
@@ -54,9 +54,7 @@ export const tests = [
         localStorage.removeItem('PREMIUM_VIEWED');
         localStorage.setItem('sessionCount', '2');
       });
-      await page.getByTestId('Enter email').fill(USERNAME);
-      await page.getByTestId('Enter password').fill(PASSWORD);
-      await page.getByTestId('Login Button').click();
+      await logIn(page);
       await tab(page, 'Live Leads').waitFor({ timeout: 20000 });
       await shown(page, '23 leads');
       if ((await page.evaluate(() => localStorage.getItem('sessionCount'))) !== '3') throw new Error('not the third session');
