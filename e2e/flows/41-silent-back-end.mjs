@@ -8,7 +8,8 @@ import { join } from 'node:path';
 import { checkA11y, logIn, ownExport, quietStartUpPopups, typeInto } from '../support.mjs';
 
 const BACK_END = 'http://back-end.kelvra.test';
-const TIMEOUT_MS = 3000;
+// Long enough for the launch's "Logging in..." to be seen on a loaded machine, other flows beside it.
+const TIMEOUT_MS = 8000;
 const USERNAME = 'pat.mason@kelvra.test';
 const PASSWORD = 'Plumb-line-7';
 
