@@ -44,16 +44,10 @@ function renderMap() {
   return { report, markers: (): { jobRef: string }[] => screen.UNSAFE_getByType(Map).props.markers };
 }
 
+// The timers of `ms` run with the promise work between them (adapter, client, repository), so
+// an answer they let out is in when this returns.
 async function pass(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  // The answer passes through a few promise steps (adapter, client, repository) on its way in.
-  for (let step = 0; step < 10; step += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
+  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 /** The query of a request, as numbers and booleans where the text reads as one. */

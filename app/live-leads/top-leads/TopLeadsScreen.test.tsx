@@ -85,12 +85,7 @@ function renderDeck(leads: LiveLead[], { status }: { status?: PurchaseStatusValu
 
 /** Runs the animations and timers of `ms`, and lets the answers they wait for come in. */
 async function pass(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => {
-    await Promise.resolve();
-  });
+  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 const deckEvents = () =>

@@ -148,7 +148,8 @@ describe('the new invoice', () => {
     expect(screen.getByTestId('before-screen')).toBeTruthy();
   });
 
-  it.each(['-100', '1e6', '20%', '12.345'])('keeps "Review" off for the VAT rate or amount "%s"', async (text) => {
+  // Which rates and amounts are refused is newInvoiceForm's (its own tests); here, that a refused one holds "Review".
+  it.each(['12.345'])('keeps "Review" off for the VAT rate or amount "%s"', async (text) => {
     await mount();
     await fillDetails('10', '20');
     expect(isDisabled('new-invoice-review-details')).toBe(false);
