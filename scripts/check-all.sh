@@ -26,8 +26,10 @@ step() {
   if timed "$name" "$@"; then echo "pass $name" >> "$RESULTS/steps.txt"; else echo "fail $name" >> "$RESULTS/steps.txt"; echo "!! $name failed"; fi
 }
 
+# Half the cores: more workers than that only wait on each other loading the app's modules,
+# and each file takes longer for it.
 run_jest() {
-  npx jest --ci --silent --json --outputFile="$RESULTS/jest.json" 2>&1 | grep -vE '^\s*$' | tail -n 60
+  npx jest --ci --silent --maxWorkers=50% --json --outputFile="$RESULTS/jest.json" 2>&1 | grep -vE '^\s*$' | tail -n 60
 }
 
 step "install" bash scripts/ensure-deps.sh
