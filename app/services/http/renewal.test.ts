@@ -127,7 +127,7 @@ describe('token renewal', () => {
     await settle();
     answer.resolve([401, { errors: [{ code: 'invalid_token', message: 'Refresh token expired' }] }]);
 
-    expect(await late).toEqual({ message: 'Request call failed', status: 0, type: HttpErrorType.Unknown });
+    expect(await late).toEqual({ message: 'Request call failed', status: 0, type: HttpErrorType.Unknown, isRenewalFailure: true });
     expect(sent('/late')).toHaveLength(0);
     // The caller sees the token endpoint's refusal, not its own 401.
     expect(await first).toEqual(expect.objectContaining({ message: 'Refresh token expired', status: 401 }));
@@ -143,7 +143,10 @@ describe('token renewal', () => {
     await settle();
     AuthorizationRepository(http).removeAuth();
     // Let go at once: the signed-out request gets its own refusal, not a wait on the old session.
-    expect(await first).toEqual(expect.objectContaining({ status: 401 }));
+    const signedOut = await first;
+    expect(signedOut).toEqual(expect.objectContaining({ status: 401 }));
+    // Nor is it a failed renewal: the session it belonged to has already ended.
+    expect(signedOut).not.toHaveProperty('isRenewalFailure');
     answer.resolve([200, { access_token: 'new' }]);
     await settle();
 
@@ -162,6 +165,7 @@ describe('token renewal', () => {
       message: 'Refresh failed',
       status: 0,
       type: HttpErrorType.Unknown,
+      isRenewalFailure: true,
     });
     expect(http.auth.get()).toBe('Bearer old');
     expect(sent('/a')).toHaveLength(1);
@@ -361,7 +365,7 @@ describe('a back end that stops answering', () => {
     await jest.advanceTimersByTimeAsync(TIMEOUT_MS);
 
     expect(refused.result).toEqual(expect.objectContaining({ status: 0, type: HttpErrorType.Unknown }));
-    expect(held.result).toEqual({ message: 'Request call failed', status: 0, type: HttpErrorType.Unknown });
+    expect(held.result).toEqual({ message: 'Request call failed', status: 0, type: HttpErrorType.Unknown, isRenewalFailure: true });
     expect(sent('/held')).toHaveLength(0);
     // A lost token endpoint is no sign-out.
     expect(http.sessionConfig.get().refreshToken).toBe(REFRESH_TOKEN);
