@@ -11,6 +11,7 @@ import { GestureRoot } from './GestureRoot';
 import { AnalyticsProvider } from '../services';
 import {
   AccountProvider,
+  AccountScope,
   ActionSheetProvider,
   AuthProvider,
   ConfigProvider,
@@ -54,26 +55,29 @@ export function App() {
         <DeeplinkProvider>
           <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle} {...screenViewTracking}>
             <AuthProvider>
-              <PushNotificationsProvider>
-                <ProfileProvider>
-                  <IAPSetup>
-                    <AccountProvider>
-                      <AnalyticsProvider>
-                        <ActionSheetProvider>
-                          <ConfigProvider>
-                            <LiveLeadsProvider>
-                              <MyLeadsProvider>
-                                <RootNavigator />
-                              </MyLeadsProvider>
-                            </LiveLeadsProvider>
-                          </ConfigProvider>
-                        </ActionSheetProvider>
-                        <Toast config={toastConfig} />
-                      </AnalyticsProvider>
-                    </AccountProvider>
-                  </IAPSetup>
-                </ProfileProvider>
-              </PushNotificationsProvider>
+              {/* Every store below holds one account's data: a sign-out or another account starts them empty. */}
+              <AccountScope>
+                <PushNotificationsProvider>
+                  <ProfileProvider>
+                    <IAPSetup>
+                      <AccountProvider>
+                        <AnalyticsProvider>
+                          <ActionSheetProvider>
+                            <ConfigProvider>
+                              <LiveLeadsProvider>
+                                <MyLeadsProvider>
+                                  <RootNavigator />
+                                </MyLeadsProvider>
+                              </LiveLeadsProvider>
+                            </ConfigProvider>
+                          </ActionSheetProvider>
+                          <Toast config={toastConfig} />
+                        </AnalyticsProvider>
+                      </AccountProvider>
+                    </IAPSetup>
+                  </ProfileProvider>
+                </PushNotificationsProvider>
+              </AccountScope>
             </AuthProvider>
           </NavigationContainer>
         </DeeplinkProvider>
