@@ -4,6 +4,7 @@
 // list with an entry the app cannot read keeps the app up and lists the rest.
 import { join } from 'node:path';
 
+import { checkA11y } from '../support.mjs';
 import {
   boughtLead,
   conversationOf,
@@ -184,6 +185,43 @@ export const tests = [
       await tab(page, 'More').click();
       await page.getByText('Log out', { exact: true }).waitFor({ timeout: 10000 });
       if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+    },
+  },
+  {
+    name: 'a chat list that cannot be drawn shows "Something went wrong" with "Try again" in its tab, and the tab bar stays',
+    async run({ page, outputDir }) {
+      const url = await ownBackEndBuild();
+      const readable = conversationOf(first, '40118273', 'Replace the combi boiler', 'Joanne Walsh');
+      // A name the list cannot draw as text: it passes every check of the answer.
+      const undrawable = { ...conversationOf(first, '40109652', 'Bleed and balance radiators', 'x'), homeownerName: { first: 'Martin', last: 'Doyle' } };
+      let isFixed = false;
+      await playBackEnd(page, (seen) => {
+        const signIn = signInAnswers(seen, [first]);
+        if (signIn) return signIn;
+        if (seen.method === 'POST' && seen.path === '/oauth/token') return [200, tokenAnswer(first)];
+        const launch = launchAnswers(seen, first);
+        if (launch) return launch;
+        if (seen.path === `/api/chat/v1.0/users/${first.id}/conversations`) return [200, pageOf(isFixed ? [readable] : [readable, undrawable])];
+        if (seen.path === `/api/tp/v1.0/users/${first.id}/profile`) return [200, profileOf(first)];
+        return null;
+      });
+      await page.goto(url);
+      await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
+      await quietPopups(page);
+      await logIn(page, first);
+      await tab(page, 'Chat').click({ timeout: 20000 });
+      const errorView = page.getByTestId('screen-error');
+      await errorView.getByText('Something went wrong').waitFor({ timeout: 10000 });
+      await page.screenshot({ path: join(outputDir, 'screen-error-chat-list.png') });
+      await checkA11y(page, 'the error view of the chat list', { title: 'Chat' });
+      // The tab bar stays, and the other tabs work.
+      await tab(page, 'More').click();
+      await page.getByText('Log out', { exact: true }).waitFor({ timeout: 10000 });
+      await tab(page, 'Chat').click();
+      isFixed = true;
+      await errorView.getByText('Try again').click();
+      await page.getByTestId('chat-list-screen').getByText('Joanne Walsh').first().waitFor({ timeout: 10000 });
+      if ((await errorView.count()) > 0) throw new Error('the error view stayed after "Try again"');
     },
   },
 ];

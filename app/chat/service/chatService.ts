@@ -36,7 +36,12 @@ function paged<T, M>(result: Result<unknown>, isReadable: (entry: unknown) => en
   if (!isRecord(page) || !Array.isArray(page.data) || !isRecord(page.metadata)) {
     return { data: null, error: { message: UNEXPECTED_ANSWER, status: 0, type: HttpErrorType.Unknown } };
   }
-  return { data: page.data.filter(isReadable), metadata: page.metadata as M, error: null };
+  const readable = page.data.filter(isReadable);
+  const skipped = page.data.length - readable.length;
+  // The entries left out no longer count towards the list's total, so a list that holds every
+  // readable entry does not keep asking for more.
+  const metadata = skipped > 0 && typeof page.metadata.total === 'number' ? { ...page.metadata, total: Math.max(0, page.metadata.total - skipped) } : page.metadata;
+  return { data: readable, metadata: metadata as M, error: null };
 }
 
 /** The conversation of this homeowner, the signed-in tradesperson and this job; an error when there is none. */

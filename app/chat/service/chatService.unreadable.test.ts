@@ -23,7 +23,8 @@ describe('pages with entries that cannot be read', () => {
     backEnd.mock.onGet(new RegExp(`^${base}`)).reply(200, { data: [null, { ...readable, code: undefined }, 'x', readable], metadata: { total: 4 } });
     const result = await getChatList();
     expect(result.data).toEqual([readable]);
-    expect(result.metadata).toEqual({ total: 4 });
+    // The three left out do not count, or the list would ask for more for ever.
+    expect(result.metadata).toEqual({ total: 1 });
   });
 
   it('a message page keeps the readable messages', async () => {
