@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { ErrorBoundary } from '../../shared-elements';
 import { font, setLinkOpener, useTradesFonts } from '../../trades-ui';
 import { useScreenViewTracking } from '../platform/analytics';
 import { FeedbackFormHost } from '../platform/feedback';
@@ -11,6 +12,7 @@ import { GestureRoot } from './GestureRoot';
 import { AnalyticsProvider } from '../services';
 import {
   AccountProvider,
+  AccountScope,
   ActionSheetProvider,
   AuthProvider,
   ConfigProvider,
@@ -51,32 +53,38 @@ export function App() {
     <GestureRoot>
       <StatusBar style="dark" />
       <SafeAreaProvider>
-        <DeeplinkProvider>
-          <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle} {...screenViewTracking}>
-            <AuthProvider>
-              <PushNotificationsProvider>
-                <ProfileProvider>
-                  <IAPSetup>
-                    <AccountProvider>
-                      <AnalyticsProvider>
-                        <ActionSheetProvider>
-                          <ConfigProvider>
-                            <LiveLeadsProvider>
-                              <MyLeadsProvider>
-                                <RootNavigator />
-                              </MyLeadsProvider>
-                            </LiveLeadsProvider>
-                          </ConfigProvider>
-                        </ActionSheetProvider>
-                        <Toast config={toastConfig} />
-                      </AnalyticsProvider>
-                    </AccountProvider>
-                  </IAPSetup>
-                </ProfileProvider>
-              </PushNotificationsProvider>
-            </AuthProvider>
-          </NavigationContainer>
-        </DeeplinkProvider>
+        {/* The last resort: each screen has a boundary of its own, this one guards the stores and navigators. */}
+        <ErrorBoundary where="app">
+          <DeeplinkProvider>
+            <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle} {...screenViewTracking}>
+              <AuthProvider>
+                {/* Every store below holds one account's data: a sign-out or another account starts them empty. */}
+                <AccountScope>
+                  <PushNotificationsProvider>
+                    <ProfileProvider>
+                      <IAPSetup>
+                        <AccountProvider>
+                          <AnalyticsProvider>
+                            <ActionSheetProvider>
+                              <ConfigProvider>
+                                <LiveLeadsProvider>
+                                  <MyLeadsProvider>
+                                    <RootNavigator />
+                                  </MyLeadsProvider>
+                                </LiveLeadsProvider>
+                              </ConfigProvider>
+                            </ActionSheetProvider>
+                            <Toast config={toastConfig} />
+                          </AnalyticsProvider>
+                        </AccountProvider>
+                      </IAPSetup>
+                    </ProfileProvider>
+                  </PushNotificationsProvider>
+                </AccountScope>
+              </AuthProvider>
+            </NavigationContainer>
+          </DeeplinkProvider>
+        </ErrorBoundary>
         <FeedbackFormHost textStyle={feedbackTextStyle} strongTextStyle={feedbackStrongTextStyle} />
       </SafeAreaProvider>
     </GestureRoot>

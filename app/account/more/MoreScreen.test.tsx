@@ -7,7 +7,7 @@ import { deviceInfo } from '../../platform/device';
 import { updateService } from '../../platform/updates';
 import { openFeedbackForm } from '../../shell';
 import { moreNavigation, renderMoreStack, stores } from '../test/renderMoreStack';
-import { buildBaseSections, buildSections, isItemShown, sections } from './sections';
+import { buildBaseSections, buildSections, isItemShown, shownSections } from './sections';
 
 jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 jest.mock('../../services/analytics/feedback', () => ({ ...jest.requireActual('../../services/analytics/feedback'), openFeedbackForm: jest.fn() }));
@@ -36,8 +36,8 @@ describe('the sections table', () => {
     expect(account!.data[4]!.destination).toEqual({ name: 'MembershipScreen', params: { url: '/account/my-account/membership-info' } });
     expect(about!.data.map((entry) => entry.destination.name)).toEqual(['Feedback', 'ContactScreen', 'LegalScreen']);
     expect(about!.data[1]!.destination.params.url).toMatch(/^https:\/\/.+\/tradespeople\/s\/$/);
-    // The switch is off by default, and the shown table was built with it.
-    expect(sections.map((section) => section.data.length)).toEqual([5, 1, 3]);
+    // The switch is off by default.
+    expect(shownSections().map((section) => section.data.length)).toEqual([5, 1, 3]);
   });
 
   it.each([
@@ -47,7 +47,7 @@ describe('the sections table', () => {
     ['Send us your feedback', { hasExternalRatings: false, isFeedbackEnabled: true }, true],
     ['Credit', { hasExternalRatings: false, isFeedbackEnabled: false }, true],
   ])('"%s" with %j is shown: %s', (title, visibility, shown) => {
-    const entry = sections.flatMap((section) => section.data).find((candidate) => candidate.title === title)!;
+    const entry = shownSections().flatMap((section) => section.data).find((candidate) => candidate.title === title)!;
     expect(isItemShown(entry, visibility)).toBe(shown);
   });
 });

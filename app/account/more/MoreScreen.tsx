@@ -1,6 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 
 import { ListItem, Screen, strings } from '../../../shared-elements';
@@ -19,7 +19,7 @@ import {
 } from '../../shell';
 import type { MoreStackParamList } from '../navigation/types';
 import { logOut } from './logOut';
-import { changeMembership, isItemShown, sections, type MoreItem } from './sections';
+import { changeMembership, isItemShown, shownSections, type MoreItem } from './sections';
 
 const copy = strings.moreScreen;
 const background = colors.monochromes.ultraLightGray;
@@ -46,6 +46,10 @@ function useUpdateLabel(): string {
 
 export function MoreScreen({ navigation }: Props) {
   const isFocused = useIsFocused();
+  // Read when the screen is drawn and again each time it comes into view, so a switch that
+  // arrived since counts.
+  const [sections, setSections] = useState(shownSections);
+  useFocusEffect(useCallback(() => setSections(shownSections()), []));
   const { profile, clearProfile } = useProfile();
   const { clearAccountSummary } = useAccountSummary();
   const { logout } = useAuthActions();

@@ -77,9 +77,13 @@ export function buildSections(base: readonly MoreSection[]): MoreSection[] {
   );
 }
 
-// Built once per run: a switch fetched later takes effect at the next start.
-export const [accountSection, preferencesSection, aboutSection] = buildBaseSections(remoteConfig.getBoolean('INVOICING_ENABLED'));
-export const sections: readonly MoreSection[] = buildSections([accountSection, preferencesSection, aboutSection]);
+/**
+ * The table as it is to be shown now. The switch is read here, when the screen is drawn, not
+ * when this code loads: by then the phone's restore of the remote switches has finished.
+ */
+export function shownSections(): MoreSection[] {
+  return buildSections(buildBaseSections(remoteConfig.getBoolean('INVOICING_ENABLED')));
+}
 export const changeMembership: MoreItem = item(copy.changeMembership, 'ChangeMembershipScreen', { url: MEMBERSHIP_PAGE });
 
 export interface ItemVisibility {

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { guardedScreen } from '../../../shared-elements';
 import { CreditScreen } from '../../shell';
 import { moreStackOptions as options, moreStackScreenOptions } from '../more/moreStackOptions';
 import {
@@ -19,7 +20,7 @@ export const MoreStack = createStackNavigator<MoreStackParamList>();
 
 export function MoreNavigator() {
   return (
-    <MoreStack.Navigator initialRouteName="MoreScreen" screenOptions={moreStackScreenOptions}>
+    <MoreStack.Navigator screenLayout={guardedScreen} initialRouteName="MoreScreen" screenOptions={moreStackScreenOptions}>
       <MoreStack.Screen name="MoreScreen" component={MoreScreen} options={options.MoreScreen} />
       <MoreStack.Screen name="UpdatePasswordScreen" component={UpdatePasswordScreen} options={options.UpdatePasswordScreen} />
       <MoreStack.Screen name="ContactDetailsScreen" component={ContactDetailsScreen} options={options.ContactDetailsScreen} />

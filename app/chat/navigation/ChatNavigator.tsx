@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { strings } from '../../../shared-elements';
+import { guardedScreen, strings } from '../../../shared-elements';
 import { font } from '../../../trades-ui';
 import { ChatConversationScreen } from '../conversation/ChatConversationScreen';
 import { ChatDeeplinkScreen } from '../create/ChatDeeplinkScreen';
@@ -15,6 +15,7 @@ const ChatStack = createStackNavigator<ChatStackParamList>();
 export function ChatNavigator() {
   return (
     <ChatStack.Navigator
+      screenLayout={guardedScreen}
       initialRouteName="ChatListScreen"
       screenOptions={{
         animation: 'default',

@@ -1,6 +1,6 @@
 // The screens' one way to the chat back end: a thin layer over the "chat" repository that
 // passes records through and only reshapes the two paged answers.
-import { api, type Result, type ServiceError } from '../../services';
+import { api, HttpErrorType, type Result, type ServiceError } from '../../services';
 import type { ChatMessage, Conversation, ConversationPageMetadata, MessagePageMetadata, Page } from './records';
 
 export type PagedResult<T, M> = { data: T[]; metadata: M; error: null } | { data: null; metadata?: undefined; error: ServiceError };
@@ -13,12 +13,35 @@ function passed<T>(result: Result<unknown>): Result<T> {
     : { data: null, error: result.error as ServiceError };
 }
 
-function paged<T, M>(result: Result<unknown>): PagedResult<T, M> {
-  if (result.data !== null && result.data !== undefined) {
-    const page = result.data as Page<T, M>;
-    return { data: page.data, metadata: page.metadata, error: null };
+export const UNEXPECTED_ANSWER = 'Unexpected answer';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A conversation is opened, merged and keyed by its code. */
+const isReadableConversation = (entry: unknown): entry is Conversation =>
+  isRecord(entry) && typeof entry.code === 'string' && entry.code !== '';
+
+/** A message is merged, keyed and marked read by its id. */
+const isReadableMessage = (entry: unknown): entry is ChatMessage =>
+  isRecord(entry) && ((typeof entry.id === 'number' && Number.isFinite(entry.id)) || (typeof entry.id === 'string' && entry.id !== ''));
+
+/**
+ * A page of `data` and `metadata`. Entries that cannot be read (a null, a record without its
+ * key) are left out and the rest kept; a page without a list or its metadata is a failed page.
+ */
+function paged<T, M>(result: Result<unknown>, isReadable: (entry: unknown) => entry is T): PagedResult<T, M> {
+  if (result.data === null || result.data === undefined) return { data: null, error: result.error as ServiceError };
+  const page = result.data as Partial<Page<unknown, M>> | null;
+  if (!isRecord(page) || !Array.isArray(page.data) || !isRecord(page.metadata)) {
+    return { data: null, error: { message: UNEXPECTED_ANSWER, status: 0, type: HttpErrorType.Unknown } };
   }
-  return { data: null, error: result.error as ServiceError };
+  const readable = page.data.filter(isReadable);
+  const skipped = page.data.length - readable.length;
+  // The entries left out no longer count towards the list's total, so a list that holds every
+  // readable entry does not keep asking for more.
+  const metadata = skipped > 0 && typeof page.metadata.total === 'number' ? { ...page.metadata, total: Math.max(0, page.metadata.total - skipped) } : page.metadata;
+  return { data: readable, metadata: metadata as M, error: null };
 }
 
 /** The conversation of this homeowner, the signed-in tradesperson and this job; an error when there is none. */
@@ -31,12 +54,12 @@ export async function createNewChat(jobRef: string, message: string): Promise<Re
 }
 
 export async function getChatList(limit?: number): Promise<PagedResult<Conversation, ConversationPageMetadata>> {
-  return paged(await chat().getChatList(limit));
+  return paged(await chat().getChatList(limit), isReadableConversation);
 }
 
 /** Up to 5 messages, newest first; `position` 0 (or none) is the newest page. */
 export async function getChatMessages(code: string, position?: number): Promise<PagedResult<ChatMessage, MessagePageMetadata>> {
-  return paged(await chat().getConversation(code, position));
+  return paged(await chat().getConversation(code, position), isReadableMessage);
 }
 
 export async function sendChatMessage(code: string, message: string, senderUserId: string): Promise<Result<unknown>> {

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { strings } from '../../../shared-elements';
+import { guardedScreen, strings } from '../../../shared-elements';
 import { headerTitleStyle, modalFromBottom, slideFromBottom } from '../../shell';
 import { PurchaseErrorScreen, PurchaseScreen, PurchaseSuccessScreen } from '../purchase';
 import { IDCheckScreen, LiveLeadsScreen } from './screens';
@@ -14,7 +14,7 @@ const idCheckPresentation = { ...modalFromBottom, headerShown: Platform.OS !== '
 
 export function LiveLeadsNavigator() {
   return (
-    <LiveLeadsStack.Navigator initialRouteName="LiveLeadsScreen" screenOptions={{ animation: 'default', headerShown: false, headerBackTitle: strings.shell.back, headerTitleStyle }}>
+    <LiveLeadsStack.Navigator screenLayout={guardedScreen} initialRouteName="LiveLeadsScreen" screenOptions={{ animation: 'default', headerShown: false, headerBackTitle: strings.shell.back, headerTitleStyle }}>
       <LiveLeadsStack.Screen name="LiveLeadsScreen" component={LiveLeadsScreen} />
       <LiveLeadsStack.Screen name="IDCheckScreen" component={IDCheckScreen} options={idCheckPresentation} />
     </LiveLeadsStack.Navigator>
@@ -25,7 +25,7 @@ const PurchaseStack = createStackNavigator<PurchaseStackParamList>();
 
 export function PurchaseStackNavigator() {
   return (
-    <PurchaseStack.Navigator initialRouteName="PurchaseScreen" screenOptions={{ animation: 'default', headerShown: false }}>
+    <PurchaseStack.Navigator screenLayout={guardedScreen} initialRouteName="PurchaseScreen" screenOptions={{ animation: 'default', headerShown: false }}>
       <PurchaseStack.Screen name="PurchaseScreen" component={PurchaseScreen} />
       <PurchaseStack.Screen name="PurchaseSuccessScreen" component={PurchaseSuccessScreen} options={slideFromBottom} />
       <PurchaseStack.Screen name="PurchaseErrorScreen" component={PurchaseErrorScreen} />

@@ -195,7 +195,20 @@ export interface LiveLeadsAnswer {
 export function mapAvailableLeads(answer: LiveLeadsAnswer): LiveLeadsPage {
   if (!answer || !Array.isArray(answer.data)) throw new TypeError('The answer holds no list of leads');
   const metadata = answer.metadata !== null && typeof answer.metadata === 'object' ? answer.metadata : {};
-  return { leads: answer.data.map(mapLeads), metadata };
+  return { leads: answer.data.flatMap(readableLead), metadata };
+}
+
+/**
+ * One entry of a page, or nothing when it cannot be read (a null, a lead without its job
+ * reference, a record the mapping trips over): one such entry must not cost the whole page.
+ */
+function readableLead(item: LiveLeadItem | null | undefined): LiveLead[] {
+  if (item === null || typeof item !== 'object' || typeof item.jobRef !== 'string' || item.jobRef === '') return [];
+  try {
+    return [mapLeads(item)];
+  } catch {
+    return [];
+  }
 }
 
 /** A lead ready to travel as a route parameter. */

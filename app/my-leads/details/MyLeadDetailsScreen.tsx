@@ -42,6 +42,9 @@ export const LiveLeadDetailsStyles = Object.assign(
     thumbnails: { paddingHorizontal: 16 },
     inlineLoader: { paddingVertical: 24 },
     bottomSpace: { height: 40 },
+    failure: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+    failureText: { textAlign: 'center' },
+    failureButton: { marginTop: 24, alignSelf: 'stretch' },
   }),
   { closeIconColor: colors.monochromes.darkGray },
 );
@@ -56,7 +59,7 @@ export function MyLeadDetailsScreen() {
   const { user } = useAuth();
   const profile = useProfile();
   const { isUpdating, error, clearError, updateLeadStatus, updateArchiveStatus, updateContactedStatus, updateLeadDetails, replyToComment } = useMyLeads();
-  const { lead, isLoaded } = useShownLead(jobRef);
+  const { lead, isLoaded, hasFailed, retry } = useShownLead(jobRef);
   const [isUploading, setUploading] = useState(false);
   // One pick and upload at a time, whatever is pressed meanwhile.
   const uploadInFlight = useRef(false);
@@ -122,11 +125,19 @@ export function MyLeadDetailsScreen() {
   );
 
   const busy = isUploading || isUpdating ? <Loader /> : null;
-  // A lead held nowhere yet (opened from a link) waits for its details under a loader.
+  // A lead held nowhere yet (opened from a link) waits for its details under a loader; when
+  // they cannot be fetched, the screen says so and offers to ask again.
   if (!lead)
     return (
       <View style={styles.screen} testID="screen-MyLeadDetailsScreen">
-        <Loader />
+        {hasFailed ? (
+          <View style={styles.failure} testID="my-lead-details-error">
+            <Text style={styles.failureText}>{strings.myLeads.errorDetails}</Text>
+            <Button style={styles.failureButton} text={strings.shell.screenError.tryAgain} onPress={retry} />
+          </View>
+        ) : (
+          <Loader />
+        )}
       </View>
     );
 

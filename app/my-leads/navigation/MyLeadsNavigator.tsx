@@ -1,6 +1,6 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { strings } from '../../../shared-elements';
+import { guardedScreen, strings } from '../../../shared-elements';
 import { font } from '../../../trades-ui';
 import { InvoicingScreen } from '../../account';
 import { RequestRatingScreen } from '../rating-request';
@@ -31,7 +31,7 @@ const fullScreenModalFromBottom: StackNavigationOptions = {
 
 export function MyLeadsNavigator() {
   return (
-    <MyLeadsStack.Navigator initialRouteName="MyLeadsScreen" screenOptions={{ animation: 'default', headerShown: false, headerBackTitle: strings.shell.back, headerTitleStyle }}>
+    <MyLeadsStack.Navigator screenLayout={guardedScreen} initialRouteName="MyLeadsScreen" screenOptions={{ animation: 'default', headerShown: false, headerBackTitle: strings.shell.back, headerTitleStyle }}>
       <MyLeadsStack.Screen name="MyLeadsScreen" component={MyLeadsScreen} />
       <MyLeadsStack.Screen
         name="MyLeadDetailsScreen"
@@ -55,7 +55,7 @@ const FirstLeadStack = createStackNavigator<FirstLeadStackParamList>();
 
 export function FirstLeadNavigator() {
   return (
-    <FirstLeadStack.Navigator initialRouteName="FirstLeadModalScreen" screenOptions={{ animation: 'default', headerShown: false }}>
+    <FirstLeadStack.Navigator screenLayout={guardedScreen} initialRouteName="FirstLeadModalScreen" screenOptions={{ animation: 'default', headerShown: false }}>
       <FirstLeadStack.Screen name="FirstLeadModalScreen" component={FirstLeadModalScreen} />
       <FirstLeadStack.Screen name="ContactScreen" component={ContactScreen} />
       <FirstLeadStack.Screen name="UnableToQuoteScreen" component={UnableToQuoteScreen} />

@@ -74,9 +74,15 @@ export function mapMyLead(item: Answer): MyLead {
   } as MyLead;
 }
 
-/** The items of a list, first-lead or search answer, in the back end's order. */
+/** A bought lead is opened, updated and keyed by its job reference. */
+const hasJobRef = (item: Answer) => typeof item.jobRef === 'string' && item.jobRef !== '';
+
+/**
+ * The items of a list, first-lead or search answer, in the back end's order; entries that
+ * cannot be read (a null, a lead without its job reference) are left out.
+ */
 export function mapMyLeads(items: unknown): MyLead[] {
-  return records(items).map(mapMyLead);
+  return records(items).filter(hasJobRef).map(mapMyLead);
 }
 
 /** A page answer (`data` and `metadata`); metadata passes through unchanged. */

@@ -41,7 +41,8 @@ export interface MyLeadsActions {
   updateContactedStatus: (lead: LeadRef) => void;
   /** Lays fields that a screen already changed on the back end over the held copies of a lead. */
   updateLead: (jobRef: string, changes: Partial<MyLeadState>) => void;
-  fetchLeadDetails: (jobRef: string) => void;
+  /** A failure is reported through `error`; `onSettled` hears whether the details came. */
+  fetchLeadDetails: (jobRef: string, onSettled?: (isFetched: boolean) => void) => void;
   updateLeadDetails: (details: MyLeadDetails) => void;
   /** Resolves with the new comment as the lead's rating shows it; rejects with the Service error. */
   replyToComment: (jobRef: string, text: string) => Promise<RatingComment>;
@@ -194,11 +195,12 @@ export function MyLeadsProvider({ children }: { children?: ReactNode }) {
         dispatch({ type: MyLeadsActionType.UPDATE_LEAD, payload: { ...held, ...changes, jobRef } as LeadUpdate });
       },
 
-      fetchLeadDetails(jobRef) {
+      fetchLeadDetails(jobRef, onSettled) {
         dispatch({ type: MyLeadsActionType.SET_IS_LOADING });
         void fetchPurchasedLeadDetails({ jobRef }).then((result) => {
           if (result.error) dispatch({ type: MyLeadsActionType.SET_ERROR, payload: withMessage(result.error, strings.myLeads.errorDetails) });
           else dispatch({ type: MyLeadsActionType.UPDATE_LEAD_DETAILS, payload: result.data });
+          onSettled?.(!result.error);
         });
       },
 

@@ -21,10 +21,13 @@ export function isReminderDue(stored: string | null): boolean {
   return isDaysAgo(new Date(stored), UNRATED_REMINDER_DAYS);
 }
 
-// A lead bought today has had no time to be rated, so it does not count yet.
+// A lead bought today has had no time to be rated, so it does not count yet. The back end
+// may leave a lead's timeline out; such a lead counts by its rating flags alone.
 function isUnrated(lead: MyLead): boolean {
-  const purchasedAt = lead.timeline[0]?.dateOfAction;
-  const boughtToday = purchasedAt !== undefined && isDateToday(purchasedAt);
+  const timeline: unknown = lead.timeline;
+  const firstEvent: unknown = Array.isArray(timeline) ? timeline[0] : undefined;
+  const purchasedAt = lead.purchasedDate ?? (firstEvent !== null && typeof firstEvent === 'object' ? (firstEvent as { dateOfAction?: unknown }).dateOfAction : undefined);
+  const boughtToday = typeof purchasedAt === 'number' && isDateToday(purchasedAt);
   return !lead.isRatingRequested && !lead.isRating && !boughtToday;
 }
 

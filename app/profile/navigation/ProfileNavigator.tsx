@@ -1,5 +1,6 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { guardedScreen } from '../../../shared-elements';
 import { EditCertificateScreen } from '../certificates';
 import { ProfileScreen } from '../screen';
 import { EditCoverPhotoScreen, EditLogoScreen } from '../pictures';
@@ -24,7 +25,7 @@ const editorModal: StackNavigationOptions = {
 /** The trades editor and, pushed over it, the skills of one trade. */
 export function TradesNavigator() {
   return (
-    <TradesStack.Navigator initialRouteName="EditTradesScreen" screenOptions={plainCard}>
+    <TradesStack.Navigator screenLayout={guardedScreen} initialRouteName="EditTradesScreen" screenOptions={plainCard}>
       <TradesStack.Screen name="EditTradesScreen" component={EditTradesScreen} />
       <TradesStack.Screen name="EditSkillsScreen" component={EditSkillsScreen} />
     </TradesStack.Navigator>
@@ -34,7 +35,7 @@ export function TradesNavigator() {
 /** The profile tab: the profile screen, and its editors sliding in over it. */
 export function ProfileNavigator() {
   return (
-    <ProfileStack.Navigator initialRouteName="ProfileScreen" screenOptions={plainCard}>
+    <ProfileStack.Navigator screenLayout={guardedScreen} initialRouteName="ProfileScreen" screenOptions={plainCard}>
       <ProfileStack.Screen name="ProfileScreen" component={ProfileScreen} />
       <ProfileStack.Group screenOptions={editorModal}>
         <ProfileStack.Screen name="EditLogoScreen" component={EditLogoScreen} />

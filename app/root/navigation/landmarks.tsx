@@ -4,6 +4,8 @@ import { Header, type StackHeaderProps } from '@react-navigation/stack';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '../../../shared-elements';
+
 // The page landmarks of every screen, laid out once here rather than by each screen: the
 // screen's content is the main landmark, a root route's header its banner, the tab bar the
 // navigation. Only the focused screen's landmarks count: React Navigation hides the others
@@ -11,11 +13,14 @@ import { StyleSheet, View } from 'react-native';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-/** A navigator's `screenLayout`: the screen as the page's main landmark. */
-export function screenLandmark({ children }: { children: ReactNode }): ReactElement {
+/**
+ * A navigator's `screenLayout`: the screen as the page's main landmark, behind its own error
+ * boundary, so a screen that fails to draw leaves the tab bar and the other screens up.
+ */
+export function screenLandmark({ children, route }: { children: ReactNode; route: { name: string } }): ReactElement {
   return (
     <View role="main" style={styles.fill}>
-      {children}
+      <ErrorBoundary where={`screen ${route.name}`}>{children}</ErrorBoundary>
     </View>
   );
 }

@@ -18,12 +18,11 @@ export function AnalyticsProvider({ children }: { children?: ReactNode }) {
   // a success report must go out at once rather than wait for a redraw.
   const isReady = useRef(false);
   const queue = useRef<string[]>([]);
-  const hasStarted = useRef(false);
 
   useEffect(() => {
-    if (hasStarted.current || !isFeedbackEnabledOnDevice) return;
-    hasStarted.current = true;
-    isUBInitialised(({ success }) => {
+    if (!isFeedbackEnabledOnDevice) return undefined;
+    // The provider is made afresh for every account: the one that goes stops listening.
+    return isUBInitialised(({ success }) => {
       isReady.current = success;
       if (!success) return;
       const waiting = queue.current.splice(0);

@@ -47,14 +47,15 @@ export const isFeedbackEnabledOnDevice = isFeedbackEnabled(Platform.OS, deviceIn
 
 /**
  * Runs the handler with every initialised notification of the service (Android and the
- * browser); elsewhere the service counts as ready at once.
+ * browser); elsewhere the service counts as ready at once. Gives the way to stop listening.
  */
-export function isUBInitialised(handler: (report: FeedbackInitialisedReport) => void): void {
+export function isUBInitialised(handler: (report: FeedbackInitialisedReport) => void): () => void {
   if (Platform.OS === 'ios') {
     handler({ success: true });
-    return;
+    return () => undefined;
   }
-  feedbackService.onInitialised(handler);
+  const unsubscribe = feedbackService.onInitialised(handler);
+  return () => void unsubscribe();
 }
 
 export function sendFeedbackEvent(eventName: string): void {

@@ -1,4 +1,4 @@
-import { SecureStorageKey, saveEncryptedItem } from '../storage';
+import { deleteEncryptedItemFor, SecureStorageKey, saveEncryptedItem } from '../storage';
 import type { HttpWrapper, UserId } from '../http/types';
 import { handleError, handleResponse, type Result } from '../result';
 import { AUTH_PATHS } from './paths';
@@ -115,7 +115,12 @@ export function AuthorizationRepository(http: HttpWrapper) {
         if (!present(userId)) return handleError(NO_USER_ID);
         await http.put({ path: AUTH_PATHS.UPDATE_PASSWORD({ userId }), params: { password } });
         // The automatic re-login reads it from here; only a refused change keeps the old one.
-        await saveEncryptedItem(SecureStorageKey.PASSWORD, password);
+        // The back end has changed the password: a store that cannot keep the new one must not
+        // keep the old one either, and the change is still a success (as after a token sign-in,
+        // the session simply has no stored password to sign in again with).
+        await saveEncryptedItem(SecureStorageKey.PASSWORD, password).catch(() =>
+          deleteEncryptedItemFor(SecureStorageKey.PASSWORD).catch(() => undefined),
+        );
         return handleResponse({ success: true as const });
       } catch (failure) {
         return handleError(failure);

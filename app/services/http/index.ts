@@ -2,6 +2,7 @@ export { handleHttpError } from './classify';
 export { httpCreate } from './client';
 export { API_BASE_PATH, API_BASE_URL } from './config';
 export { createInstance, REFRESH_FAILED, REQUEST_CALL_FAILED, resetTokenRenewal } from './renewal';
+export { isRenewalFailure } from './renewalFailure';
 export {
   HttpErrorType,
   type BodyRequest,

@@ -133,7 +133,7 @@ describe('token renewal', () => {
     await idle();
     answer.resolve([401, { errors: [{ code: 'invalid_token', message: 'Refresh token expired' }] }]);
 
-    expect(await late).toEqual({ message: 'Request call failed', status: 0, type: HttpErrorType.Unknown });
+    expect(await late).toEqual({ message: 'Request call failed', status: 0, type: HttpErrorType.Unknown, isRenewalFailure: true });
     expect(sent('/late')).toHaveLength(0);
     // The caller sees the token endpoint's refusal, not its own 401.
     expect(await first).toEqual(expect.objectContaining({ message: 'Refresh token expired', status: 401 }));
@@ -149,7 +149,10 @@ describe('token renewal', () => {
     await idle();
     AuthorizationRepository(http).removeAuth();
     // Let go at once: the signed-out request gets its own refusal, not a wait on the old session.
-    expect(await first).toEqual(expect.objectContaining({ status: 401 }));
+    const signedOut = await first;
+    expect(signedOut).toEqual(expect.objectContaining({ status: 401 }));
+    // Nor is it a failed renewal: the session it belonged to has already ended.
+    expect(signedOut).not.toHaveProperty('isRenewalFailure');
     answer.resolve([200, { access_token: 'new' }]);
     await idle();
 
@@ -168,6 +171,7 @@ describe('token renewal', () => {
       message: 'Refresh failed',
       status: 0,
       type: HttpErrorType.Unknown,
+      isRenewalFailure: true,
     });
     expect(http.auth.get()).toBe('Bearer old');
     expect(sent('/a')).toHaveLength(1);
@@ -368,7 +372,7 @@ describe('a back end that stops answering', () => {
     await jest.advanceTimersByTimeAsync(TIMEOUT_MS);
 
     expect(refused.result).toEqual(expect.objectContaining({ status: 0, type: HttpErrorType.Unknown }));
-    expect(held.result).toEqual({ message: 'Request call failed', status: 0, type: HttpErrorType.Unknown });
+    expect(held.result).toEqual({ message: 'Request call failed', status: 0, type: HttpErrorType.Unknown, isRenewalFailure: true });
     expect(sent('/held')).toHaveLength(0);
     // A lost token endpoint is no sign-out.
     expect(http.sessionConfig.get().refreshToken).toBe(REFRESH_TOKEN);

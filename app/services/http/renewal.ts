@@ -13,6 +13,7 @@ import { handleError } from '../result';
 import { buildConfig } from '../../platform/build-config';
 import { API_BASE_URL } from './config';
 import { installDeadline } from './deadline';
+import { markRenewalFailure } from './renewalFailure';
 import type { SessionConfig } from './types';
 
 export const REFRESH_FAILED = 'Refresh failed';
@@ -126,7 +127,9 @@ export function installTokenRenewal(client: AxiosInstance, session: () => Sessio
     try {
       await renewal.done;
     } catch {
-      throw new Error(REQUEST_CALL_FAILED);
+      const heldFailure = new Error(REQUEST_CALL_FAILED);
+      // Held behind a renewal of its own session that failed, not one let go at a log-out.
+      throw config.sessionEpoch === state.epoch ? markRenewalFailure(heldFailure) : heldFailure;
     }
     if (config.sessionEpoch !== state.epoch) throw new Error(REQUEST_CALL_FAILED);
     config.headers.set('Authorization', client.defaults.headers.common.Authorization);
@@ -153,7 +156,7 @@ export function installTokenRenewal(client: AxiosInstance, session: () => Sessio
       try {
         authorization = await renew(refreshToken);
       } catch (renewalFailure) {
-        throw belongsToSession() ? renewalFailure : failure;
+        throw belongsToSession() ? markRenewalFailure(renewalFailure) : failure;
       }
       if (!belongsToSession()) throw failure;
     }

@@ -1,4 +1,5 @@
 import { handleHttpError } from '../http/classify';
+import { isRenewalFailure } from '../http/renewalFailure';
 import { HttpErrorType } from '../http/types';
 
 /** One entry of the back end's error list. */
@@ -16,6 +17,11 @@ export interface ServiceError {
   /** The HTTP status; 0 when no answer came or the failure was not an answer. */
   status: number;
   type: HttpErrorType;
+  /**
+   * Set when the call failed because its access token could not be renewed (whatever the
+   * token endpoint answered, or a lost connection to it): the session needs recovering.
+   */
+  isRenewalFailure?: true;
 }
 
 export interface Success<T> {
@@ -72,6 +78,7 @@ export function handleError(failure: unknown): Failure {
   let error: ServiceError;
   try {
     error = serviceError(failure);
+    if (isRenewalFailure(failure)) error.isRenewalFailure = true;
   } catch {
     // A hostile or broken value (a throwing getter, an object without a text form).
     error = { message: 'Unknown error', status: 0, type: HttpErrorType.Unknown };

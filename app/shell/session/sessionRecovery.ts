@@ -5,7 +5,7 @@ import {
   saveItem,
   SecureStorageKey,
 } from '../../../shared-elements';
-import type { ServiceError } from '../../services';
+import { HttpErrorType, NO_TOKEN, type ServiceError } from '../../services';
 import { login, logout as endClientSession, refreshSession } from './auth';
 import type { Session } from './store';
 
@@ -23,15 +23,23 @@ export interface RecoverySessionActions {
 }
 
 /**
- * Only a refused authorisation says anything about the session: a rejected input, a server
- * fault or a lost network leaves it alone (signing out on those would throw away a good
- * session, and the stored-password login would only fail the same way).
+ * Only a refused authorisation or a failed token renewal says anything about the session: a
+ * rejected input, a server fault or a lost network leaves it alone (signing out on those would
+ * throw away a good session, and the stored-password login would only fail the same way).
+ * A failed renewal carries the token endpoint's status (400 for a refused refresh token, 0
+ * for an answer without an access token), not the caller's 401, so it is told by its mark.
  */
 export function startsRecovery(failure: ServiceError | null | undefined): failure is ServiceError {
   if (!failure) return false;
+  if (failure.isRenewalFailure === true) return true;
   if (PURCHASE_REFUSALS.has(failure.message)) return false;
   return AUTHORISATION_FAILURES.has(failure.status);
 }
+
+// No answer at all (a lost network, a time-out): it says nothing about the session. Having
+// no refresh token to send is no such failure: that session cannot be renewed.
+const isUnanswered = (failure: ServiceError | null) =>
+  failure !== null && failure.type !== HttpErrorType.Response && failure.message !== NO_TOKEN;
 
 // The renewal hands out a new refresh token and the old one is spent: keep the new one at
 // once, or the next start would try to restore the session with a dead token.
@@ -59,6 +67,7 @@ async function recover(actions: RecoverySessionActions): Promise<RecoveryOutcome
 
   const username = await readStored(SecureStorageKey.USERNAME);
   const password = username ? await readStored(SecureStorageKey.PASSWORD) : null;
+  let loginFailure: ServiceError | null = null;
   if (username && password) {
     const signedIn = await login({ username, password });
     if (signedIn.data) {
@@ -67,7 +76,11 @@ async function recover(actions: RecoverySessionActions): Promise<RecoveryOutcome
       if (renewedAgain.data) await keepSession(renewedAgain.data);
       return 'LOGGED_IN_AGAIN';
     }
+    loginFailure = signedIn.error;
   }
+  // The back end could not be reached: a lost network is no sign-out. The session stays as it
+  // is and the screens show their own failure; the next refused call recovers afresh.
+  if (isUnanswered(renewed.error) && (loginFailure === null || isUnanswered(loginFailure))) return 'UNCHANGED';
 
   actions.clearUser();
   actions.logout();

@@ -9,6 +9,11 @@ export const shell = {
     leadDetails: 'Lead Details',
     photoViewer: 'Photo Viewer',
   },
+  screenError: {
+    title: 'Something went wrong',
+    message: 'This screen could not be shown.',
+    tryAgain: 'Try again',
+  },
   session: {
     authenticationError: 'Authentication error',
     sessionExpired: 'Your session has expired. Please log back in',

@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { guardedScreen } from '../../../../shared-elements';
 import { CoverPhotoScreen } from '../steps/CoverPhotoScreen';
 import { DescriptionScreen } from '../steps/DescriptionScreen';
 import { HalfWayScreen } from '../steps/HalfWayScreen';
@@ -27,7 +28,7 @@ const stepOptions: StackNavigationOptions = { animation: 'default', headerShown:
 /** The first-run onboarding, from its welcome through the profile, work area and alerts. */
 export function OnboardingStackNavigator() {
   return (
-    <OnboardingStack.Navigator initialRouteName="OnboardingScreen" screenOptions={stepOptions}>
+    <OnboardingStack.Navigator screenLayout={guardedScreen} initialRouteName="OnboardingScreen" screenOptions={stepOptions}>
       <OnboardingStack.Screen name="OnboardingScreen" component={OnboardingScreen} />
       <OnboardingStack.Screen name="LogoScreen" component={LogoScreen} />
       <OnboardingStack.Screen name="CoverPhotoScreen" component={CoverPhotoScreen} />

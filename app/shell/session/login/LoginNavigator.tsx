@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { strings } from '../../../../shared-elements';
+import { guardedScreen, strings } from '../../../../shared-elements';
 import { headerTitleStyle, withHeader } from '../../navigation/presentations';
 import { ForgottenPasswordScreen } from './ForgottenPasswordScreen';
 import { LoginScreen } from './LoginScreen';
@@ -15,7 +15,7 @@ const Stack = createStackNavigator<LoginStackParamList>();
 /** The login stack: the login and the forgotten-password screen with its header and back control. */
 export function LoginNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, headerBackTitle: strings.shell.back }}>
+    <Stack.Navigator screenLayout={guardedScreen} screenOptions={{ headerShown: false, headerBackTitle: strings.shell.back }}>
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen
         name="ForgottenPasswordScreen"

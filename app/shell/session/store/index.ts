@@ -1,3 +1,4 @@
+export { AccountScope, useAccountScopeKey } from './AccountScope';
 export { AuthProvider, AuthContext, AuthActionsContext, useAuth, useAuthActions, LOGOUT_PLAIN_KEYS } from './AuthProvider';
 export type { AuthActions, AuthValue } from './AuthProvider';
 export { authReducer, initialState as authInitialState } from './authReducer';

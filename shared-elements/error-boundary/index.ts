@@ -1,0 +1,1 @@
+export { ErrorBoundary, guardedScreen, ScreenErrorView, type ErrorBoundaryProps } from './ErrorBoundary';
