@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { font, setLinkOpener, useTradesFonts } from '../../trades-ui';
 import { useScreenViewTracking } from '../platform/analytics';
 import { FeedbackFormHost } from '../platform/feedback';
+import { setWebViewLinkOpener } from '../platform/web-view';
 import { GestureRoot } from './GestureRoot';
 import { AnalyticsProvider } from '../services';
 import {
@@ -28,9 +29,10 @@ import {
 } from './providers';
 import { openLink, runStartupOnce } from '../shell';
 
-// The kit's links open through the shell's opener, which copies the address and tells the
-// user when the phone cannot open it.
+// The kit's links, and the addresses a web view hands on, open through the shell's opener,
+// which copies the address and tells the user when the phone cannot open it.
 setLinkOpener(openLink);
+setWebViewLinkOpener(openLink);
 
 const feedbackTextStyle = { fontFamily: font.face.regular };
 const feedbackStrongTextStyle = { fontFamily: font.face.semiBold };
