@@ -27,6 +27,11 @@ export const tests = [
 
       await visible(page, "You're ready to quote!").waitFor({ timeout: 10000 });
       await page.waitForFunction(() => location.pathname === '/purchase/success');
+      // The screen has slid in once its last button sits wholly inside the window.
+      await page.waitForFunction(() => {
+        const button = [...document.querySelectorAll('[data-testid="purchase-continue-browsing"]')].at(-1);
+        return Boolean(button) && button.getBoundingClientRect().bottom <= window.innerHeight;
+      });
       await page.screenshot({ path: join(outputDir, 'purchase-once-success.png') });
 
       await page.goBack();
