@@ -8,6 +8,7 @@ import { ErrorBoundary } from '../../shared-elements';
 import { font, setLinkOpener, useTradesFonts } from '../../trades-ui';
 import { useScreenViewTracking } from '../platform/analytics';
 import { FeedbackFormHost } from '../platform/feedback';
+import { setWebViewLinkOpener } from '../platform/web-view';
 import { GestureRoot } from './GestureRoot';
 import { AnalyticsProvider } from '../services';
 import {
@@ -30,9 +31,10 @@ import {
 } from './providers';
 import { openLink, runStartupOnce } from '../shell';
 
-// The kit's links open through the shell's opener, which copies the address and tells the
-// user when the phone cannot open it.
+// The kit's links, and the addresses a web view hands on, open through the shell's opener,
+// which copies the address and tells the user when the phone cannot open it.
 setLinkOpener(openLink);
+setWebViewLinkOpener(openLink);
 
 const feedbackTextStyle = { fontFamily: font.face.regular };
 const feedbackStrongTextStyle = { fontFamily: font.face.semiBold };

@@ -8,11 +8,21 @@ export function siteOrigin(siteUrl: string = buildConfig.websiteUrl): string | n
 }
 
 /**
+ * Whether a channel can stand as one segment under the chat path: "." and ".." would be read
+ * as the chat path itself or the path above it.
+ */
+export function isChannelSegment(channel: string): boolean {
+  return channel !== '' && channel !== '.' && channel !== '..';
+}
+
+/**
  * The chat page, or one channel of it, signed in with the web token. The channel comes from
- * the page itself, so it goes in as one encoded path segment and cannot reach another path.
+ * the page itself, so it goes in as one encoded path segment and cannot reach another path;
+ * a channel that is not such a segment builds no address.
  */
 export function chatPageAddress(webToken: string, channelUrl?: string | null, siteUrl: string = buildConfig.websiteUrl): string | null {
   if (siteOrigin(siteUrl) === null || webToken === '') return null;
+  if (channelUrl && !isChannelSegment(channelUrl)) return null;
   const base = siteUrl.split(/[?#]/)[0]!.replace(/\/+$/, '');
   const channel = channelUrl ? `/${encodeURIComponent(channelUrl)}` : '';
   return `${base}/account/chat${channel}?removeHeaderAndFooter=true&token=${encodeURIComponent(webToken)}`;
@@ -43,7 +53,7 @@ export function readChatPageMessage(data: string, origin: string, siteUrl: strin
     case 'Console':
       return { type, log: fields.log };
     case 'WTN_CHANGE_SELECTED_CHANNEL':
-      return typeof fields.url === 'string' && fields.url !== '' ? { type, url: fields.url } : null;
+      return typeof fields.url === 'string' && isChannelSegment(fields.url) ? { type, url: fields.url } : null;
     case 'WTN_NAVIGATE_TO_JOB':
       return (typeof fields.jobRef === 'string' && fields.jobRef !== '') || typeof fields.jobRef === 'number'
         ? { type, jobRef: String(fields.jobRef) }

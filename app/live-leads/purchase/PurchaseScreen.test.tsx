@@ -246,7 +246,7 @@ describe('the overdue balance', () => {
     expect(events('live_leads_buy_success')).toEqual([]);
   });
 
-  it('paid through a new card, the payment names that card', async () => {
+  it('paid through a new card, the payment is the one item only', async () => {
     backEnd.mock.onGet(ACCOUNT_METHODS).reply(200, methodsAnswer(0, 12));
     backEnd.mock.onGet(/prepaymentconfig/).reply(200, cardPageConfig);
     backEnd.mock.onPost(CLEAR).reply(200, { paid: true });
@@ -258,6 +258,6 @@ describe('the overdue balance', () => {
     const view = screen.UNSAFE_root.findAll((node) => typeof node.props.onMessage === 'function' && node.props.originWhitelist)[0]!;
     await act(async () => view.props.onMessage({ nativeEvent: { url: CARD_PAGE, data: JSON.stringify({ key: 'KV_ZUORA_PAYMENT', type: 'SUCCESS', data: { refId: 'card-9' } }) } }));
     await settle();
-    expect(posts()).toEqual([[CLEAR, expect.objectContaining({ paymentMethodId: 'card-9' })]]);
+    expect(posts()).toEqual([[CLEAR, { items: [{ description: 'INVOICE_PAYMENT', price: 12, reference: 'INVOICE_PAYMENT', type: 'INVOICES' }] }]]);
   });
 });

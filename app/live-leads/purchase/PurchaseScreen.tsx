@@ -1,8 +1,8 @@
 // Confirms and carries out the purchase of one live lead, or the payment of the overdue
 // balance: the payment view that fits the ways to pay, the add-card road, then success or error.
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -45,12 +45,13 @@ export function PurchaseScreen() {
   useCallOnce(() => void fetchPaymentMethods());
 
   // After a failed fetch, "Try again" comes back here: fetch again rather than wait forever.
-  useFocusEffect(
-    useCallback(() => {
-      if (!paymentMethods && error && !loading) void fetchPaymentMethods();
-      // Only a return to the screen asks again.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
+  // The listener is renewed with the state, so a return reads the state of that moment.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!paymentMethods && error && !loading) void fetchPaymentMethods();
+      }),
+    [navigation, paymentMethods, error, loading, fetchPaymentMethods],
   );
 
   const shownError = useRef(error);
@@ -83,11 +84,13 @@ export function PurchaseScreen() {
       origin,
     });
     if (lead?.updateStatus === 'RESPONDED_TO_YOUR_FEEDBACK') void trackEvent('UPDATED_LEAD_PURCHASED', { jobRef: leadDetails.jobRef });
-    navigation.navigate('PurchaseSuccessScreen', { lead: toPurchasedLeadParam(leadDetails), origin });
+    // The success screen takes this screen's place: no way back leads to a second purchase.
+    navigation.replace('PurchaseSuccessScreen', { lead: toPurchasedLeadParam(leadDetails), origin });
   }, [lead, leadDetails, navigation, origin]);
 
-  // A card reference comes only from the card page; both buttons pay without one.
-  const pay = (refId?: string) => (isOverdueStatus ? clearOverdueBalance(overdueAmount ?? 0, refId) : purchaseLead(refId));
+  // A card reference comes only from the card page; both buttons pay without one. The overdue
+  // payment never sends it.
+  const pay = (refId?: string) => (isOverdueStatus ? clearOverdueBalance(overdueAmount ?? 0) : purchaseLead(refId));
 
   const close = () => {
     setPurchaseStatus(PurchaseStatus.CANCELLED);

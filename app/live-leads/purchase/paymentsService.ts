@@ -1,7 +1,8 @@
 // The purchase stack's only road to the back end: ways to pay, buying a lead, paying an
 // overdue balance and the card page's configuration, each as a Result pair.
 import { mapPurchasedLead, type PurchasedLead } from '../../my-leads';
-import { api, toPence, type Result, type ServiceError } from '../../services';
+import { api, HttpErrorType, toPence, type Result, type ServiceError } from '../../services';
+import { UNEXPECTED_ANSWER } from '../service';
 
 /** The saved card the back end offers for a purchase. */
 export interface SavedCard {
@@ -62,14 +63,27 @@ function mapSavedCard(card: Answer): SavedCard {
   };
 }
 
+/** A number of pounds as the back end writes it (a number, or a number in text); null for anything else. */
+function poundsOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : null;
+}
+
+/**
+ * Throws when the answer carries no readable cost: a missing amount must never be shown, or
+ * paid, as £0.00.
+ */
 export function mapAcquirementMethodsResponse(answer: Answer): PaymentMethods {
   const balance = isRecord(answer.accountBalancePayment) ? answer.accountBalancePayment : {};
   const cards = isRecord(answer.creditCardsWrapper) ? answer.creditCardsWrapper : {};
-  const credit = balance.accountBalanceToBeUsed as number;
-  const total = balance.totalOrderCost as number;
+  const credit = poundsOf(balance.accountBalanceToBeUsed);
+  const total = poundsOf(balance.totalOrderCost);
+  if (credit === null || total === null) throw new Error(UNEXPECTED_ANSWER);
   const methods: PaymentMethods = {
     credit,
-    creditOnly: balance.coversFullCost as boolean,
+    creditOnly: balance.coversFullCost === true,
     // In pence, so 4.80 less 4.00 is 0.80 and not 0.7999…
     nonCredit: fromPence(toPence(total) - toPence(credit)),
     total,
@@ -92,9 +106,15 @@ const payments = () => api.get('payments');
 /** Pounds back from whole pence. */
 export const fromPence = (pence: number): number => pence / 100;
 
+// An answer the mapper cannot read is a failure of its own, never a thrown one.
 async function mapped<T, R>(call: Promise<Result<T>>, map: (data: T) => R): Promise<Result<R>> {
   const result = await call;
-  return result.error ? { data: null, error: result.error } : { data: map(result.data), error: null };
+  if (result.error) return { data: null, error: result.error };
+  try {
+    return { data: map(result.data), error: null };
+  } catch {
+    return { data: null, error: { message: UNEXPECTED_ANSWER, status: 0, type: HttpErrorType.Unknown } };
+  }
 }
 
 const asAnswer = (data: unknown): Answer => (isRecord(data) ? data : {});
@@ -110,11 +130,11 @@ export function acquireLead(jobRef: string, refId?: string | null): Promise<Resu
 }
 
 /**
- * Pays an overdue balance; any data means paid. `refId` is a card just added on the card page
- * (left out for the saved card). The amount goes out in whole pence's worth of pounds.
+ * Pays an overdue balance; the body carries the one item only, whichever card was chosen.
+ * The amount goes out in whole pence's worth of pounds.
  */
-export function clearBalance(price: number, refId?: string | null) {
-  return payments().clearBalance(fromPence(toPence(price)), refId);
+export function clearBalance(price: number) {
+  return payments().clearBalance(fromPence(toPence(price)));
 }
 
 export function getZuoraConfig(): Promise<Result<CardPageConfig>> {

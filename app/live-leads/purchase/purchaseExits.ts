@@ -11,8 +11,12 @@ export function closePurchaseStack(navigation: AnyNavigation): void {
   else navigation.goBack();
 }
 
+/**
+ * Back down to the tabs' own "MainStack" (the purchase stack leaves the history), on the live
+ * leads: a way back never shows a paid purchase screen again.
+ */
 export function openLiveLeads(navigation: AnyNavigation, params: { refresh?: boolean }): void {
-  navigation.navigate('MainStack', { screen: 'LiveLeadsStack', params: { screen: 'LiveLeadsScreen', params } });
+  navigation.navigate('MainStack', { screen: 'LiveLeadsStack', params: { screen: 'LiveLeadsScreen', params } }, { pop: true });
 }
 
 export function openMyLeadDetails(navigation: AnyNavigation, jobRef: string): void {

@@ -21,8 +21,7 @@ export interface AcquireLeadOperations {
   fetchPaymentMethods: () => Promise<void>;
   /** `refId`: a card just added on the card page. */
   purchaseLead: (refId?: string | null) => Promise<void>;
-  /** `refId`: a card just added on the card page (none for the saved card). */
-  clearOverdueBalance: (amount: number, refId?: string | null) => Promise<void>;
+  clearOverdueBalance: (amount: number) => Promise<void>;
 }
 
 export const failureOf = (message: string): Failure => ({
@@ -32,11 +31,13 @@ export const failureOf = (message: string): Failure => ({
 
 /**
  * One request at a time: while one is out, every other call returns at once and sends
- * nothing, so a second press can never buy or pay twice.
+ * nothing, so a second press can never buy or pay twice. Once the lead is bought, or the
+ * balance paid, the pay step sends nothing more.
  */
 export function useAcquireLead(jobRef?: string | null): AcquireLeadState & AcquireLeadOperations {
   const [state, setState] = useState<AcquireLeadState>({ loading: true, balanceCleared: false });
   const isBusy = useRef(false);
+  const isSettled = useRef(false);
   const jobRefRef = useRef(jobRef);
   useEffect(() => {
     jobRefRef.current = jobRef;
@@ -69,18 +70,23 @@ export function useAcquireLead(jobRef?: string | null): AcquireLeadState & Acqui
           setState((previous) => ({ ...previous, error: failureOf(strings.purchase.noJobReference) }));
           return;
         }
+        if (isSettled.current) return;
         await run(async () => {
           const result = await acquireLead(reference, refId);
+          if (!result.error) isSettled.current = true;
           return (previous) => (result.error ? { ...previous, error: result } : { ...previous, leadDetails: result.data });
         });
       },
 
-      clearOverdueBalance: (amount, refId) =>
-        run(async () => {
-          const result = await clearBalance(amount, refId);
-          return (previous) =>
-            result.error ? { ...previous, error: result as Failure } : result.data !== null && result.data !== undefined ? { ...previous, balanceCleared: true } : previous;
-        }),
+      // Any answer that is not a failure means paid, an empty one included.
+      clearOverdueBalance: async (amount) => {
+        if (isSettled.current) return;
+        await run(async () => {
+          const result = await clearBalance(amount);
+          if (!result.error) isSettled.current = true;
+          return (previous) => (result.error ? { ...previous, error: result as Failure } : { ...previous, balanceCleared: true });
+        });
+      },
     }),
     [run],
   );

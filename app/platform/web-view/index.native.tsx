@@ -1,14 +1,31 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { Linking } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { openThroughApp } from './linkOpener';
 import { httpsOrigin, originOf } from './origin';
 import type { MessagingPageHandle, MessagingPageViewProps, WebPageViewProps } from './types';
 
 export type { MessagingPageHandle, MessagingPageViewProps, PageCallMessage, WebPageMessage, WebPageNavigation, WebPageViewHandle, WebPageViewProps } from './types';
 export { httpsOrigin, originOf } from './origin';
+export { setWebViewLinkOpener } from './linkOpener';
 
 const httpsOriginOf = (url: string): string => httpsOrigin(url) ?? '';
+
+/** What the view asks before it loads an address, in the main page or in a frame of it. */
+type LoadRequest = { url: string; isTopFrame?: boolean };
+
+// The package checks its own list of origins before the app's rule, and opens whatever fails
+// it with the system opener, frames included. The list lets everything through, so the app's
+// rule below alone decides what loads and what is handed on.
+const EVERY_ORIGIN = ['*'];
+
+/** An address a frame inside the page may load: an HTTPS page, or an empty document. */
+function isFrameAddress(url: string): boolean {
+  return httpsOrigin(url) !== null || url === 'about:blank' || url === 'about:srcdoc';
+}
+
+// Addresses that only mean something inside a page: no app outside could open them.
+const IN_PAGE_SCHEME = /^(about|javascript|data|blob|file):/i;
 
 export function WebPageView({
   uri,
@@ -25,14 +42,26 @@ export function WebPageView({
 }: WebPageViewProps) {
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
-  const openOutside = onOpenExternally ?? ((url: string) => void Linking.openURL(url).catch(() => {}));
+  const openOutside = onOpenExternally ?? openThroughApp;
+
+  // Frames inside the page load or are refused quietly; the page itself stays in the view
+  // only where the caller's rule allows, and any other address goes to the app's opener.
+  const shouldStart = (request: LoadRequest): boolean => {
+    const { url } = request;
+    if (request.isTopFrame === false) return isFrameAddress(url);
+    if (url === uri) return true;
+    if (originOf(url) !== null && (!shouldLoadInView || shouldLoadInView(url))) return true;
+    if (!IN_PAGE_SCHEME.test(url)) openOutside(url);
+    return false;
+  };
+
   return (
     <WebView
       ref={view}
       testID={testID}
       style={style}
       source={{ uri }}
-      originWhitelist={['https://*']}
+      originWhitelist={EVERY_ORIGIN}
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
       onLoadEnd={onLoad}
@@ -41,11 +70,7 @@ export function WebPageView({
       onNavigationStateChange={onNavigationChange ? (state) => onNavigationChange({ url: state.url, canGoBack: state.canGoBack }) : undefined}
       // The sender is the page on show when the message was posted.
       onMessage={onMessage ? (event) => onMessage({ data: event.nativeEvent.data, origin: httpsOriginOf(event.nativeEvent.url) }) : undefined}
-      onShouldStartLoadWithRequest={(request) => {
-        if (request.url === uri || !shouldLoadInView || shouldLoadInView(request.url)) return true;
-        openOutside(request.url);
-        return false;
-      }}
+      onShouldStartLoadWithRequest={shouldStart}
     />
   );
 }
@@ -98,7 +123,7 @@ export function MessagingPageView({
       testID={testID}
       style={style}
       source={html !== undefined ? { html, baseUrl: pageUrl } : { uri: pageUrl }}
-      originWhitelist={[pageOrigin]}
+      originWhitelist={EVERY_ORIGIN}
       javaScriptEnabled
       mixedContentMode="never"
       javaScriptCanOpenWindowsAutomatically={false}
@@ -106,8 +131,9 @@ export function MessagingPageView({
       onLoadEnd={onLoad}
       onMessage={onPageMessage}
       onShouldStartLoadWithRequest={(request) => {
-        // Frames inside the page (the card form) may load; the page itself stays ours.
-        if (request.isTopFrame === false) return true;
+        // Frames inside the page (the card form) may load; the page itself stays on its
+        // origin, and nothing is handed on outside the app.
+        if (request.isTopFrame === false) return isFrameAddress(request.url);
         return request.url === 'about:blank' || originOf(request.url) === pageOrigin;
       }}
     />

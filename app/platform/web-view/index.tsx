@@ -6,6 +6,9 @@ import type { MessagingPageHandle, MessagingPageViewProps, PageCallMessage, WebP
 
 export type { MessagingPageHandle, MessagingPageViewProps, PageCallMessage, WebPageMessage, WebPageNavigation, WebPageViewHandle, WebPageViewProps } from './types';
 export { httpsOrigin, originOf } from './origin';
+// The browser opens a page's links itself (in a new tab, outside the app): the slot is kept
+// for the phone's view only.
+export { setWebViewLinkOpener } from './linkOpener';
 
 // In the browser the page sits in a sandboxed iframe. A cross-origin frame cannot be
 // watched link by link, so the sandbox does the same job: the page may run its scripts and

@@ -1,27 +1,39 @@
-// The origin of an HTTPS address, worked out by hand: the phone's URL class only matches
-// patterns and does not normalise, so it must not decide which site a value may go to.
+// The origin of a web address, worked out by hand and in one normal form: the phone's URL
+// class only matches patterns and does not normalise, so it must not decide which site a
+// value may go to.
 
-const HTTPS_ADDRESS = /^https:\/\/([^/?#\\]*)/i;
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+// Whatever a browser or a phone might read as another host than the one it seems to name: a
+// user part ("site@evil"), a backslash (read as "/"), an escape, a blank or a control character.
+const UNSAFE_AUTHORITY = /[\\%@\s\u0000-\u001f\u007f]/;
+const HOST_AND_PORT = /^([a-z\d.-]+)(?::(\d{1,5}))?$/i;
 
 /**
- * "https://host[:port]" in lower case; null for any other kind of address, and for one
- * whose authority carries a user part or odd characters (it names no site we trust).
+ * "scheme://host[:port]": the scheme and host in lower case, a default port dropped; null for
+ * an address that is not http or https, and for one whose part before the path could name
+ * another host (see above), carries no host, or an odd port.
  */
-export function httpsOrigin(address: string): string | null {
-  const match = HTTPS_ADDRESS.exec(address);
-  const authority = match?.[1]?.toLowerCase();
-  if (!authority || !/^[a-z0-9.-]+(:\d{1,5})?$/.test(authority)) return null;
-  return `https://${authority.replace(/:443$/, '')}`;
+export function originOf(address: string): string | null {
+  const match = /^(https?):\/\/([^/?#]*)/i.exec(address);
+  if (!match) return null;
+  const scheme = match[1]!.toLowerCase();
+  const authority = match[2]!;
+  if (authority === '' || UNSAFE_AUTHORITY.test(authority)) return null;
+  const parts = HOST_AND_PORT.exec(authority);
+  if (!parts) return null;
+  const host = parts[1]!.toLowerCase();
+  let port = parts[2];
+  if (port !== undefined) {
+    const value = Number(port);
+    if (value < 1 || value > 65535) return null;
+    port = String(value);
+  }
+  return port === undefined || port === DEFAULT_PORTS[scheme] ? `${scheme}://${host}` : `${scheme}://${host}:${port}`;
 }
 
-// The origin ("scheme://host[:port]") of an address, worked out the same way on every
-// platform: React Native's URL does not offer `origin`, and a page address must never be
-// read loosely. Only http and https addresses have one here.
-export function originOf(address: string): string | null {
-  const match = /^(https?):\/\/([^/?#\\]+)/i.exec(address.trim());
-  if (!match) return null;
-  const [, scheme, authority] = match as unknown as [string, string, string];
-  // A user part ("a@b") names another host than the one it seems to: no such page is ours.
-  if (authority.includes('@')) return null;
-  return `${scheme.toLowerCase()}://${authority.toLowerCase()}`;
+/** As `originOf`, for HTTPS addresses only: "https://host[:port]", null for any other. */
+export function httpsOrigin(address: string): string | null {
+  const origin = originOf(address);
+  return origin !== null && origin.startsWith('https://') ? origin : null;
 }

@@ -26,10 +26,11 @@ export type WebPageViewProps = {
   /** Called when a page fails to load. */
   onError?: () => void;
   /**
-   * Decides whether a navigation stays inside the view. Addresses it refuses are handed
-   * to `onOpenExternally` instead of being loaded.
+   * Decides whether a navigation of the page itself (not of a frame inside it) stays in the
+   * view. Addresses it refuses are handed to `onOpenExternally` instead of being loaded.
    */
   shouldLoadInView?: (url: string) => boolean;
+  /** The phone's view only; the app's link opener (`setWebViewLinkOpener`) when not given. */
   onOpenExternally?: (url: string) => void;
   /** Run in each page once it has loaded (the phone's view only: a browser frame of another origin cannot be scripted). */
   injectedScript?: string;

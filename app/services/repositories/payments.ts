@@ -19,13 +19,9 @@ export const ACQUIREMENT_METHODS_PATHS = {
   OPTIONS: () => '/api/purchases/v1.0/purchase-options',
 } as const;
 
-/**
- * The one item of an overdue-balance payment. Paid with a card just added, the body also names
- * that card (`paymentMethodId`), as a purchase does; with the saved card it names none.
- */
-export function clearBalanceBody(price: number, paymentMethodId?: string | null) {
-  const items = [{ description: 'INVOICE_PAYMENT', price, reference: 'INVOICE_PAYMENT', type: 'INVOICES' }];
-  return paymentMethodId ? { items, paymentMethodId } : { items };
+/** The one item of an overdue-balance payment; the body names no card. */
+export function clearBalanceBody(price: number) {
+  return { items: [{ description: 'INVOICE_PAYMENT', price, reference: 'INVOICE_PAYMENT', type: 'INVOICES' }] };
 }
 
 export function paymentRepository(http: Http) {
@@ -55,10 +51,8 @@ export function paymentRepository(http: Http) {
     addCredit: ({ amount }: { amount: number }) =>
       withUser(http, async (userId) => body(await http.post({ path: ACQUIREMENT_METHODS_PATHS.ADD_CREDIT({ userId }), params: { content: amount } }))),
 
-    clearBalance: (amount: number, paymentMethodId?: string | null) =>
-      withUser(http, async (userId) =>
-        body(await http.post({ path: ACQUIREMENT_METHODS_PATHS.CLEAR({ userId }), params: clearBalanceBody(amount, paymentMethodId) })),
-      ),
+    clearBalance: (amount: number) =>
+      withUser(http, async (userId) => body(await http.post({ path: ACQUIREMENT_METHODS_PATHS.CLEAR({ userId }), params: clearBalanceBody(amount) }))),
 
     getPurchaseOptions: () => attempt(async () => body(await http.get({ path: ACQUIREMENT_METHODS_PATHS.OPTIONS() }))),
 
