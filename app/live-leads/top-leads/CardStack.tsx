@@ -7,7 +7,7 @@ export interface CardStackHandle {
   /** Flies the top card out to the left; reports it gone off screen, not as a completed swipe. */
   swipeLeft: () => void;
   swipeRight: () => void;
-  /** Brings back the card last swiped to the right. */
+  /** Brings back the card last swiped to the right, or the one still flying out to the right. */
   swipeBack: () => void;
 }
 
@@ -74,6 +74,8 @@ function CardStackInner<T>(
   const top = useRef(0);
   const rightSwiped = useRef<number[]>([]);
   const isFlying = useRef(false);
+  // The card flying out now, with its direction; swipeBack can call it back before it is gone.
+  const flight = useRef<{ index: number; direction: CardStackDirection } | null>(null);
   const callbacks = useRef({ onSwiping, onSwipeAborted, onSwiped, onGoneOffScreen, horizontalSwipe, count: cards.length });
   useLayoutEffect(() => {
     callbacks.current = { onSwiping, onSwipeAborted, onSwiped, onGoneOffScreen, horizontalSwipe, count: cards.length };
@@ -84,8 +86,13 @@ function CardStackInner<T>(
       const index = top.current;
       if (index >= callbacks.current.count || isFlying.current) return;
       isFlying.current = true;
+      const own = { index, direction };
+      flight.current = own;
       Animated.timing(travel, { toValue: (direction === 'left' ? -1.5 : 1.5) * WINDOW_WIDTH, duration: FLY_OUT_MS, useNativeDriver }).start(() => {
         isFlying.current = false;
+        // Called back while flying: the card stays on top.
+        if (flight.current !== own) return;
+        flight.current = null;
         if (direction === 'right') rightSwiped.current.push(index);
         travel.setValue(0);
         top.current = index + 1;
@@ -102,6 +109,14 @@ function CardStackInner<T>(
       swipeLeft: () => flyOut('left'),
       swipeRight: () => flyOut('right'),
       swipeBack: () => {
+        const flying = flight.current;
+        if (flying?.direction === 'right') {
+          // The purchase answered before the card was off screen: stop it where it is.
+          flight.current = null;
+          travel.stopAnimation();
+          Animated.spring(travel, { toValue: 0, useNativeDriver }).start();
+          return;
+        }
         const index = rightSwiped.current.pop();
         if (index === undefined) return;
         travel.setValue(1.5 * WINDOW_WIDTH);

@@ -162,6 +162,8 @@ export function TopLeadsScreen() {
       const back = Math.max(index.current - 1, 0);
       setCurrentIndex(back);
       springIndicator(back);
+      // A card called back before it was off screen never reports it gone.
+      setLocked(false);
       return;
     }
     if (index.current >= latest.current.leads.length) endDeck();
