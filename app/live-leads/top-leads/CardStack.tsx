@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, PanResponder, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type CardStackDirection = 'left' | 'right';
@@ -70,6 +70,9 @@ function CardStackInner<T>(
   ref: React.ForwardedRef<CardStackHandle>,
 ) {
   const [topIndex, setTopIndex] = useState(0);
+  // Each card brought back springs in once it is drawn again: a spring started before its view
+  // is attached (the deck still covered by the purchase) would leave the card off screen.
+  const [returns, setReturns] = useState(0);
   const [travel] = useState(() => new Animated.Value(0));
   const top = useRef(0);
   const rightSwiped = useRef<number[]>([]);
@@ -114,7 +117,7 @@ function CardStackInner<T>(
           // The purchase answered before the card was off screen: stop it where it is.
           flight.current = null;
           travel.stopAnimation();
-          Animated.spring(travel, { toValue: 0, useNativeDriver }).start();
+          setReturns((count) => count + 1);
           return;
         }
         const index = rightSwiped.current.pop();
@@ -122,11 +125,15 @@ function CardStackInner<T>(
         travel.setValue(1.5 * WINDOW_WIDTH);
         top.current = index;
         setTopIndex(index);
-        Animated.spring(travel, { toValue: 0, useNativeDriver }).start();
+        setReturns((count) => count + 1);
       },
     }),
     [flyOut, travel],
   );
+
+  useEffect(() => {
+    if (returns > 0) Animated.spring(travel, { toValue: 0, useNativeDriver }).start();
+  }, [returns, travel]);
 
   // The handlers read the refs only from touch events, never while drawing.
   // eslint-disable-next-line react-hooks/refs
