@@ -1,9 +1,10 @@
 // The live list keeps paging after a reload, the top-leads deck after a cancelled purchase,
-// the purchase screen and both lead-details screens read by axe, and a toast after buying
-// from the lead's details drawn over the screen on top. On the mock back end.
+// the purchase screen and both lead-details screens read by axe, a toast after buying from
+// the lead's details drawn over the screen on top, and a closed premium explainer that the
+// browser's history does not bring back. On the mock back end.
 import { join } from 'node:path';
 
-import { checkA11y, signIn } from '../support.mjs';
+import { checkA11y, PASSWORD, quietStartUpPopups, signIn, USERNAME } from '../support.mjs';
 
 const shown = (page, text, timeout = 10000) => page.getByText(text, { exact: true }).last().waitFor({ timeout });
 const button = (page, testId) => page.getByTestId(testId).last();
@@ -72,8 +73,7 @@ export const tests = [
       await signIn(page, baseUrl);
       await page.locator('[data-testid^="swipable-"]').first().waitFor({ timeout: 15000 });
       await waitForListIdle(page);
-      const held = await page.evaluate(() => new Set([...document.querySelectorAll('[data-testid^="swipable-"]')].map((el) => el.dataset.testid).filter((id) => /^swipable-\d+$/.test(id))).size);
-      console.log(`    live list holds ${held} leads at first`);
+      console.log(`    live list: ${await page.getByText(/^\d+ leads?$/).last().innerText()}`);
 
       // The end of the first list asks for its next page (a short list reaches it at once).
       if (!(await scrollListToEnd(page))) throw new Error('the first list asked for no page at its end');
@@ -177,6 +177,38 @@ export const tests = [
       });
       await page.screenshot({ path: join(outputDir, 'toast-after-buying-from-details.png') });
       if (!onTop) throw new Error(`the toast "${await toast.innerText()}" is drawn under the screen on top`);
+    },
+  },
+  {
+    name: 'the closed premium explainer does not come back with the browser\'s forward or back buttons',
+    async run({ page, baseUrl }) {
+      const explainer = page.getByTestId('screen-PremiumInfoScreen');
+      // As in the home flow: the explainer opens at the focus after the third session's first.
+      await page.goto(baseUrl);
+      await quietStartUpPopups(page);
+      await page.evaluate(() => {
+        localStorage.removeItem('PREMIUM_VIEWED');
+        localStorage.setItem('sessionCount', '2');
+      });
+      await page.getByTestId('Enter email').fill(USERNAME);
+      await page.getByTestId('Enter password').fill(PASSWORD);
+      await page.getByTestId('Login Button').click();
+      await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 20000 });
+      await shown(page, '23 leads');
+      await page.getByRole('tab', { name: 'My Leads Tab' }).click();
+      await page.getByTestId('screen-MyLeadsScreen').waitFor({ timeout: 10000 });
+      await page.getByRole('tab', { name: 'Live Leads Tab' }).click();
+      await explainer.waitFor({ timeout: 10000 });
+      for (const name of ['Next', 'Next', 'Get started']) await page.getByRole('button', { name, exact: true }).click();
+      await explainer.waitFor({ state: 'detached', timeout: 5000 });
+
+      await page.goForward();
+      await page.waitForFunction(() => location.pathname === '/live-leads', null, { timeout: 5000 });
+      await page.waitForTimeout(800);
+      if ((await explainer.count()) > 0) throw new Error('"forward" opened the closed explainer again');
+      await page.goBack();
+      await page.waitForTimeout(800);
+      if ((await explainer.count()) > 0) throw new Error('"back" opened the closed explainer again');
     },
   },
 ];
