@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { PhotoThumbnailList, strings } from '../../../shared-elements';
 import { Button, colors, Icon, Link, Loader, Text, type PhotoSource } from '../../../trades-ui';
@@ -11,8 +10,8 @@ import {
   email,
   getMaterialsText,
   getRelativeTime,
+  ScreenToastHost,
   showToast,
-  toastConfig,
   trackEvent,
   trackIslLeadViewed,
   trackStartPurchaseLead,
@@ -99,7 +98,7 @@ function LeadDetails() {
     return (
       <View style={styles.frame}>
         <Loader />
-        <Toast config={toastConfig} />
+        <ScreenToastHost />
       </View>
     );
   }
@@ -230,6 +229,7 @@ function LeadDetails() {
                   index={index}
                   size="large"
                   isVideo={isVideo(item)}
+                  accessibilityLabel={isVideo(item) ? strings.leadCard.videoLabel(index + 1) : strings.leadCard.photoLabel(index + 1)}
                   testID={`lead-details-media-${index}`}
                 />
               ))}
@@ -265,7 +265,7 @@ function LeadDetails() {
           testID="buy-button"
         />
       </View>
-      <Toast config={toastConfig} />
+      <ScreenToastHost />
     </View>
   );
 }

@@ -1,10 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { VideoPlayerView } from '../../platform/video';
-import { showToast, toastConfig } from '../../shell';
+import { ScreenToastHost, showToast } from '../../shell';
 import { FullScreenModal, strings } from '../../../shared-elements';
 import { colors } from '../../../trades-ui';
 import type { LiveLeadsRootParamList } from '../navigation/types';
@@ -31,7 +30,7 @@ export function VideoPlayerScreen() {
     <FullScreenModal onClose={() => navigation.goBack()} style={styles.frame}>
       <VideoPlayerView source={streamOf(params?.video)} onError={onError} style={styles.player} testID="video-player" />
       {/* Drawn last, over the modal, so the player's error shows here rather than under it. */}
-      <Toast config={toastConfig} />
+      <ScreenToastHost />
     </FullScreenModal>
   );
 }

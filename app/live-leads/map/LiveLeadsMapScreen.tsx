@@ -13,10 +13,9 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { ChangeWorkArea, getLeadsForMap, mapLeadsBox, type ChangeWorkAreaReport, type MapLead, type Point } from '../../profile';
-import { fetchProfile, showToast, toastConfig, trackStartRemoveLead, useAccountSummary, useAuth, useProfile } from '../../shell';
+import { fetchProfile, ScreenToastHost, showToast, trackStartRemoveLead, useAccountSummary, useAuth, useProfile } from '../../shell';
 import { getUniqueCoordinates, Map, strings, type MapBox, type MapHandle } from '../../../shared-elements';
 import { Chip, colors, Loader } from '../../../trades-ui';
 import type { LiveLeadsRootParamList } from '../navigation/types';
@@ -269,7 +268,7 @@ export function LiveLeadsMapScreen() {
         <View style={styles.panel}>{panel}</View>
       )}
       {isLoading ? <Loader /> : null}
-      <Toast config={toastConfig} />
+      <ScreenToastHost />
     </KeyboardAvoidingView>
   );
 }

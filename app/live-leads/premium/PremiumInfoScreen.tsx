@@ -3,6 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { strings, useScreenTitle } from '../../../shared-elements';
+import { useClosedPopup } from '../../shell';
 import { Button, colors, Icon, Image, SafeAreaView, Text, type AppImageName, type IconName } from '../../../trades-ui';
 
 // Read once: the pages keep the width the screen had when the app loaded.
@@ -54,6 +55,7 @@ export function PremiumInfoScreen() {
   const navigation = useNavigation();
   const strip = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
+  const isClosed = useClosedPopup();
 
   const moveTo = (next: number) => {
     strip.current?.scrollTo({ x: next * PAGE_WIDTH, y: 0, animated: true });
@@ -68,6 +70,7 @@ export function PremiumInfoScreen() {
     else moveTo(page + 1);
   };
 
+  if (isClosed) return null;
   return (
     <SafeAreaView style={styles.screen} testID="screen-PremiumInfoScreen">
       <ScrollView ref={strip} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} style={styles.strip}>

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AddressLookup } from '../../account';
 import type { PurchasedLead } from '../../my-leads';
 import { CustomEvent, trackEvent, trackIslLeadPurchase, useCallOnce } from '../../shell';
-import { FullScreenModal, strings } from '../../../shared-elements';
+import { FullScreenModal, strings, useScreenTitle } from '../../../shared-elements';
 import { colors, dismissKeyboardUnlessInTextField, Loader, Text } from '../../../trades-ui';
 import { isIslDecorationEnabled } from '../card';
 import type { PurchasedLeadParam, PurchaseStackParamList } from '../navigation/types';
@@ -35,6 +35,8 @@ export function PurchaseScreen() {
   // A reloaded browser address carries plain values only: the lead may be missing.
   const { lead, origin = 'LIVE_LEAD', isOverdueStatus = false, overdueAmount } = useRoute<RouteProp<PurchaseStackParamList, 'PurchaseScreen'>>().params ?? {};
   const { setPurchaseStatus } = useIAPSetup();
+  const title = isOverdueStatus ? copy.overdueTitle : copy.title;
+  const heading = useScreenTitle(title);
   const insets = useSafeAreaInsets();
   const [card, dispatch] = useAddNewCardReducer();
   const { paymentMethods, leadDetails, error, loading, balanceCleared, fetchPaymentMethods, purchaseLead, clearOverdueBalance } = useAcquireLead(lead?.jobRef);
@@ -170,8 +172,8 @@ export function PurchaseScreen() {
     <TouchableWithoutFeedback onPress={dismissKeyboardUnlessInTextField} accessible={false}>
       <View style={styles.screen}>
         <FullScreenModal onClose={close}>
-          <Text variant="h2" style={styles.title} accessibilityRole="header">
-            {isOverdueStatus ? copy.overdueTitle : copy.title}
+          <Text variant="h2" style={styles.title} {...heading}>
+            {title}
           </Text>
           <FullScreenModal.Body>{content}</FullScreenModal.Body>
           {action ? <PurchaseFooter actionText={action.text} onAction={action.onPress} onCancel={close} /> : null}

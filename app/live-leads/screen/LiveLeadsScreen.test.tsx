@@ -18,10 +18,12 @@ import {
   DeeplinkContext,
   defaultBudgets,
   ProfileContext,
+  PushNotificationsContext,
   type AuthActions,
   type AuthValue,
   type ConfigValue,
   type ProfileValue,
+  type PushValue,
   type User,
 } from '../../shell';
 import { initialState, LiveLeadsContext, type LiveLeadsValue } from '../store';
@@ -77,7 +79,9 @@ function renderScreen({ sessionCount, leads = [fakeLiveLead({ jobRef: '1', isPre
                   <AnalyticsContext.Provider value={{ safelySendUsabillaEvent: (name) => sent.push(name) }}>
                     <MyLeadsActionsContext.Provider value={myLeadsActions}>
                       <MyLeadsContext.Provider value={myLeads}>
-                        <LiveLeadsContext.Provider value={liveLeads}>{children}</LiveLeadsContext.Provider>
+                        <PushNotificationsContext.Provider value={{ sfmcPushEnabled: false, isStatusKnown: true } as PushValue}>
+                          <LiveLeadsContext.Provider value={liveLeads}>{children}</LiveLeadsContext.Provider>
+                        </PushNotificationsContext.Provider>
                       </MyLeadsContext.Provider>
                     </MyLeadsActionsContext.Provider>
                   </AnalyticsContext.Provider>

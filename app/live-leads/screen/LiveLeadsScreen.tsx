@@ -20,6 +20,7 @@ import {
   useConfig,
   useDeeplink,
   useProfile,
+  usePushNotifications,
 } from '../../shell';
 import type { LeadMedia } from '../card';
 import { HEADER_BASE_HEIGHT, hasFiltersInForce, liveLeadStyles, LiveLeadsAnimatedHeader, LiveLeadsError } from '../header';
@@ -27,11 +28,8 @@ import { LiveLeadList } from '../list';
 import { toLeadParam, type LiveLead } from '../service';
 import { useLiveLeads } from '../store';
 import { choosePopup, focusOutcome, type Popup } from './popupSequence';
+import { useEndReachedPaging } from './useEndReachedPaging';
 
-const MIN_LEADS_FOR_PAGING = 5;
-// The push service's own state is not kept by the app yet: until it is, push counts as off,
-// so the prompt is offered once, as for a tradesperson who never switched it on.
-const SFMC_PUSH_ENABLED = false;
 
 type Navigate = (route: string, params?: object) => void;
 
@@ -58,6 +56,7 @@ export function LiveLeadsScreen() {
   const { hasDeeplink } = useDeeplink();
   const { safelySendUsabillaEvent } = useAnalytics();
   const { firstLead, showFirstLead } = useMyLeads();
+  const { sfmcPushEnabled, isStatusKnown: isPushStatusKnown } = usePushNotifications();
 
   const [headerHeight, setHeaderHeight] = useState(HEADER_BASE_HEIGHT);
   const [offset] = useState(() => new Animated.Value(0));
@@ -67,7 +66,6 @@ export function LiveLeadsScreen() {
   const lastWorkArea = useRef('');
   const lastTradesAndSkills = useRef<string | null>(null);
   const popupsHandled = useRef(false);
-  const pagedAtLength = useRef<number | null>(null);
 
   const isOverdue = summary?.directoryStatus === 'OVERDUE' || summary?.status === 'OVERDUE';
   const isInactive = summary?.status === 'INACTIVE';
@@ -93,11 +91,11 @@ export function LiveLeadsScreen() {
     void refresh();
   }, [isAccountRefreshing, summary?.workArea, refresh]);
 
-  // The first list seen is only remembered; an empty one is the store still loading.
+  // The first list seen, empty or not, is only remembered; each later change refreshes.
   useEffect(() => {
     const text = JSON.stringify(tradesAndSkills ?? []);
     if (lastTradesAndSkills.current === null) {
-      if ((tradesAndSkills?.length ?? 0) > 0) lastTradesAndSkills.current = text;
+      lastTradesAndSkills.current = text;
       return;
     }
     if (text === lastTradesAndSkills.current) return;
@@ -128,10 +126,23 @@ export function LiveLeadsScreen() {
   }, [topLeads, viewedTopLeads, isFocused, isOverdue, topLeadsError, setTopLeadsViewed, navigate]);
 
   // What a focus reads: the values of the last draw, not those of the first.
-  const latest = useRef({ leads, showOnboarding, viewedTopLeads, isFocused, isOverdue, isInactive, topLeadsError, isTopLeadsLoading, hasDeeplink, user });
+  const latest = useRef({ leads, showOnboarding, viewedTopLeads, isFocused, isOverdue, isInactive, topLeadsError, isTopLeadsLoading, hasDeeplink, user, sfmcPushEnabled });
   useLayoutEffect(() => {
-    latest.current = { leads, showOnboarding, viewedTopLeads, isFocused, isOverdue, isInactive, topLeadsError, isTopLeadsLoading, hasDeeplink, user };
+    latest.current = { leads, showOnboarding, viewedTopLeads, isFocused, isOverdue, isInactive, topLeadsError, isTopLeadsLoading, hasDeeplink, user, sfmcPushEnabled };
   });
+
+  // The popups wait for the first reading of the push state: before it, push reads as off, and a
+  // tradesperson with lead alerts on would be offered the prompt.
+  const pushStatus = useRef({ isKnown: isPushStatusKnown, waiting: [] as (() => void)[] });
+  useEffect(() => {
+    if (!isPushStatusKnown) return;
+    pushStatus.current.isKnown = true;
+    for (const resume of pushStatus.current.waiting.splice(0)) resume();
+  }, [isPushStatusKnown]);
+  const pushStatusKnown = useCallback(
+    () => (pushStatus.current.isKnown ? Promise.resolve() : new Promise<void>((resolve) => void pushStatus.current.waiting.push(resolve))),
+    [],
+  );
 
   const showPopup = useCallback(
     (popup: Popup) => {
@@ -153,9 +164,9 @@ export function LiveLeadsScreen() {
   );
 
   // Only a real focus runs these steps: the operations they call are read when it happens.
-  const focusOperations = useRef({ refreshAccount, setUser, safelySendUsabillaEvent, showPopup });
+  const focusOperations = useRef({ refreshAccount, setUser, safelySendUsabillaEvent, showPopup, pushStatusKnown });
   useLayoutEffect(() => {
-    focusOperations.current = { refreshAccount, setUser, safelySendUsabillaEvent, showPopup };
+    focusOperations.current = { refreshAccount, setUser, safelySendUsabillaEvent, showPopup, pushStatusKnown };
   });
 
   useFocusEffect(
@@ -177,7 +188,10 @@ export function LiveLeadsScreen() {
       operations.safelySendUsabillaEvent(FeedbackEvent.viewed_live_leads);
       if (popupsHandled.current) return;
       popupsHandled.current = true;
-      void choosePopup({ ...facts, isFocused: true, sfmcPushEnabled: SFMC_PUSH_ENABLED }).then((popup) => focusOperations.current.showPopup(popup));
+      void operations
+        .pushStatusKnown()
+        .then(() => choosePopup({ ...latest.current, isFocused: true }))
+        .then((popup) => focusOperations.current.showPopup(popup));
     }, []),
   );
 
@@ -225,19 +239,13 @@ export function LiveLeadsScreen() {
   const openFirstLeadFlow = useCallback(() => navigate('FirstLeadStack'), [navigate]);
 
   const pullToRefresh = useCallback(() => {
-    pagedAtLength.current = null;
     void refresh().then(() => {
       if (!accountRefreshing.current) return refreshAccount();
       return undefined;
     });
   }, [refresh, refreshAccount]);
 
-  const onEndReached = useCallback(() => {
-    // A page that brought nothing new is not asked for again at the same length.
-    if (isLoading || leads.length <= MIN_LEADS_FOR_PAGING || pagedAtLength.current === leads.length) return;
-    pagedAtLength.current = leads.length;
-    void fetchLeads();
-  }, [isLoading, leads.length, fetchLeads]);
+  const onEndReached = useEndReachedPaging({ leads, isLoading, fetchLeads });
 
   const bodyTop = { marginTop: headerHeight - HEADER_BASE_HEIGHT };
   const contentSpace = { paddingTop: HEADER_BASE_HEIGHT, paddingBottom: Platform.OS === 'ios' ? headerHeight * 2 : headerHeight };

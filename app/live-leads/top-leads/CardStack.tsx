@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, PanResponder, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type CardStackDirection = 'left' | 'right';
@@ -7,7 +7,7 @@ export interface CardStackHandle {
   /** Flies the top card out to the left; reports it gone off screen, not as a completed swipe. */
   swipeLeft: () => void;
   swipeRight: () => void;
-  /** Brings back the card last swiped to the right. */
+  /** Brings back the card last swiped to the right, or the one still flying out to the right. */
   swipeBack: () => void;
 }
 
@@ -70,10 +70,15 @@ function CardStackInner<T>(
   ref: React.ForwardedRef<CardStackHandle>,
 ) {
   const [topIndex, setTopIndex] = useState(0);
+  // Each card brought back springs in once it is drawn again: a spring started before its view
+  // is attached (the deck still covered by the purchase) would leave the card off screen.
+  const [returns, setReturns] = useState(0);
   const [travel] = useState(() => new Animated.Value(0));
   const top = useRef(0);
   const rightSwiped = useRef<number[]>([]);
   const isFlying = useRef(false);
+  // The card flying out now, with its direction; swipeBack can call it back before it is gone.
+  const flight = useRef<{ index: number; direction: CardStackDirection } | null>(null);
   const callbacks = useRef({ onSwiping, onSwipeAborted, onSwiped, onGoneOffScreen, horizontalSwipe, count: cards.length });
   useLayoutEffect(() => {
     callbacks.current = { onSwiping, onSwipeAborted, onSwiped, onGoneOffScreen, horizontalSwipe, count: cards.length };
@@ -84,8 +89,13 @@ function CardStackInner<T>(
       const index = top.current;
       if (index >= callbacks.current.count || isFlying.current) return;
       isFlying.current = true;
+      const own = { index, direction };
+      flight.current = own;
       Animated.timing(travel, { toValue: (direction === 'left' ? -1.5 : 1.5) * WINDOW_WIDTH, duration: FLY_OUT_MS, useNativeDriver }).start(() => {
         isFlying.current = false;
+        // Called back while flying: the card stays on top.
+        if (flight.current !== own) return;
+        flight.current = null;
         if (direction === 'right') rightSwiped.current.push(index);
         travel.setValue(0);
         top.current = index + 1;
@@ -102,16 +112,28 @@ function CardStackInner<T>(
       swipeLeft: () => flyOut('left'),
       swipeRight: () => flyOut('right'),
       swipeBack: () => {
+        const flying = flight.current;
+        if (flying?.direction === 'right') {
+          // The purchase answered before the card was off screen: stop it where it is.
+          flight.current = null;
+          travel.stopAnimation();
+          setReturns((count) => count + 1);
+          return;
+        }
         const index = rightSwiped.current.pop();
         if (index === undefined) return;
         travel.setValue(1.5 * WINDOW_WIDTH);
         top.current = index;
         setTopIndex(index);
-        Animated.spring(travel, { toValue: 0, useNativeDriver }).start();
+        setReturns((count) => count + 1);
       },
     }),
     [flyOut, travel],
   );
+
+  useEffect(() => {
+    if (returns > 0) Animated.spring(travel, { toValue: 0, useNativeDriver }).start();
+  }, [returns, travel]);
 
   // The handlers read the refs only from touch events, never while drawing.
   // eslint-disable-next-line react-hooks/refs

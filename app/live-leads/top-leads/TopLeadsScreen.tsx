@@ -131,13 +131,14 @@ export function TopLeadsScreen() {
     const lead = latest.current.leads[index.current];
     if (lock.current || !lead) return;
     setLocked(true);
+    // The button and swipe events name no lead; the step's own events do.
     if (direction === 'left') {
-      track(TopLeadsTrackingAction.DISMISS, lead);
-      track(TopLeadsTrackingAction.SWIPED_LEFT, lead);
+      track(TopLeadsTrackingAction.DISMISS);
+      track(TopLeadsTrackingAction.SWIPED_LEFT);
       stack.current?.swipeLeft();
     } else {
       track(TopLeadsTrackingAction.GET_LEAD, lead, true);
-      track(TopLeadsTrackingAction.SWIPED_RIGHT, lead);
+      track(TopLeadsTrackingAction.SWIPED_RIGHT);
       stack.current?.swipeRight();
     }
     const i = index.current;
@@ -161,6 +162,8 @@ export function TopLeadsScreen() {
       const back = Math.max(index.current - 1, 0);
       setCurrentIndex(back);
       springIndicator(back);
+      // A card called back before it was off screen never reports it gone.
+      setLocked(false);
       return;
     }
     if (index.current >= latest.current.leads.length) endDeck();

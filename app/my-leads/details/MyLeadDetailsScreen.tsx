@@ -234,7 +234,15 @@ export function MyLeadDetailsScreen() {
                 testID="my-lead-media"
               >
                 {media.map((entry, index) => (
-                  <PhotoThumbnailList.Thumbnail key={`${String(entry.id)}-${index}`} source={thumbnailOf(entry)} index={index} size="large" isVideo={isPlayable(entry)} testID={`my-lead-media-${index}`} />
+                  <PhotoThumbnailList.Thumbnail
+                    key={`${String(entry.id)}-${index}`}
+                    source={thumbnailOf(entry)}
+                    index={index}
+                    size="large"
+                    isVideo={isPlayable(entry)}
+                    accessibilityLabel={isPlayable(entry) ? strings.leadCard.videoLabel(index + 1) : strings.leadCard.photoLabel(index + 1)}
+                    testID={`my-lead-media-${index}`}
+                  />
                 ))}
               </PhotoThumbnailList>
             ) : (

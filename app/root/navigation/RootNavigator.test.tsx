@@ -17,6 +17,7 @@ import {
   DeeplinkProvider,
   navigationRef,
   ProfileProvider,
+  PushNotificationsProvider,
   useAuthActions,
   useConfigActions,
   type AuthActions,
@@ -57,6 +58,7 @@ function renderApp() {
     <DeeplinkProvider>
       <NavigationContainer ref={navigationRef}>
         <AuthProvider>
+          <PushNotificationsProvider>
           <ProfileProvider>
             <IAPSetup>
               <AccountProvider>
@@ -75,6 +77,7 @@ function renderApp() {
               </AccountProvider>
             </IAPSetup>
           </ProfileProvider>
+          </PushNotificationsProvider>
         </AuthProvider>
       </NavigationContainer>
     </DeeplinkProvider>,

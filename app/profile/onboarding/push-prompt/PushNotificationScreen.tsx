@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PlainStorageKey, saveItem, strings } from '../../../../shared-elements';
 import { Button, Image, Link, Text, typography } from '../../../../trades-ui';
-import { usePushNotifications, useProfile } from '../../../shell';
+import { useClosedPopup, usePushNotifications, useProfile } from '../../../shell';
 import { OnboardingPage } from '../frame/OnboardingPage';
 import { onboardingStyles } from '../frame/onboardingStyles';
 import { goToStep } from '../stack/resumeRoutes';
@@ -35,6 +35,7 @@ export function PushNotificationScreen() {
   const endScreen = onboardingEndStep(profile);
   // The permission's answer and lead alerts turning on may both follow one press: the prompt closes once.
   const hasClosed = useRef(false);
+  const isClosedPopup = useClosedPopup(isPrompt);
 
   const moveOn = useCallback(() => {
     saveItem(PlainStorageKey.PUSH_PROMPTED, 'true').catch(() => undefined);
@@ -50,11 +51,13 @@ export function PushNotificationScreen() {
   }, [isPrompt, navigation, endScreen]);
 
   useEffect(() => {
+    if (isClosedPopup) return undefined;
     if (sfmcPushEnabled) moveOn();
     permissionObservable.subscribe(moveOn);
     return () => permissionObservable.unsubscribe(moveOn);
-  }, [sfmcPushEnabled, permissionObservable, moveOn]);
+  }, [isClosedPopup, sfmcPushEnabled, permissionObservable, moveOn]);
 
+  if (isClosedPopup) return null;
   return (
     <OnboardingPage testID="push-notification-screen">
       <View style={onboardingStyles.header}>
