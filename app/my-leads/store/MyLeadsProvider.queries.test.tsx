@@ -108,9 +108,11 @@ describe('list answers of a superseded query', () => {
     act(() => result.current.store.setFilters(['WON'], false));
     await waitFor(() => expect(waiting).toHaveLength(1));
     act(() => result.current.store.fetchLeads());
-    expect(waiting).toHaveLength(1);
 
-    await answer(/status=WON/, [200, pageOf(items('W', 10), 0, 12)]);
+    await answer(/offset=0&status=WON/, [200, pageOf(items('W', 10), 0, 12)]);
+    // Sign-in's page and the new filter's first page: the early ask sent nothing.
+    expect(backEnd.mock.history.get.filter((request) => LIST.test(request.url ?? ''))).toHaveLength(2);
+    expect(waiting).toHaveLength(0);
     act(() => result.current.store.fetchLeads());
     await waitFor(() => expect(waiting).toHaveLength(1));
     expect(waiting[0]?.url).toMatch(/offset=10&status=WON/);
