@@ -70,7 +70,9 @@ class ZoomTracker {
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
-  play: { position: 'absolute' },
+  // Centred on the page itself, whatever the frame's own alignment: a gallery lays its pages
+  // out from the top, where the counter sits.
+  play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
 
 /** A picture that can be pinched, panned and double-tapped; a video shows a play sign instead. */
@@ -117,7 +119,7 @@ export function ZoomPanImageView({ uri, style, onError, isVideo = false, onVideo
           />
         </Animated.View>
         {isVideo ? (
-          <View style={styles.play} pointerEvents="none">
+          <View style={styles.play} pointerEvents="none" testID="zoom-pan-play">
             <Icon name="play-circle" size={64} color={colors.monochromes.fullWhite} />
           </View>
         ) : null}

@@ -55,6 +55,11 @@ export const textInputStyles = {
   error: { borderColor: colors.primary.red },
   disabled: { borderColor: colors.primary.lightGreen, opacity: 0.3 },
   input: { ...typography.paragraph, lineHeight: 20, paddingTop: 0, paddingBottom: 0 },
+  // In the browser the frame shows the focus: the entry inside it draws no focus ring of its own.
+  // ("none" is a browser value the native style types do not list; the width alone would leave
+  // the browser's automatic ring.)
+  inputWeb: { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle,
+  focusedWeb: { outlineStyle: 'solid', outlineWidth: 1, outlineColor: colors.primary.darkGreen },
   inputAndroid: { textAlignVertical: 'center' },
   inputWithLabel: { marginTop: 24 },
   inputWrapper: { flex: 1, height: 50, justifyContent: 'center' },
@@ -121,6 +126,8 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
   const format = (text: string) => (customType === 'sortcode' ? customFormatPostcode(text) : text);
   const [shown, setShown] = useFollowedState(value ?? '', format);
   const [isRevealed, setRevealed] = useState(false);
+  const [isFocused, setFocused] = useState(false);
+  const { onFocus, onBlur } = entryProps;
 
   const change = (text: string) => {
     onChangeText?.(text);
@@ -131,12 +138,14 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
     textInputStyles.container,
     disabled && disabledStyle ? textInputStyles.disabled : error ? textInputStyles.error : textInputStyles.default,
     label ? textInputStyles.containerExtraHeight : undefined,
+    isFocused && Platform.OS === 'web' ? textInputStyles.focusedWeb : undefined,
     containerStyle,
   );
   const entryStyle = enhanceStyle<TextStyle>(
     textInputStyles.input,
     isAndroidLike() ? textInputStyles.inputAndroid : undefined,
     label ? textInputStyles.inputWithLabel : undefined,
+    Platform.OS === 'web' ? textInputStyles.inputWeb : undefined,
     style,
   );
   const supportingStyle = error
@@ -173,6 +182,14 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
             secureTextEntry={masked && !isRevealed}
             value={hasChildren ? undefined : shown}
             onChangeText={change}
+            onFocus={(event) => {
+              setFocused(true);
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              onBlur?.(event);
+            }}
           />
           {hasChildren ? (
             // Shown over the entry rather than inside it: the browser's input cannot hold children.

@@ -120,13 +120,17 @@ export function AddressLookup({
         ) : null}
         <Gap size={40} direction="vertical" />
         {showManualAddAddressOption ? (
-          <Link
-            variant="small"
-            text={copy.addAddressManually}
-            textStyle={styles.manualLink}
-            onPress={() => onAddressSelected(undefined)}
-            testID="address-lookup-manual"
-          />
+          <>
+            <Link
+              variant="small"
+              text={copy.addAddressManually}
+              textStyle={styles.manualLink}
+              onPress={() => onAddressSelected(undefined)}
+              testID="address-lookup-manual"
+            />
+            {/* Apart from the confirm button under it, so neither press lands on the other. */}
+            <Gap size={16} direction="vertical" />
+          </>
         ) : null}
         {isLoading ? <Loader /> : null}
       </View>

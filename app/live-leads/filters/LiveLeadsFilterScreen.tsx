@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
   cardTitle: { marginBottom: 8 },
   pickers: { flexDirection: 'row' },
   picker: { flex: 1 },
-  pickerGap: { width: 12 },
+  pickerGap: { width: 8 },
 });

@@ -88,8 +88,6 @@ describe('an eligible lead', () => {
 
 describe('a check or reasons that cannot be had', () => {
   it.each([
-    // An error answer whose list is empty names no refusal: never a form that cannot be sent.
-    ['an error answer with an empty error list', () => refuse([])],
     ['an error answer without an error list', () => backEnd.mock.onGet(`${base}/verify`).reply(500)],
     ['no answer to the check', () => backEnd.mock.onGet(`${base}/verify`).networkError()],
     ['a failed reasons fetch', () => backEnd.mock.onGet(`${base}/reasons`).reply(500)],

@@ -24,10 +24,12 @@ function isReason(value: unknown): value is IcqReason {
 export async function startClaim(jobRef: string): Promise<ClaimStart> {
   const verified = await verifyIcq({ jobRef });
   if (verified.error) {
-    const first = Array.isArray(verified.error.payload) ? verified.error.payload[0] : undefined;
-    // A refusal without an entry says nothing about the lead: offering a form that has no
-    // reasons to send would strand the user, so it counts as a failed check.
-    return first ? { kind: 'refused', refusal: first } : { kind: 'failed' };
+    const { payload } = verified.error;
+    if (!Array.isArray(payload)) return { kind: 'failed' };
+    const first = payload[0];
+    // A refusal whose list is empty names no reason to refuse, and no reasons are asked for:
+    // the form shows with nothing to choose and nothing to send.
+    return first ? { kind: 'refused', refusal: first } : { kind: 'offering', reasons: [] };
   }
   const answer = await getIcqReasons({ jobRef });
   if (answer.error || answer.data == null) return { kind: 'failed' };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { strings } from '../../../shared-elements';
@@ -63,6 +63,9 @@ export function Comments({
   const [showAll, setShowAll] = useState(showAllComments);
   const [isReplying, setIsReplying] = useState(false);
   const [replyText, setReplyText] = useState('');
+  // One post at a time: a second press while the first is out would post the reply twice.
+  const isPosting = useRef(false);
+  const [isPostOut, setPostOut] = useState(false);
 
   const shown = showAll ? comments : comments.slice(0, FIRST_REPLIES);
   const closeBox = () => {
@@ -70,7 +73,12 @@ export function Comments({
     setReplyText('');
   };
   const post = () => {
-    handleReply?.(replyText, (error) => {
+    if (!handleReply || isPosting.current) return;
+    isPosting.current = true;
+    setPostOut(true);
+    handleReply(replyText, (error) => {
+      isPosting.current = false;
+      setPostOut(false);
       if (error === undefined || error === null) closeBox();
     });
   };
@@ -122,7 +130,7 @@ export function Comments({
           />
           <View style={styles.boxButtons}>
             <Button text={strings.common.buttons.cancel} variant="ghost" onPress={closeBox} />
-            <Button text={copy.post} disabled={isBlank(replyText)} onPress={post} />
+            <Button text={copy.post} disabled={isBlank(replyText) || isPostOut} onPress={post} />
           </View>
         </View>
       ) : null}

@@ -54,9 +54,10 @@ export interface TimelineEvent {
 }
 
 /**
- * The fields that change when a lead's state changes; the store copies exactly these. `isRating`
- * is among them because it is the rated flag the card and details show: without it a rating
- * change laid over a lead would never reach them (`isRated`, the back end's own, is kept too).
+ * The fields that change when a lead's state changes; the store copies exactly these between the
+ * held copies of a lead. The shown rated flag `isRating` is not among them: a list entry and a
+ * details record read it from different back-end fields, so copying it from one to the other
+ * would undo the other's answer.
  */
 export const MY_LEAD_STATE_FIELDS = [
   'status',
@@ -64,7 +65,6 @@ export const MY_LEAD_STATE_FIELDS = [
   'isContacted',
   'isIcq',
   'isRated',
-  'isRating',
   'isRatingRequested',
   'isRequestCallback',
 ] as const;
@@ -77,8 +77,6 @@ export interface MyLeadState {
   isIcq: boolean;
   /** The back end's second rated flag. */
   isRated: boolean;
-  /** The homeowner has rated the work: what is shown as rated. */
-  isRating: boolean;
   isRatingRequested: boolean;
   isRequestCallback: boolean;
 }
@@ -86,6 +84,8 @@ export interface MyLeadState {
 /** What a list row and a details record share. */
 export interface MyLeadBase extends MyLeadState {
   jobRef: string;
+  /** The homeowner has rated the work: what is shown as rated. */
+  isRating: boolean;
   title: string;
   description: string;
   /** Display name of the trade. */

@@ -25,6 +25,9 @@ import { EMPTY_PAGE, initialState, MyLeadsActionType, myLeadsReducer, type LeadU
 /** The lead fields an operation reads: its `jobRef` and its state fields. */
 export type LeadRef = LeadUpdate;
 
+/** What a screen changed on a lead: state fields, and the shown rated flag when it learnt of a rating. */
+export type LeadChanges = Partial<MyLeadState> & { isRating?: boolean };
+
 export interface MyLeadsActions {
   /** Reloads the list from offset 0 with the current filters. */
   refresh: () => void;
@@ -39,8 +42,11 @@ export interface MyLeadsActions {
   updateLeadStatus: (lead: LeadRef, status: string) => void;
   updateArchiveStatus: (lead: LeadRef) => void;
   updateContactedStatus: (lead: LeadRef) => void;
-  /** Lays fields that a screen already changed on the back end over the held copies of a lead. */
-  updateLead: (jobRef: string, changes: Partial<MyLeadState>) => void;
+  /**
+   * Lays fields that a screen already changed on the back end over the held copies of a lead;
+   * `isRating` is given only where the rating itself is learnt.
+   */
+  updateLead: (jobRef: string, changes: LeadChanges) => void;
   /** A failure is reported through `error`; `onSettled` hears whether the details came. */
   fetchLeadDetails: (jobRef: string, onSettled?: (isFetched: boolean) => void) => void;
   updateLeadDetails: (details: MyLeadDetails) => void;
@@ -85,6 +91,9 @@ export function MyLeadsProvider({ children }: { children?: ReactNode }) {
 
   // A search answer counts only while no newer search (or clearing) has started since.
   const searchGeneration = useRef(0);
+  // Each refresh starts a new list query; a page or refresh answer counts only while its query is
+  // still the current one, so a slow answer of an older filter never lands in a newer list.
+  const listQuery = useRef({ generation: 0, hasFirstPage: false });
   // A first-lead check counts only for the user it was started for.
   const firstLeadGeneration = useRef(0);
   const switches = useRef<FirstLeadSwitches | null>(null);
@@ -129,19 +138,30 @@ export function MyLeadsProvider({ children }: { children?: ReactNode }) {
     const operations: MyLeadsActions = {
       refresh() {
         const { archived, filters } = latest.current;
+        const query = { generation: listQuery.current.generation + 1, hasFirstPage: false };
+        listQuery.current = query;
         dispatch({ type: MyLeadsActionType.SET_IS_LOADING });
         void fetchMyLeads({ archived, offset: 0, status: filters }).then((result) => {
-          if (result.error) dispatch({ type: MyLeadsActionType.SET_ERROR, payload: result.error });
-          else dispatch({ type: MyLeadsActionType.REFRESH_MY_LEADS, payload: result.data });
+          if (listQuery.current !== query) return;
+          if (result.error) {
+            dispatch({ type: MyLeadsActionType.SET_ERROR, payload: result.error });
+            return;
+          }
+          query.hasFirstPage = true;
+          dispatch({ type: MyLeadsActionType.REFRESH_MY_LEADS, payload: result.data });
         });
       },
 
       fetchLeads() {
         const { archived, filters, position, myLeads, total } = latest.current;
+        const query = listQuery.current;
+        // Until the current query's first page is in, `position` belongs to the list before it.
+        if (query.generation > 0 && !query.hasFirstPage) return;
         // Once a page has come, a list that holds every matching lead has nothing more to ask for.
         if (position > 0 && myLeads.length >= total) return;
         dispatch({ type: MyLeadsActionType.SET_IS_LOADING });
         void fetchMyLeads({ archived, offset: position, status: filters }).then((result) => {
+          if (listQuery.current !== query) return;
           if (result.error) dispatch({ type: MyLeadsActionType.SET_ERROR, payload: result.error });
           else dispatch({ type: MyLeadsActionType.SET_MY_LEADS, payload: result.data });
         });
@@ -192,7 +212,9 @@ export function MyLeadsProvider({ children }: { children?: ReactNode }) {
           searchResults.find((lead) => lead.jobRef === jobRef) ??
           leadDetails.find((lead) => lead.jobRef === jobRef) ??
           {};
-        dispatch({ type: MyLeadsActionType.UPDATE_LEAD, payload: { ...held, ...changes, jobRef } as LeadUpdate });
+        const { isRating, ...stateChanges } = changes;
+        dispatch({ type: MyLeadsActionType.UPDATE_LEAD, payload: { ...held, ...stateChanges, jobRef } as LeadUpdate });
+        if (isRating !== undefined) dispatch({ type: MyLeadsActionType.SET_LEAD_RATING, payload: { jobRef, isRating } });
       },
 
       fetchLeadDetails(jobRef, onSettled) {

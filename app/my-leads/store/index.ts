@@ -2,6 +2,7 @@ export {
   MyLeadsActionsContext,
   MyLeadsContext,
   MyLeadsProvider,
+  type LeadChanges,
   type LeadRef,
   type MyLeadsActions,
   type MyLeadsValue,

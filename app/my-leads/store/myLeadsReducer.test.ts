@@ -73,8 +73,10 @@ describe('myLeadsReducer', () => {
       { type: A.SET_SEARCH, payload: page([lead]) },
       { type: A.UPDATE_LEAD_DETAILS, payload: details },
     ]);
-    const changes = { status: 'WON', isArchived: true, isContacted: true, isIcq: true, isRated: true, isRating: true, isRatingRequested: true, isRequestCallback: true };
-    const state = replay([{ type: A.SET_IS_UPDATING }, { type: A.UPDATE_LEAD, payload: { ...lead, ...changes, title: 'not copied' } as LeadUpdate }], start);
+    const changes = { status: 'WON', isArchived: true, isContacted: true, isIcq: true, isRated: true, isRatingRequested: true, isRequestCallback: true };
+    // The shown rated flag is the details' own: a list record's value never overwrites it.
+    const notCopied = { title: 'not copied', isRating: !details.isRating };
+    const state = replay([{ type: A.SET_IS_UPDATING }, { type: A.UPDATE_LEAD, payload: { ...lead, ...changes, ...notCopied } as LeadUpdate }], start);
     expect(state.myLeads[0]).toEqual({ ...lead, ...changes });
     expect(state.searchResults[0]).toEqual({ ...lead, ...changes });
     expect(state.leadDetails[0]).toEqual({ ...details, ...changes });

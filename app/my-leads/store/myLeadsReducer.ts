@@ -56,6 +56,7 @@ export const MyLeadsActionType = {
   SEARCH_PAGE: 'SEARCH_PAGE',
   SET_FIRST_LEAD: 'SET_FIRST_LEAD',
   SET_REVIEW_LEAD: 'SET_REVIEW_LEAD',
+  SET_LEAD_RATING: 'SET_LEAD_RATING',
 } as const;
 
 /** A lead record whose `jobRef` and state fields an update carries. */
@@ -73,7 +74,8 @@ export type MyLeadsAction =
   | { type: typeof MyLeadsActionType.SET_SEARCH; payload: MyLeadsPage }
   | { type: typeof MyLeadsActionType.SEARCH_PAGE; payload: MyLeadsPage }
   | { type: typeof MyLeadsActionType.SET_FIRST_LEAD; payload: MyLead | undefined }
-  | { type: typeof MyLeadsActionType.SET_REVIEW_LEAD; payload: string | undefined };
+  | { type: typeof MyLeadsActionType.SET_REVIEW_LEAD; payload: string | undefined }
+  | { type: typeof MyLeadsActionType.SET_LEAD_RATING; payload: { jobRef: string; isRating: boolean } };
 
 /** A page of nothing: what clearing the search hands the reducer. */
 export const EMPTY_PAGE: MyLeadsPage = { myLeads: [], metadata: { limit: 0, offset: 0, total: 0 } };
@@ -96,7 +98,7 @@ function stateOf(update: LeadUpdate): Partial<MyLeadState> {
   return fields as Partial<MyLeadState>;
 }
 
-function withState<T extends { jobRef: string }>(list: T[], jobRef: string, state: Partial<MyLeadState>): T[] {
+function withState<T extends { jobRef: string }>(list: T[], jobRef: string, state: Partial<MyLeadState> | { isRating: boolean }): T[] {
   if (!list.some((entry) => entry.jobRef === jobRef)) return list;
   return list.map((entry) => (entry.jobRef === jobRef ? { ...entry, ...state } : entry));
 }
@@ -145,6 +147,16 @@ export function myLeadsReducer(state: MyLeadsState, action: MyLeadsAction): MyLe
         myLeads: withState(state.myLeads, jobRef, changes),
         searchResults: withState(state.searchResults, jobRef, changes),
         leadDetails: withState(state.leadDetails, jobRef, changes),
+      };
+    }
+    // A rating the app itself learnt of: every held copy shows it, whatever its origin.
+    case MyLeadsActionType.SET_LEAD_RATING: {
+      const { jobRef, isRating } = action.payload;
+      return {
+        ...state,
+        myLeads: withState(state.myLeads, jobRef, { isRating }),
+        searchResults: withState(state.searchResults, jobRef, { isRating }),
+        leadDetails: withState(state.leadDetails, jobRef, { isRating }),
       };
     }
     case MyLeadsActionType.UPDATE_LEAD_DETAILS: {

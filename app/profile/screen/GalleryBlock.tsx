@@ -35,20 +35,27 @@ export function GalleryBlock({ photos, onOpenGallery }: GalleryBlockProps) {
             <View style={styles.empty} />
           )}
         </Pressable>
-        <Button
-          text={first ? strings.profile.addMorePhotos : strings.profile.addPhotos}
-          onPress={onOpenGallery}
-          style={styles.button}
-          testID="profile-gallery-button"
-        />
+        {/* Over the main photo when there is one, so the thumbnails under it stay free. */}
+        <View style={first ? styles.overMainPhoto : styles.overEmpty} pointerEvents="box-none">
+          <Button
+            text={first ? strings.profile.addMorePhotos : strings.profile.addPhotos}
+            onPress={onOpenGallery}
+            style={styles.button}
+            testID="profile-gallery-button"
+          />
+        </View>
       </View>
     </View>
   );
 }
 
+const MAIN_PHOTO_HEIGHT = 200;
+
 const styles = StyleSheet.create({
-  main: { width: '100%', height: 200, borderRadius: 8 },
+  main: { width: '100%', height: MAIN_PHOTO_HEIGHT, borderRadius: 8 },
   tiles: { flexDirection: 'row', gap: 9, marginTop: 4 },
   empty: { height: 100 },
+  overMainPhoto: { position: 'absolute', top: 0, left: 0, right: 0, height: MAIN_PHOTO_HEIGHT },
+  overEmpty: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   button: { position: 'absolute', bottom: 40, left: 5 },
 });

@@ -71,6 +71,13 @@ export function handleVerifyError(failure: unknown): { icqError: BackEndError | 
   return handleError(failure) as Result<never>;
 }
 
+/** An answer whose body holds an `errors` list with nothing in it. */
+function hasEmptyErrorList(failure: unknown): boolean {
+  const classified = handleHttpError(failure);
+  const errors = (classified?.payload as { errors?: unknown } | null | undefined)?.errors;
+  return Boolean(classified) && classified?.status !== 0 && Array.isArray(errors) && errors.length === 0;
+}
+
 export type MyLeadsFetch = MyLeadsQuery;
 
 export function MyLeadsRepository(http: Http) {
@@ -150,11 +157,21 @@ export function MyLeadsRepository(http: Http) {
         return {};
       }),
 
-    // Only the outcome matters: on refusal the Service error carries the back end's reasons.
-    verifyICQ: (jobRef: PathValue) =>
-      withUser(http, async (userId) => {
-        await get(MY_LEADS_PATHS.VERIFY_ICQ({ userId, jobRef }));
+    // Only the outcome matters: on refusal the Service error carries the back end's reasons. A
+    // refusal with an empty list is kept as one (an empty `payload`), apart from an answer with
+    // no list at all: the claim screen treats the two differently.
+    verifyICQ: async (jobRef: PathValue): Promise<Result<null>> => {
+      let isEmptyRefusal = false;
+      const result = await withUser(http, async (userId) => {
+        try {
+          await get(MY_LEADS_PATHS.VERIFY_ICQ({ userId, jobRef }));
+        } catch (failure) {
+          isEmptyRefusal = hasEmptyErrorList(failure);
+          throw failure;
+        }
         return null;
-      }),
+      });
+      return result.error && isEmptyRefusal ? { data: null, error: { ...result.error, payload: [] } } : result;
+    },
   });
 }

@@ -24,7 +24,8 @@ const baseText2: TextStyle = {
 
 const styles = StyleSheet.create({
   // Grows with titles of two or three lines instead of the service's fixed height.
-  body: { height: undefined, minHeight: 60, paddingVertical: 8, width: '90%' },
+  // 'auto', not undefined: an undefined height leaves the service's own fixed one in place on web.
+  body: { height: 'auto', minHeight: 60, paddingVertical: 8, width: '90%' },
   noEdge: { borderLeftWidth: 0 },
   content: { paddingHorizontal: 16 },
   centred: { justifyContent: 'center' },
