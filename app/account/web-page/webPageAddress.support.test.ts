@@ -4,7 +4,7 @@ const site = 'https://www.kelvra.example';
 const support = 'https://help.kelvra.example/tradespeople/s';
 
 function address(url: string, values: SignedInValues) {
-  const page = resolvePage(url, site, support);
+  const page = resolvePage(url, site);
   return page && webPageAddress(page, values, support);
 }
 

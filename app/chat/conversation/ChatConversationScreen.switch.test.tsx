@@ -31,7 +31,8 @@ function mount() {
 // The stack keeps the screens beneath drawn: read the one on top.
 const topScreen = () => screen.getAllByTestId('chat-conversation-screen').at(-1)!;
 const shownTexts = () => within(topScreen()).queryAllByTestId('chat-message-text').map((text) => text.props.children);
-const focusedTitle = () => navigation.getCurrentOptions()?.title;
+const focusedTitle = () => (navigation.getCurrentOptions() as { title?: string } | undefined)?.title;
+const stackRoutes = () => navigation.getRootState()?.routes ?? [];
 
 beforeEach(() => {
   backEnd.mock.reset();
@@ -43,7 +44,7 @@ beforeEach(() => {
 });
 
 async function open(data: typeof first) {
-  act(() => navigation.navigate('ChatConversationScreen' as never, { data } as never));
+  act(() => (navigation.navigate as (name: string, params: object) => void)('ChatConversationScreen', { data }));
   await waitFor(() => expect(within(topScreen()).getByText(`REF #${data.jobRef}`)).toBeTruthy());
 }
 
@@ -57,7 +58,7 @@ describe('ChatConversationScreen, one conversation to a screen', () => {
     expect(within(topScreen()).getAllByText('Priya Shah').length).toBeGreaterThan(0);
     expect(within(topScreen()).queryByText('Joanne Walsh')).toBeNull();
     expect(focusedTitle()).toBe('#20000003');
-    const routes = navigation.getRootState().routes.map((route) => [route.name, (route.params as { data?: { code: string } } | undefined)?.data?.code]);
+    const routes = stackRoutes().map((route) => [route.name, (route.params as { data?: { code: string } } | undefined)?.data?.code]);
     expect(routes).toEqual([['ChatListScreen', undefined], ['ChatConversationScreen', first.code], ['ChatConversationScreen', second.code]]);
   });
 
@@ -65,7 +66,7 @@ describe('ChatConversationScreen, one conversation to a screen', () => {
     mount();
     await open(first);
     await open(first);
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['ChatListScreen', 'ChatConversationScreen']);
+    expect(stackRoutes().map((route) => route.name)).toEqual(['ChatListScreen', 'ChatConversationScreen']);
   });
 
   it('starts again, empty and titled afresh, when its route is handed another conversation', async () => {

@@ -13,7 +13,7 @@ describe("the preview card's company description", () => {
     renderOnboarding({ profile: storedProfile({ companyDescription: description }), at: 'ProfilePreviewScreen' });
     const card = await screen.findByTestId('profile-preview-card');
     const shown = within(card).getByTestId('profile-preview-description');
-    expect(shown).toHaveTextContent(description, { normalizeWhitespace: false });
+    expect(shown.props.children).toBe(description);
     expect(shown).toHaveStyle(typography.paragraph);
     // Order on the card: the pill, then the description.
     const texts = within(card).getAllByText(/./).map((node) => node.props.children);
