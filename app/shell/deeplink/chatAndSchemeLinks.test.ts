@@ -29,4 +29,8 @@ describe('links of the app scheme and chat links', () => {
       });
     },
   );
+
+  it('hands the navigators a new record for each malformed chat link, so a second one is acted on too', () => {
+    expect(deeplinkPathMapper('/conversations/1_2').params).not.toBe(deeplinkPathMapper('/conversations/1_2').params);
+  });
 });
