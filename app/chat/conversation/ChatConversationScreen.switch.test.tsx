@@ -69,6 +69,15 @@ describe('ChatConversationScreen, one conversation to a screen', () => {
     expect(stackRoutes().map((route) => route.name)).toEqual(['ChatListScreen', 'ChatConversationScreen']);
   });
 
+  it('a chat link to the conversation on show goes back to that screen rather than open it twice', async () => {
+    backEnd.mock.onGet(`${chats}/${first.code}`).reply(200, first);
+    mount();
+    await open(first);
+    act(() => (navigation.navigate as (name: string, params: object) => void)('ChatDeeplinkScreen', { code: first.code }));
+    await waitFor(() => expect(stackRoutes().map((route) => route.name)).toEqual(['ChatListScreen', 'ChatConversationScreen']));
+    expect(screen.getAllByTestId('chat-conversation-screen')).toHaveLength(1);
+  });
+
   it('starts again, empty and titled afresh, when its route is handed another conversation', async () => {
     mount();
     await open(first);
