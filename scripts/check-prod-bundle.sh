@@ -13,7 +13,8 @@ if [ "${#bundles[@]}" -eq 0 ]; then
 fi
 
 # Distinctive texts of the fixtures (app/services/mock-server/fixtures): the sign-in, a token,
-# lead titles and the address list's postcode key. A test keeps this list in step with them.
+# lead titles, the address list's postcode key and the sample pictures' path (which the image
+# addresses of mock builds also test for). A test keeps this list in step with them.
 found=0
 while IFS= read -r text; do
   [ -z "$text" ] && continue
@@ -29,6 +30,7 @@ Full bathroom retile, walls and floor
 Retile shower enclosure and regrout
 Swap back boiler for a combi
 LS61AN
+/sample-pictures
 FIXTURE_TEXTS
 
 # The mock back end's stand-in pages (the card page) ship only with builds on it.
@@ -38,6 +40,12 @@ for page in app/services/mock-server/pages/*.html; do
     found=1
   fi
 done
+
+# Nor do its sample pictures.
+if [ -e "$DIST/sample-pictures" ]; then
+  echo "production export holds the sample pictures (sample-pictures/)" >&2
+  found=1
+fi
 
 if [ "$found" -ne 0 ]; then exit 1; fi
 echo "no fixture text in ${#bundles[@]} bundle file(s) under $DIST"

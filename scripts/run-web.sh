@@ -7,6 +7,9 @@ export EXPO_PUBLIC_USE_MOCKS="${EXPO_PUBLIC_USE_MOCKS:-1}"
 PORT="${PORT:-8080}"
 bash scripts/ensure-deps.sh
 npx expo export --platform web --output-dir dist --clear
-if [ "$EXPO_PUBLIC_USE_MOCKS" = "1" ]; then cp app/services/mock-server/pages/*.html dist/; fi
+if [ "$EXPO_PUBLIC_USE_MOCKS" = "1" ]; then
+  cp app/services/mock-server/pages/*.html dist/
+  rm -rf dist/sample-pictures && cp -R app/services/mock-server/pictures dist/sample-pictures
+fi
 echo "Serving on http://localhost:${PORT}"
 exec node scripts/serve-dist.mjs dist "${PORT}"

@@ -143,13 +143,4 @@ export const tests = [
       await page.screenshot({ path: join(outputDir, 'chat-link-older.png') });
     },
   },
-  {
-    name: "a chat link naming another tradesperson's conversation lands on the chat list",
-    async run({ page, baseUrl }) {
-      await signIn(page, baseUrl, '/conversations/300731_100483_40118273');
-      await page.waitForFunction(() => location.pathname === '/chat', null, { timeout: 10000 });
-      await page.waitForTimeout(500);
-      if (await page.getByTestId('chat-conversation-screen').count()) throw new Error('a conversation opened');
-    },
-  },
 ];

@@ -7,7 +7,7 @@ import { Button, Loader } from '../../../trades-ui';
 import { httpsOrigin, WebPageView, type WebPageNavigation, type WebPageViewHandle } from '../../platform/web-view';
 import { FeedbackEvent, getUTMParams, getWebToken, showToast, useAnalytics, useAuth } from '../../shell';
 import { MEMBERSHIP_PAGE } from '../more/sections';
-import { HIDE_SITE_FRAME_SCRIPT, resolvePage, webPageAddress } from './webPageAddress';
+import { HIDE_SITE_FRAME_SCRIPT, resolvePage, takesUserValues, webPageAddress } from './webPageAddress';
 
 export interface AuthenticatedWebviewScreenProps {
   /** The membership routes open the membership page when they name none. */
@@ -40,7 +40,7 @@ export function AuthenticatedWebviewScreen({ route }: AuthenticatedWebviewScreen
         // A held token was already given to the site; only a new one is passed on.
         if (result.data && !result.data.isPreexisting) token = result.data.token;
       }
-      const campaign = page.isSitePage ? await getUTMParams() : null;
+      const campaign = takesUserValues(page) ? await getUTMParams() : null;
       return webPageAddress(page, { userId, token, campaign });
     };
     build().then(

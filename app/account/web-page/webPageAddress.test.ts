@@ -21,7 +21,7 @@ describe('web page address', () => {
     ['a host that starts like the site is another site', 'https://www.kelvra.example.evil.example/account/', { userId: '1', token: 'tok' }, 'https://www.kelvra.example.evil.example/account/'],
     ['a user part in front of another host is another site', 'https://www.kelvra.example@evil.example/account/', { userId: '1', token: 'tok' }, null],
     ['a protocol-relative path stays a path of the site', '//evil.example/account/x', { userId: '1' }, `${site}//evil.example/account/x?removeHeaderAndFooter=true&user_id=1#`],
-    ['the support site keeps its address and gets nothing', 'https://help.kelvra.example/tradespeople/s/', { userId: '1' }, 'https://help.kelvra.example/tradespeople/s/'],
+    ['the support site gets the user id, never the token', 'https://help.kelvra.example/tradespeople/s/', { userId: '1', token: 'tok' }, 'https://help.kelvra.example/tradespeople/s/?user_id=1#'],
     ['an address that is not HTTPS', 'http://www.kelvra.example/account/', { userId: '1' }, null],
     ['a script address', 'javascript:alert(1)', { userId: '1' }, null],
   ])('%s', (_, url, values, expected) => {

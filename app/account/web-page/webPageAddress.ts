@@ -1,6 +1,6 @@
-// The address of a page shown signed in. The user's id, the campaign values and the web token
-// are the user's own: they go only to the web site's own HTTPS origin, never to another site,
-// and each added name and value is encoded, so no value can add a parameter of its own.
+// The address of a page shown signed in. The web token goes only to the web site's own HTTPS
+// origin. The user's id and the campaign values go to the site and to the support site, never
+// to any other host; each added value is encoded, so no value can add a parameter of its own.
 // Addresses are taken apart by hand: the phone's URL class only matches patterns.
 import { buildConfig } from '../../platform/build-config';
 import { httpsOrigin } from '../../platform/web-view';
@@ -62,6 +62,17 @@ function setParam(params: [string, string][], name: string, value: string): void
   else params.push([name, value]);
 }
 
+/** A page of the support site (its own HTTPS origin): it takes the user's id and the campaign values, never the token. */
+export function isSupportSitePage(page: ResolvedPage, supportSiteUrl: string = buildConfig.supportSiteUrl): boolean {
+  const supportSite = httpsOrigin(supportSiteUrl);
+  return !page.isSitePage && supportSite !== null && httpsOrigin(page.address) === supportSite;
+}
+
+/** The pages that get the user's id and the campaign values. */
+export function takesUserValues(page: ResolvedPage, supportSiteUrl: string = buildConfig.supportSiteUrl): boolean {
+  return page.isSitePage || isSupportSitePage(page, supportSiteUrl);
+}
+
 export interface SignedInValues {
   userId?: string | null;
   /** A new web token; added to account pages only. */
@@ -70,13 +81,17 @@ export interface SignedInValues {
 }
 
 /**
- * The page's own parameters first, then (site pages only) the token and the header-and-footer
- * request for account pages, the user's id and the campaign values. A site page's address
- * always ends in "?" with its parameters and "#" with its fragment; another site's address
- * is left as it was given.
+ * The page's own parameters first, then the token and the header-and-footer request for the
+ * site's account pages, then (site and support site) the user's id and the campaign values.
+ * Such an address always ends in "?" with its parameters and "#" with its fragment; any other
+ * host's address is left as it was given.
  */
-export function webPageAddress(page: ResolvedPage, { userId, token, campaign }: SignedInValues): string {
-  if (!page.isSitePage) return page.address;
+export function webPageAddress(
+  page: ResolvedPage,
+  { userId, token, campaign }: SignedInValues,
+  supportSiteUrl: string = buildConfig.supportSiteUrl,
+): string {
+  if (!takesUserValues(page, supportSiteUrl)) return page.address;
   const params = page.params.map(([name, value]) => [name, value] as [string, string]);
   const add = (name: string, value: string) => setParam(params, name, encodeURIComponent(value));
   if (page.isAccountPage) {

@@ -23,7 +23,17 @@ const styles = StyleSheet.create({
   headerButton: { paddingHorizontal: 16, paddingVertical: 8 },
 });
 
-export function ChatConversationScreen({ navigation, route }: ChatScreenProps<'ChatConversationScreen'>) {
+type ConversationProps = ChatScreenProps<'ChatConversationScreen'>;
+
+/**
+ * One conversation. Should the route ever be handed another conversation, the screen starts
+ * again for it (empty list, first offsets, its own title) rather than mixing the two.
+ */
+export function ChatConversationScreen(props: ConversationProps) {
+  return <ConversationView key={props.route.params.data.code} {...props} />;
+}
+
+function ConversationView({ navigation, route }: ConversationProps) {
   const conversation = route.params.data;
   const { code, jobRef, jobTitle, homeownerName } = conversation;
   const { user } = useAuth();
@@ -36,7 +46,7 @@ export function ChatConversationScreen({ navigation, route }: ChatScreenProps<'C
   const [isSending, setSending] = useState(false);
   const [isMenuOpen, setMenuOpen] = useState(false);
 
-  // Set once, when the screen is created: the conversation it shows does not change.
+  // Set once, when the screen is created for its conversation.
   useLayoutEffect(() => {
     navigation.setOptions({
       title: strings.chat.title(jobRef),

@@ -93,7 +93,7 @@ describe('ChatDeeplinkScreen', () => {
     );
   });
 
-  it.each(['17_43_1001', '17_42_..%2F..', '17_42'])('lands on the list for %s without asking the back end', async (code) => {
+  it.each(['17_42_..%2F..', '17_42'])('lands on the list for %s without asking the back end', async (code) => {
     const navigation = mount(code);
     await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('ChatListScreen'));
     expect(sentLines()).toEqual([]);

@@ -28,8 +28,14 @@ export function ChatNavigator() {
       }}
     >
       <ChatStack.Screen name="ChatListScreen" component={ChatListScreen} />
-      {/* The screen sets its own title once it has the conversation. */}
-      <ChatStack.Screen name="ChatConversationScreen" component={ChatConversationScreen} options={{ title: '' }} />
+      {/* The screen sets its own title once it has the conversation. Each conversation is a
+          screen of its own: opening another one never reuses the one on show. */}
+      <ChatStack.Screen
+        name="ChatConversationScreen"
+        component={ChatConversationScreen}
+        options={{ title: '' }}
+        getId={({ params }) => params?.data?.code}
+      />
       <ChatStack.Screen name="ChatDeeplinkScreen" component={ChatDeeplinkScreen} options={{ headerShown: false }} />
       <ChatStack.Screen name="ChatStartScreen" component={ChatStartScreen} options={{ headerShown: false }} />
     </ChatStack.Navigator>

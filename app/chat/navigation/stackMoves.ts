@@ -11,9 +11,19 @@ function hasListBeneath(navigation: ChatStackNavigation): boolean {
   return navigation.getState().routes[0]?.name === 'ChatListScreen';
 }
 
-/** Puts the conversation in place of the current screen, above the conversation list. */
+function holdsConversation(navigation: ChatStackNavigation, code: string): boolean {
+  return navigation
+    .getState()
+    .routes.some((route) => route.name === 'ChatConversationScreen' && (route.params as { data?: Conversation } | undefined)?.data?.code === code);
+}
+
+/**
+ * Puts the conversation in place of the current screen, above the conversation list. Where the
+ * stack already shows that conversation, it goes back to that screen rather than open it twice.
+ */
 export function replaceWithConversation(navigation: ChatStackNavigation, data: Conversation): void {
-  if (hasListBeneath(navigation)) navigation.replace('ChatConversationScreen', { data });
+  if (holdsConversation(navigation, data.code)) navigation.popTo('ChatConversationScreen', { data });
+  else if (hasListBeneath(navigation)) navigation.replace('ChatConversationScreen', { data });
   else navigation.reset({ index: 1, routes: [{ name: 'ChatListScreen' }, { name: 'ChatConversationScreen', params: { data } }] });
 }
 

@@ -8,7 +8,7 @@ describe('parseConversationLink', () => {
     ['an encoded climb', '17_100482_..%2Fadmin', null],
     ['a query in the job reference', '17_100482_1001?admin=1', null],
     ['a slash in the homeowner part', '1/7_100482_1001', null],
-    ["another tradesperson's code", '17_100483_1001', null],
+    ["another tradesperson's code: the signed-in user's conversation with that homeowner and job", '17_100483_1001', { homeownerUserId: '17', jobRef: '1001' }],
     ['a missing job reference', '17_100482', null],
     ['a missing job reference after the separator', '17_100482_', null],
     ['a missing homeowner', '_100482_1001', null],

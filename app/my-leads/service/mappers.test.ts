@@ -33,7 +33,9 @@ describe('mapMyLead', () => {
 
 describe('mapMyLeadDetails', () => {
   it('reads the rated flag, coded texts, location and sized images', () => {
-    const details = mapMyLeadDetails(fakePurchasedLead({ isRated: true, isRating: false }));
+    // A picture of the back end's image host (the sample data's own pictures are not resized).
+    const stored = { description: 'Loose tiles by the tray', id: 0, imageUrl: 'https://images.kelvra.example/jobs/40118273/1.jpg' };
+    const details = mapMyLeadDetails(fakePurchasedLead({ isRated: true, isRating: false, images: [stored] }));
     expect(details).toMatchObject({
       isRating: true,
       rating: null,
@@ -46,8 +48,7 @@ describe('mapMyLeadDetails', () => {
       tpImages: [],
       videos: [],
     });
-    const first = fakePurchasedLead().images[0]!;
-    expect(details.images[0]).toEqual({ description: first.description, id: first.id, url: sized(first.imageUrl) });
+    expect(details.images[0]).toEqual({ description: stored.description, id: stored.id, url: sized(stored.imageUrl) });
   });
 
   it('keeps a rating and builds each video with its stream, still and animated preview', () => {

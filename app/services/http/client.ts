@@ -7,6 +7,9 @@ import { installDeadline } from './deadline';
 import { createInstance, installTokenRenewal } from './renewal';
 import type { HttpWrapper, RequestOptions, SessionConfig, UserId, WebTokenConfig } from './types';
 
+// Whether an image address is one of the mock build's own sample pictures (never, in production).
+export { isSamplePicture } from '../mock-server';
+
 // "." and "..", in any mix of plain and percent-encoded dots, which URL parsers resolve.
 const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
 

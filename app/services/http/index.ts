@@ -1,5 +1,5 @@
 export { handleHttpError } from './classify';
-export { httpCreate } from './client';
+export { httpCreate, isSamplePicture } from './client';
 export { API_BASE_PATH, API_BASE_URL } from './config';
 export { createInstance, REFRESH_FAILED, REQUEST_CALL_FAILED, resetTokenRenewal } from './renewal';
 export { isRenewalFailure } from './renewalFailure';

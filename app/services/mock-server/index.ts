@@ -15,6 +15,8 @@ import { MY_LEADS_PATHS } from '../repositories/my-leads';
 import { setupBenchMocks, setupDevelopmentRoutes } from './development';
 import * as fixtures from './fixtures';
 
+export { isSamplePicture } from './samplePictures';
+
 const OK = 200;
 
 /** Any path holding the pieces in this order, each one after the end of the one before. */

@@ -55,8 +55,6 @@ describe('deeplinkPathMapper', () => {
     ['/live_leads/..%2F..%2Fadmin'],
     ['/live_leads/4002 1187'],
     ['/live_leads/40021187?x=1'],
-    ['/conversations/31_100482'],
-    ['/conversations/../../users'],
   ])('a code of the wrong shape, %s, lands on the tab bar', (path) => {
     expect(deeplinkPathMapper(path)).toEqual(TAB_BAR);
   });

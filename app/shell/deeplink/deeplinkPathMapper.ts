@@ -25,6 +25,12 @@ export function isConversationCode(code: string): boolean {
 export const LEGAL_PAGE_PATH = '/c/legal-2?removeHeaderAndFooter=true&isIosDevice=true&noHeaderFooterLJ=1';
 
 const TAB_BAR: DeeplinkTarget = { screen: 'MainStack' };
+// A conversation that cannot be found, for whatever reason, ends on the conversation list:
+// back to the list where the chat stack already holds it, dropping what lay above it. Made
+// afresh for each link: the navigators act on nested parameters only once per record.
+function conversationList(): DeeplinkTarget {
+  return { screen: 'MainStack', params: { screen: 'ChatStack', params: { screen: 'ChatListScreen', pop: true } } };
+}
 const LIVE_LEAD_KEYS = ['live_leads', 'live_lead', 'jobalerts', 'jobalert'];
 const MY_LEAD_KEYS = ['jobs', 'purchased_lead'];
 
@@ -62,7 +68,7 @@ export function deeplinkPathMapper(path: string): DeeplinkTarget {
   const code = pieces.length >= 2 && second !== undefined && second !== 'null' && second !== '' ? second : null;
 
   if (key === 'conversations') {
-    if (code !== null && !isConversationCode(code)) return TAB_BAR;
+    if (code !== null && !isConversationCode(code)) return conversationList();
     return inMainTab('ChatStack', 'ChatDeeplinkScreen', { code });
   }
   if (LIVE_LEAD_KEYS.includes(key)) {

@@ -4,6 +4,9 @@ import { APP_SCHEME, subscribeToDeepLinks, type DeepLinkDelivery } from '../../p
 import { storeUTMParams } from '../../services';
 import { useDeeplink, type IncomingLink } from './DeeplinkProvider';
 
+// Schemes are matched without regard to case ("KVTM://jobs/1" is the app's link too).
+const APP_SCHEME_ANY_CASE = new RegExp(APP_SCHEME.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'), 'i');
+
 interface PushPayload {
   campaign?: string;
   medium?: string;
@@ -25,7 +28,7 @@ export function linkFromDelivery(delivery: DeepLinkDelivery): IncomingLink | nul
   const { rawLink, isServiceLink, ...rest } = params;
   if (isServiceLink || !rawLink) return rest;
   if (!rawLink.includes('{')) {
-    return { ...rest, deeplinkPath: rawLink.replace(APP_SCHEME, '/') };
+    return { ...rest, deeplinkPath: rawLink.replace(APP_SCHEME_ANY_CASE, '/') };
   }
   let payload: PushPayload;
   try {

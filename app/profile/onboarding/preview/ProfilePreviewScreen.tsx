@@ -42,7 +42,7 @@ export function ProfilePreviewScreen() {
       <Text style={styles.text} testID="preview-text">
         {isComplete ? copy.previewDescComplete : copy.previewDesc}
       </Text>
-      <ProfilePreviewCard profile={profile}>
+      <ProfilePreviewCard profile={profile} withDescription>
         {gallery.length > 0 ? (
           <PhotoThumbnailList style={styles.thumbnails} testID="preview-gallery">
             {gallery.map((photo, index) => (

@@ -17,6 +17,7 @@ const styles = StyleSheet.create({
   name: { paddingHorizontal: 16 },
   tradeLine: { paddingHorizontal: 16, marginTop: 4 },
   pill: { margin: 16 },
+  description: { paddingHorizontal: 16, paddingBottom: 16 },
 });
 
 /** "Plumber, Leeds": whichever part the profile lacks is simply left empty. */
@@ -24,10 +25,15 @@ export function tradeLine(profile: Profile): string {
   return `${profile.primaryTrade?.name ?? ''}, ${profile.businessAddressTown ?? ''}`;
 }
 
-type ProfilePreviewCardProps = { profile: Profile; children?: ReactNode };
+type ProfilePreviewCardProps = {
+  profile: Profile;
+  /** The company description below the pill (the preview shows it; half way, before it is written, does not). */
+  withDescription?: boolean;
+  children?: ReactNode;
+};
 
 /** The profile as homeowners will see it so far, in a gradient frame. */
-export function ProfilePreviewCard({ profile, children }: ProfilePreviewCardProps) {
+export function ProfilePreviewCard({ profile, withDescription = false, children }: ProfilePreviewCardProps) {
   const coverAddress = profile.coverImageUrl?.med;
   const logoAddress = profile.companyLogoUrl?.med;
   const logoSize = useLogoSize(logoAddress);
@@ -50,6 +56,11 @@ export function ProfilePreviewCard({ profile, children }: ProfilePreviewCardProp
           {tradeLine(profile)}
         </Text>
         <Pill label={strings.onboarding.newToKelvra} variant="orange" style={styles.pill} />
+        {withDescription && profile.companyDescription ? (
+          <Text variant="paragraph" style={styles.description} testID="profile-preview-description">
+            {profile.companyDescription}
+          </Text>
+        ) : null}
         {children}
       </View>
     </LinearGradient>

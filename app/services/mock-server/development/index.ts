@@ -11,6 +11,7 @@ import { setupChatDevelopmentRoutes } from './chat';
 import { setupIdCheckRoutes } from './idCheck';
 import { setupInvoiceRoutes } from './invoices';
 import { setupLiveLeadsRoutes } from './liveLeads';
+import { setupLookupRoutes } from './lookups';
 import { setupMyLeadsRoutes } from './myLeads';
 import { setupProfileRoutes } from './profile';
 import { setupProfilePictureRoutes } from './profilePictures';
@@ -30,4 +31,5 @@ export function setupDevelopmentRoutes(mock: MockAdapter): void {
   setupProfilePictureRoutes(mock);
   setupCallbackRequestRoutes(mock);
   setupIdCheckRoutes(mock);
+  setupLookupRoutes(mock);
 }

@@ -1,8 +1,8 @@
 // Development routes for the profile's own pictures and description, which the fixed table
 // leaves unanswered: storing an uploaded picture, attaching it as the logo or cover photo,
 // saving the company description, and a gallery photo's caption and picture changed or the
-// photo deleted. The stored pictures get addresses on the fixtures'
-// picture host, so they come back like the profile's own.
+// photo deleted. The stored pictures get addresses on the picture host, as the back end
+// gives them; the mock keeps no picked file, so those addresses show nothing.
 import type MockAdapter from 'axios-mock-adapter';
 
 import { MISC_PATHS } from '../../repositories/misc';
@@ -12,7 +12,7 @@ import * as fixtures from '../fixtures';
 const OK = 200;
 const BAD_REQUEST = 400;
 const userId = fixtures.tokenResponse.user.id;
-const pictureHost = fixtures.profile.companyLogoUrl.replace(/^(https?:\/\/[^/]+).*$/, '$1');
+const pictureHost = 'https://images.kelvra.example';
 
 let storedCount = 0;
 

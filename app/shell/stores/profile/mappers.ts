@@ -1,8 +1,12 @@
-import { API_BASE_URL } from '../../../services';
+import { API_BASE_URL, isSamplePicture } from '../../../services';
 import type { AddCertificateAnswer, Certificate, GalleryImage, ImageSizes, Profile, Trade } from './types';
 
-/** The address of a resized copy of a stored image, from the back end's image service. */
+/**
+ * The address of a resized copy of a stored image, from the back end's image service. The mock
+ * build's sample pictures are files served with it, which the service cannot reach: they stand as they are.
+ */
 export function getOptimisedImage(address: string, width: number, quality: number): string {
+  if (isSamplePicture(address)) return address;
   return `${API_BASE_URL}/cdn-cgi/image/width=${width},quality=${quality}/${address}`;
 }
 
