@@ -14,7 +14,9 @@ async function cropped(picture: PickedImage, options: PickerOptions): Promise<Pi
   const { askForCrop } = await import('./CropStep');
   const area = await askForCrop(picture.path, (size) => cropAspect(options, size));
   if (!area) throw pickerError(PICKER_CANCELLED, 'User cancelled image cropping');
-  return renderPicture(picture, { crop: area, size: cropResultSize(area, options) });
+  const size = cropResultSize(area, options);
+  const resized = size.width !== area.width || size.height !== area.height;
+  return renderPicture(picture, resized ? { crop: area, size } : { crop: area });
 }
 
 const finished = (picture: PickedImage, options: PickerOptions) => (options.cropping === true ? cropped(picture, options) : fitForUpload(picture, options));
