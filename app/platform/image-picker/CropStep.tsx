@@ -7,9 +7,9 @@ import { createRoot } from 'react-dom/client';
 import { centerCrop, makeAspectCrop, ReactCrop, type PercentCrop } from 'react-image-crop';
 
 import { cropStyles } from './cropStyles';
-import { PICTURE_UNREADABLE, UNREADABLE_MESSAGE } from './rendering';
+import { UNREADABLE_MESSAGE } from './rendering';
 import type { Area, Size } from './sizing';
-import { pickerError } from './types';
+import { pickerError, PICTURE_UNREADABLE } from './types';
 
 const STYLE_ID = 'kelvra-crop-step';
 

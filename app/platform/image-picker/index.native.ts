@@ -6,7 +6,7 @@ import ImageCropPicker, { type Image } from 'react-native-image-crop-picker';
 import { fitForUpload, PHOTO_QUALITY, renderPicture } from './rendering';
 import { PICKER_CANCELLED, pickerError, type OpenCropper, type OpenMultiplePicker, type OpenPicker, type PickedImage, type PickerOptions } from './types';
 
-export { CROPPER_UNAVAILABLE, isPickerCancel, PICKER_CANCELLED, pickerError } from './types';
+export { isPickerCancel, PICKER_CANCELLED, PICTURE_UNREADABLE, pickerError } from './types';
 export type { CropperOptions, MultiplePickerOptions, OpenCropper, OpenMultiplePicker, OpenPicker, PickedImage, PickerError, PickerOptions } from './types';
 
 /** The crop picker's own words for a refused permission, in the app's. */

@@ -4,13 +4,11 @@
 import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 
 import { uploadSize, type Area, type Size } from './sizing';
-import { pickerError, type PickedImage, type PickerOptions } from './types';
+import { pickerError, PICTURE_UNREADABLE, type PickedImage, type PickerOptions } from './types';
 
 /** JPEG quality of every picture the app writes: large photos stay small without visible loss. */
 export const PHOTO_QUALITY = 0.8;
 
-/** The failure of a picture that could not be read or written. */
-export const PICTURE_UNREADABLE = 'E_PICTURE_UNREADABLE';
 export const UNREADABLE_MESSAGE = 'This photo could not be opened, please try another';
 
 // The package's browser module is typed as its class rather than the instance it exports.
