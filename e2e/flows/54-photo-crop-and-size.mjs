@@ -7,7 +7,7 @@ import { Buffer } from 'node:buffer';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-import { PASSWORD, USERNAME, quietStartUpPopups } from '../support.mjs';
+import { PASSWORD, USERNAME, checkA11y, quietStartUpPopups } from '../support.mjs';
 
 function crc32(bytes) {
   let crc = 0xffffffff;
@@ -144,6 +144,7 @@ export const tests = [
       await step.waitFor({ timeout: 10000 });
       await page.locator('.ReactCrop__crop-selection').waitFor();
       await page.screenshot({ path: join(outputDir, 'photo-cover-crop-step.png') });
+      await checkA11y(page, 'cover photo crop step', { dialog: 'Crop photo' });
       const opened = await frameBox(page);
       if (!near(opened.width / opened.height, 1.5, 0.02)) throw new Error(`the frame opened at ${opened.width} x ${opened.height}`);
       await dragHandle(page, 'se', -80, -10);

@@ -44,6 +44,7 @@ const LABELS = { cancel: 'Cancel', choose: 'Choose' } as const;
 
 const styles: Record<string, CSSProperties> = {
   backdrop: {
+    outline: 'none',
     position: 'fixed',
     inset: 0,
     zIndex: 2147483000,
@@ -54,7 +55,7 @@ const styles: Record<string, CSSProperties> = {
   },
   stage: { flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16, overflow: 'hidden' },
   picture: { display: 'block', maxWidth: '100%', maxHeight: 'calc(100vh - 104px)', objectFit: 'contain' },
-  bar: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '12px 16px', minHeight: 48 },
+  bar: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '12px 16px', paddingBottom: 'max(12px, env(safe-area-inset-bottom))', minHeight: 48 },
   button: { background: 'none', border: 'none', color: '#fff', fontSize: 17, padding: '12px 8px', cursor: 'pointer', fontFamily: 'inherit' },
 };
 
@@ -64,7 +65,10 @@ function CropStep({ source, aspectFor, onDone, onUnreadable }: CropStepProps) {
   const [picture, setPicture] = useState<Size | null>(null);
   const [aspect, setAspect] = useState<number | undefined>(undefined);
   const [crop, setCrop] = useState<PercentCrop | null>(null);
-  const chooseRef = useRef<HTMLButtonElement>(null);
+  const dialogRef = useRef<HTMLDivElement>(null);
+
+  // The step takes the focus from the page beneath it, as a screen over the app would.
+  useEffect(() => dialogRef.current?.focus(), []);
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -80,12 +84,11 @@ function CropStep({ source, aspectFor, onDone, onUnreadable }: CropStepProps) {
     setPicture(size);
     setAspect(frame);
     setCrop(initialCrop(size, frame));
-    chooseRef.current?.focus();
   };
 
   const canChoose = picture !== null && crop !== null && crop.width > 0 && crop.height > 0;
   return (
-    <div role="dialog" aria-modal="true" aria-label="Crop photo" style={styles.backdrop} data-testid="crop-step">
+    <div ref={dialogRef} tabIndex={-1} role="dialog" aria-modal="true" aria-label="Crop photo" style={styles.backdrop} data-testid="crop-step">
       <div style={styles.stage}>
         <ReactCrop crop={crop ?? undefined} aspect={aspect} keepSelection ruleOfThirds minWidth={24} minHeight={24} onChange={(_pixels, percent) => setCrop(percent)}>
           <img src={source} alt="" onLoad={onLoad} onError={onUnreadable} style={styles.picture} data-testid="crop-picture" />
@@ -96,7 +99,6 @@ function CropStep({ source, aspectFor, onDone, onUnreadable }: CropStepProps) {
           {LABELS.cancel}
         </button>
         <button
-          ref={chooseRef}
           type="button"
           disabled={!canChoose}
           style={{ ...styles.button, fontWeight: 600, opacity: canChoose ? 1 : 0.4 }}
