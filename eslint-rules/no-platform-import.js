@@ -13,6 +13,7 @@ const DEFAULT_PACKAGES = [
   'expo-clipboard',
   'expo-device',
   'expo-haptics',
+  'expo-image-manipulator',
   'expo-image-picker',
   'expo-linking',
   'expo-network',
@@ -23,6 +24,8 @@ const DEFAULT_PACKAGES = [
   'expo-video',
   'expo-web-browser',
   'leaflet',
+  'react-image-crop',
+  'react-native-image-crop-picker',
   'react-native-maps',
   'react-native-webview',
 ];

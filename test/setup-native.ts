@@ -14,3 +14,9 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The crop picker is a native module, absent under jest; tests that drive it set its answers.
+jest.mock('react-native-image-crop-picker', () => {
+  const picker = { openPicker: jest.fn(), openCamera: jest.fn(), openCropper: jest.fn(), clean: jest.fn(), cleanSingle: jest.fn() };
+  return { __esModule: true, default: picker, ...picker };
+});

@@ -57,10 +57,11 @@ async function openOnboarding(page) {
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
-/** Answers the browser's file chooser that the next click opens with a generated picture. */
+/** Answers the browser's file chooser that the next click opens with a generated picture, and takes the crop step's frame as it opens. */
 async function pickFile(page, click, name, width, height) {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 10000 }), click()]);
   await chooser.setFiles({ name, mimeType: 'image/png', buffer: greenPng(width, height) });
+  await page.getByTestId('crop-choose').and(page.locator(':enabled')).click({ timeout: 10000 });
 }
 
 /** Nothing of the page's text may reach past the phone's width. */

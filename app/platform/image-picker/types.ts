@@ -15,15 +15,25 @@ export interface PickedImage {
   mime?: string | null;
 }
 
+/**
+ * The same on every platform: the photo is picked, cropped where asked, brought within the
+ * crop size and then within the compression limits (the limits never enlarge it), and
+ * written at the layer's JPEG quality (in a browser a PNG stays PNG). A setting left out
+ * keeps the picker's default.
+ */
 export interface PickerOptions {
   mediaType: 'photo';
   /** Lets the user crop before the photo is handed over. */
   cropping?: boolean;
   /** With cropping: the user may change the crop frame's proportions. */
   freeStyleCropEnabled?: boolean;
-  /** Crop size in pixels; its ratio is the crop frame's. */
+  /**
+   * Crop size in pixels: a fixed frame has its proportions, and the crop is brought within
+   * it (iOS's crop screen also scales a smaller crop up to it).
+   */
   width?: number;
   height?: number;
+  /** The photo handed over fits within these, in pixels. */
   compressImageMaxWidth?: number;
   compressImageMaxHeight?: number;
 }
@@ -47,11 +57,11 @@ export interface CropperOptions extends PickerOptions {
   path: string;
 }
 
-/** Crops a picture the app already holds; the result is a new local picture. */
+/** Crops a picture the app already holds (a stored one is fetched first); the result is a new local picture. */
 export type OpenCropper = (options: CropperOptions) => Promise<PickedImage>;
 
-/** The cropper's failure where this build holds no tool that can crop a given picture. */
-export const CROPPER_UNAVAILABLE = 'E_CROPPER_UNAVAILABLE';
+/** The failure of a picture that could not be fetched, read or written. */
+export const PICTURE_UNREADABLE = 'E_PICTURE_UNREADABLE';
 
 export function pickerError(code: string, message: string): PickerError {
   return Object.assign(new Error(message), { code });

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import type { FakeApiModule } from '../../../test/fake-back-end';
 import { showAlert, type AlertButton } from '../../platform/alert';
-import { CROPPER_UNAVAILABLE, openCropper, openMultiplePicker, PICKER_CANCELLED, pickerError } from '../../platform/image-picker';
+import { openCropper, openMultiplePicker, PICKER_CANCELLED, PICTURE_UNREADABLE, pickerError } from '../../platform/image-picker';
 import { measurePicturesAs, noGallery, renderOnboarding, storedProfile, USER_PATH } from '../onboarding/test/onboardingTestKit';
 import { EditGalleryScreen } from './EditGalleryScreen';
 import { GALLERY_CONTENT_WIDTH } from './galleryLayout';
@@ -189,7 +189,7 @@ describe('the profile\'s gallery editor', () => {
 
   it.each([
     ['a closed cropper is silent', pickerError(PICKER_CANCELLED, 'cancelled'), false],
-    ['a cropper that cannot crop tells why', pickerError(CROPPER_UNAVAILABLE, 'Photo editing is not available on this device'), true],
+    ['a photo that cannot be opened tells why', pickerError(PICTURE_UNREADABLE, 'This photo could not be opened, please try another'), true],
   ])('%s and changes nothing', async (_, failure, told) => {
     jest.mocked(openCropper).mockRejectedValueOnce(failure);
     await openEditor();
