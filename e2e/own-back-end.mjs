@@ -2,32 +2,18 @@
 // fail or cannot be read, a refused refresh token, two accounts one after the other. The app
 // is exported once per run without the mock server, pointed at an address the page routes to
 // `playBackEnd`, which answers each request from the flow's table (404 for the rest).
-import { execFileSync } from 'node:child_process';
-import { join, relative, resolve } from 'node:path';
+import { ownExport } from './support.mjs';
 
-import { serveDist } from '../scripts/serve-dist.mjs';
-
-const root = new URL('..', import.meta.url).pathname;
 export const BACK_END = 'http://back-end.kelvra.test';
 const TIMEOUT_MS = 5000;
 
-let server;
-/** The address of the app built against `BACK_END`; built at the first call of the run. */
-export async function ownBackEndBuild() {
-  if (!server) {
-    // E2E_OWN_BACK_END_DIST names an export already made with these settings (while writing a flow).
-    let dist = process.env.E2E_OWN_BACK_END_DIST;
-    if (!dist) {
-      const mainDist = resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
-      dist = `${relative(root, mainDist)}-own-back-end`;
-      const env = { ...process.env, EXPO_PUBLIC_API_BASE_URL: BACK_END, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(TIMEOUT_MS) };
-      delete env.CLEAR_CACHE;
-      execFileSync('bash', [join(root, 'scripts/export-web.sh'), dist, '0'], { cwd: root, env, stdio: 'pipe' });
-    }
-    server = await serveDist(resolve(root, dist), 0);
-    server.unref();
+/** The address of the app built against `BACK_END`; built once a run, queued with the other own exports. */
+export function ownBackEndBuild() {
+  // E2E_OWN_BACK_END_DIST names an export already made with these settings (while writing a flow).
+  if (process.env.E2E_OWN_BACK_END_DIST) {
+    return ownExport('own-back-end', {}, { mocks: false, dir: process.env.E2E_OWN_BACK_END_DIST });
   }
-  return `http://127.0.0.1:${server.address().port}`;
+  return ownExport('own-back-end', { EXPO_PUBLIC_API_BASE_URL: BACK_END, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(TIMEOUT_MS) }, { mocks: false });
 }
 
 /** A sign-in's token answer for the account. */

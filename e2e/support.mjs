@@ -87,16 +87,19 @@ let buildQueue = Promise.resolve();
 /**
  * The address of the web export named `name` (beside the main one: "dist-e2e-<name>"), built
  * with `env` on top of this process's environment, on the mock back end when `mocks` is true.
+ * `dir` names an export already made with those settings, served as it is (while writing a flow).
  */
-export function ownExport(name, env, { mocks }) {
+export function ownExport(name, env, { mocks, dir: prebuilt }) {
   if (!builds.has(name)) {
     const mainDist = resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
-    const dir = `${relative(root, mainDist)}-${name}`;
+    const dir = prebuilt ? resolve(root, prebuilt) : `${relative(root, mainDist)}-${name}`;
     const buildEnv = { ...process.env, ...env };
     delete buildEnv.CLEAR_CACHE;
     const built = buildQueue.then(async () => {
-      await promisify(execFile)('bash', [join(root, 'scripts/export-web.sh'), dir, mocks ? '1' : '0'], { cwd: root, env: buildEnv });
-      const server = await serveDist(join(root, dir), 0);
+      if (!prebuilt) {
+        await promisify(execFile)('bash', [join(root, 'scripts/export-web.sh'), dir, mocks ? '1' : '0'], { cwd: root, env: buildEnv });
+      }
+      const server = await serveDist(resolve(root, dir), 0);
       server.unref();
       return `http://127.0.0.1:${server.address().port}`;
     });

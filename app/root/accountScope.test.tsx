@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { FakeApiModule } from '../../test/fake-api';
+import type { FakeApiModule } from '../../test/fake-back-end';
 import { fakeMyLeadsPage } from '../../test/fake-records';
 import { Pressable } from 'react-native';
 
@@ -9,7 +9,7 @@ import { Text } from '../../trades-ui';
 import { MyLeadsProvider, useMyLeads } from '../my-leads';
 import { AccountScope, AuthProvider, ProfileProvider, useAuthActions, useProfile, type Profile, type User } from '../shell';
 
-jest.mock('../services/api', () => jest.requireActual('../../test/fake-api').fakeApiModule());
+jest.mock('../services/api', () => jest.requireActual('../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../services/api') as FakeApiModule;
 
 const firstAccount: User = { id: '42', email: 'sam@example.com', firstName: 'Sam', lastName: 'F', passwordPrompt: null };

@@ -5,7 +5,7 @@ import { updateService } from '../../platform/updates';
 import { renderMoreStack } from '../test/renderMoreStack';
 import './sections';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 
 afterEach(() => remoteConfig.setDefaults({ INVOICING_ENABLED: false }));
 

@@ -2,14 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { buildConfig } from '../../platform/build-config';
 import { WebPageView } from '../../platform/web-view';
 import { saveItem } from '../../../shared-elements';
 import { AnalyticsContext, AuthContext, forgetWebToken, type AuthValue } from '../../shell';
 import { AuthenticatedWebviewScreen } from './AuthenticatedWebviewScreen';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 const Stack = createStackNavigator();

@@ -1,10 +1,10 @@
 import { render, waitFor } from '@testing-library/react-native';
 
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { fakeConversation, fakeNavigation, SignedIn } from '../test/chatTestKit';
 import { ChatDeeplinkScreen } from './ChatDeeplinkScreen';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 const conversations = '/api/chat/v1.0/users/42/conversations';

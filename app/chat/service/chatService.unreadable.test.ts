@@ -1,11 +1,11 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { fakeConversation } from '../../../test/fake-records';
 import { POLL_INTERVAL_MS, useConversation } from '../conversation/useConversation';
 import { getChatList, getChatMessages, UNEXPECTED_ANSWER } from './chatService';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 const base = '/api/chat/v1.0/users/42/conversations';

@@ -6,7 +6,7 @@ import { renderSideScreen, settle } from '../../../test/live-leads-side-screens'
 import { toLeadParam, type LiveLeadPhoto, type LiveLeadVideo } from '../service';
 import { LiveLeadDetailsScreen } from './LiveLeadDetailsScreen';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 
 const photo = (id: number): LiveLeadPhoto => ({ description: '', id, imageRef: `ref-${id}`, uploaderUserId: 1, url: { large: `https://img.test/${id}-l.jpg`, med: '', small: '' } });
 const video = { id: 9, videoId: 'v9', hls: 'https://video.test/9.m3u8', thumbnail: 'https://video.test/9.jpg' } as LiveLeadVideo;

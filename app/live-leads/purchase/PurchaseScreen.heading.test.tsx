@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { fakeLiveLead } from '../../../test/fake-live-leads';
 import { fakePaymentMethodsAnswer } from '../../../test/fake-records';
 import { renderPurchaseStack, settle } from '../../../test/purchase-screens';
 import { toLeadParam } from '../service';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 beforeEach(() => {

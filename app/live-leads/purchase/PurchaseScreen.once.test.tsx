@@ -2,7 +2,7 @@
 // way back leads to the purchase screen once it has been answered.
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { fakeLiveLead } from '../../../test/fake-live-leads';
 import { fakePaymentMethodsAnswer, fakePurchaseAnswer } from '../../../test/fake-records';
 import { renderPurchaseStack, settle } from '../../../test/purchase-screens';
@@ -10,7 +10,7 @@ import { analytics } from '../../platform/analytics';
 import { toLeadParam } from '../service';
 import { useAcquireLead } from './useAcquireLead';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 const lead = toLeadParam(fakeLiveLead({ purchasePrice: 9.6 }));

@@ -4,7 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { PlainStorageKey, saveItem } from '../../../shared-elements';
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { accountSummary } from '../../../test/fixtures';
 import { fakeLiveLead } from '../../../test/fake-live-leads';
 import { Text } from '../../../trades-ui';
@@ -28,7 +28,7 @@ import {
 import { initialState, LiveLeadsContext, type LiveLeadsValue } from '../store';
 import { LiveLeadsScreen } from './LiveLeadsScreen';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 type Push = Pick<PushValue, 'sfmcPushEnabled' | 'isStatusKnown'>;

@@ -1,9 +1,9 @@
 import { fakeLiveLeadItem } from '../../../test/fake-records';
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { getAvailableLeads } from './liveLeadsService';
 import { mapAvailableLeads, type LiveLeadItem, type LiveLeadsAnswer } from './mappers';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 
 const readable = fakeLiveLeadItem({ jobRef: 'KEEP1' });

@@ -3,13 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { FakeApiModule } from '../../../test/fake-api';
+import type { FakeApiModule } from '../../../test/fake-back-end';
 import { fakePurchasedLead } from '../../../test/fake-records';
 import { AnalyticsContext, AuthProvider, ProfileContext, useAuthActions, type ProfileValue } from '../../shell';
 import { MyLeadsProvider } from '../store';
 import { MyLeadDetailsScreen } from './MyLeadDetailsScreen';
 
-jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-api').fakeApiModule());
+jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 jest.mock('../../platform/action-sheet', () => ({ useActionSheet: () => jest.fn() }));
 

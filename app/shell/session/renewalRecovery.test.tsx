@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { fakeBackEnd, type FakeBackEnd } from '../../../test/fake-back-end';
 import { fakeTokenResponse } from '../../../test/fake-records';
-import { renewalClient, resetTokenRenewal } from '../../../test/fake-api';
+import { renewalClient, resetTokenRenewal } from '../../../test/fake-back-end';
 import { deleteEncryptedItemFor, getEncryptedValueFor, saveEncryptedItem, SecureStorageKey } from '../../../shared-elements';
 import { Text } from '../../../trades-ui';
 import { handleError, type ServiceError } from '../../services';

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { typography } from '../../../../trades-ui';
 import { measurePicturesAs, renderOnboarding, storedProfile } from '../test/onboardingTestKit';
 
-jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-api').fakeApiModule());
+jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-back-end').fakeApiModule());
 
 beforeEach(() => measurePicturesAs(400, 100));
 
