@@ -42,11 +42,11 @@ function twoTonePng(width, height, left, right) {
 const RED = [200, 40, 40];
 const BLUE = [40, 80, 200];
 
-// The sample pictures live on hosts the browser cannot reach: they are answered with a
-// two-tone picture, readable from the app's page as a picture host that allows it would be.
+// The sample pictures (served with the mock export, or on hosts the browser cannot reach) are
+// answered with a two-tone picture, readable from the app's page as a picture host that allows it would be.
 async function servePictures(page) {
   const picture = twoTonePng(400, 300, RED, BLUE);
-  for (const host of ['https://images.kelvra.example/**', 'https://api.kelvra.example/cdn-cgi/**']) {
+  for (const host of ['**/sample-pictures/**', 'https://images.kelvra.example/**', 'https://api.kelvra.example/cdn-cgi/**']) {
     await page.route(host, (route) =>
       route.fulfill({ status: 200, contentType: 'image/png', body: picture, headers: { 'access-control-allow-origin': '*' } }),
     );
