@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getEncryptedValueFor, SecureStorageKey } from '../../../../shared-elements';
 import type { FakeApiModule } from '../../../../test/fake-api';
-import { ChangePasswordScreen, passwordCounter } from './ChangePasswordScreen';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { passwordCounter } from './PasswordHintLine';
 
 jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-api').fakeApiModule());
 const mockSetPasswordUpdated = jest.fn();
