@@ -1,7 +1,7 @@
 // The purchase stack's only road to the back end: ways to pay, buying a lead, paying an
 // overdue balance and the card page's configuration, each as a Result pair.
 import { mapPurchasedLead, type PurchasedLead } from '../../my-leads';
-import { api, toPence, type Result, type ServiceError } from '../../services';
+import { api, isRecord, mapResult, toPence, type Result, type ServiceError } from '../../services';
 
 /** The saved card the back end offers for a purchase. */
 export interface SavedCard {
@@ -48,7 +48,6 @@ export interface CardPageConfig {
 
 type Answer = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Answer => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function mapSavedCard(card: Answer): SavedCard {
   const expiry = isRecord(card.expiryDate) ? card.expiryDate : {};
@@ -92,21 +91,16 @@ const payments = () => api.get('payments');
 /** Pounds back from whole pence. */
 export const fromPence = (pence: number): number => pence / 100;
 
-async function mapped<T, R>(call: Promise<Result<T>>, map: (data: T) => R): Promise<Result<R>> {
-  const result = await call;
-  return result.error ? { data: null, error: result.error } : { data: map(result.data), error: null };
-}
-
 const asAnswer = (data: unknown): Answer => (isRecord(data) ? data : {});
 
 /** For one lead when a job reference is given (the cost is then that lead's), else for the account. */
 export function getAcquirementMethods(jobRef?: string | null): Promise<Result<PaymentMethods>> {
-  return mapped(payments().getAcquirementMethods({ jobRef }), (data) => mapAcquirementMethodsResponse(asAnswer(data)));
+  return mapResult(payments().getAcquirementMethods({ jobRef }), (data) => mapAcquirementMethodsResponse(asAnswer(data)));
 }
 
 /** Buys the lead; `refId` is a new card's reference, left out for credit or the saved card. */
 export function acquireLead(jobRef: string, refId?: string | null): Promise<Result<PurchasedLead>> {
-  return mapped(payments().acquireLead({ jobRef, refId }), (data) => mapPurchasedLead(asAnswer(data)));
+  return mapResult(payments().acquireLead({ jobRef, refId }), (data) => mapPurchasedLead(asAnswer(data)));
 }
 
 /**
@@ -126,7 +120,7 @@ export function getPurchaseOptions() {
 }
 
 export function getPaymentMethods(jobRef: string): Promise<Result<ObtainMethods>> {
-  return mapped(payments().getObtainMethods({ jobRef }), (data) => mapObtainMethodsResponse(asAnswer(data)));
+  return mapResult(payments().getObtainMethods({ jobRef }), (data) => mapObtainMethodsResponse(asAnswer(data)));
 }
 
 /** Never carries data: only the error tells the outcome. */
@@ -136,5 +130,5 @@ export async function addCredit(value: number): Promise<{ data: null; error: Ser
 }
 
 export function obtainLead(jobRef: string): Promise<Result<PurchasedLead>> {
-  return mapped(payments().obtainLead({ jobRef }), (data) => mapPurchasedLead(asAnswer(data)));
+  return mapResult(payments().obtainLead({ jobRef }), (data) => mapPurchasedLead(asAnswer(data)));
 }
