@@ -4,6 +4,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { httpsOrigin, originOf } from './origin';
 import type { MessagingPageHandle, MessagingPageViewProps, WebPageViewProps } from './types';
+import { reportFailure } from '../crash-reporting';
 
 export type { MessagingPageHandle, MessagingPageViewProps, PageCallMessage, WebPageMessage, WebPageNavigation, WebPageViewHandle, WebPageViewProps } from './types';
 export { httpsOrigin, originOf } from './origin';
@@ -25,7 +26,7 @@ export function WebPageView({
 }: WebPageViewProps) {
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
-  const openOutside = onOpenExternally ?? ((url: string) => void Linking.openURL(url).catch(() => {}));
+  const openOutside = onOpenExternally ?? ((url: string) => void Linking.openURL(url).catch(reportFailure('opening a web view link outside')));
   return (
     <WebView
       ref={view}
