@@ -3,9 +3,9 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { strings } from '../../../shared-elements';
-import { Button, colors, Loader, Text, TextInput } from '../../../trades-ui';
+import { Button, colors, Loader, Text } from '../../../trades-ui';
 import { api, type ServiceError } from '../../services';
-import { isPasswordLongEnough, MIN_PASSWORD_LENGTH, PasswordHintLine, showToast, useAuthErrorHandler } from '../../shell';
+import { isPasswordLongEnough, MIN_PASSWORD_LENGTH, PasswordField, showToast, useAuthErrorHandler } from '../../shell';
 import type { MoreStackParamList } from '../navigation/types';
 
 const copy = strings.updatePassword;
@@ -47,22 +47,16 @@ export function UpdatePasswordScreen({ navigation }: Props) {
     <View style={styles.screen} testID="screen-UpdatePasswordScreen">
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.content}>
         <Text style={styles.heading}>{copy.chooseNewPassword}</Text>
-        <TextInput
-          masked
-          value={password}
+        <PasswordField
+          password={password}
           onChangeText={setPassword}
+          onSubmit={() => void submit()}
           placeholder={strings.common.password}
-          accessibilityLabel="Enter password"
-          testID="Enter password"
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="password"
-          autoComplete="new-password"
-          returnKeyType="go"
-          onSubmitEditing={() => void submit()}
-          error={errorMessage !== null}
+          error={errorMessage}
+          style={styles.hintLine}
+          textVariant="paragraph"
+          textStyle={styles.small}
         />
-        <PasswordHintLine password={password} error={errorMessage} style={styles.hintLine} textVariant="paragraph" textStyle={styles.small} />
         <Button text={copy.updatePassword} fullWidth onPress={() => void submit()} testID="update-password-button" />
       </KeyboardAvoidingView>
       {isSaving ? <Loader /> : null}

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Image, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { strings } from '../../../../shared-elements';
-import { appImages, Button, colors, Loader, SafeAreaView, Text, TextInput } from '../../../../trades-ui';
+import { appImages, Button, colors, Loader, SafeAreaView, Text } from '../../../../trades-ui';
 import { api } from '../../../services';
 import { useAuthActions } from '../store';
-import { isPasswordLongEnough, MIN_PASSWORD_LENGTH, PasswordHintLine } from './PasswordHintLine';
+import { isPasswordLongEnough, MIN_PASSWORD_LENGTH, PasswordField } from './PasswordField';
 
 
 /** The only screen while the back end asks for a new password. */
@@ -45,23 +45,15 @@ export function ChangePasswordScreen() {
         <Text variant="paragraph" style={styles.centred}>
           {strings.changePassword.setPassword}
         </Text>
-        <TextInput
-          masked
-          value={password}
+        <PasswordField
+          password={password}
           onChangeText={onChange}
+          onSubmit={() => void submit()}
           label={strings.common.password}
           placeholder={strings.login.password}
-          accessibilityLabel="Enter password"
-          testID="Enter password"
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="password"
-          autoComplete="new-password"
-          returnKeyType="go"
-          onSubmitEditing={() => void submit()}
-          error={error !== null}
+          error={error}
+          style={styles.hintLine}
         />
-        <PasswordHintLine password={password} error={error} style={styles.hintLine} />
         <View>
           <Button text={strings.updatePassword.updatePassword} fullWidth onPress={() => void submit()} testID="update-password-button" />
         </View>

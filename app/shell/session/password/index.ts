@@ -1,2 +1,2 @@
 export { ChangePasswordScreen } from './ChangePasswordScreen';
-export { isPasswordLongEnough, MIN_PASSWORD_LENGTH, passwordCounter, PasswordHintLine, type PasswordHintLineProps } from './PasswordHintLine';
+export { isPasswordLongEnough, MIN_PASSWORD_LENGTH, passwordCounter, PasswordField, type PasswordFieldProps } from './PasswordField';

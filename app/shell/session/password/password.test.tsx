@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getEncryptedValueFor, SecureStorageKey } from '../../../../shared-elements';
 import type { FakeApiModule } from '../../../../test/fake-api';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { passwordCounter } from './PasswordHintLine';
+import { passwordCounter } from './PasswordField';
 
 jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-api').fakeApiModule());
 const mockSetPasswordUpdated = jest.fn();

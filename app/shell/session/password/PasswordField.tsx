@@ -1,9 +1,9 @@
 // The password rule, written once for the forced change and the account's own change of
-// password: its length, the hint under the field and the counter at the end of that line.
+// password: its length, the field, the hint under it and the counter at the end of that line.
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { strings } from '../../../../shared-elements';
-import { colors, Icon, Text, type TextProps } from '../../../../trades-ui';
+import { colors, Icon, Text, TextInput, type TextProps } from '../../../../trades-ui';
 
 export const MIN_PASSWORD_LENGTH = 10;
 
@@ -48,6 +48,38 @@ export function PasswordHintLine({ password, error, style, textVariant = 'microc
         </Text>
       )}
     </View>
+  );
+}
+
+export interface PasswordFieldProps extends PasswordHintLineProps {
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  label?: string;
+  placeholder: string;
+}
+
+/** The masked field for a new password, with its hint line below. */
+export function PasswordField({ password, error, onChangeText, onSubmit, label, placeholder, ...hintLine }: PasswordFieldProps) {
+  return (
+    <>
+      <TextInput
+        masked
+        value={password}
+        onChangeText={onChangeText}
+        label={label}
+        placeholder={placeholder}
+        accessibilityLabel="Enter password"
+        testID="Enter password"
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="password"
+        autoComplete="new-password"
+        returnKeyType="go"
+        onSubmitEditing={onSubmit}
+        error={error !== null}
+      />
+      <PasswordHintLine password={password} error={error} {...hintLine} />
+    </>
   );
 }
 
