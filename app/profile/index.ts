@@ -12,6 +12,7 @@ export {
   getWorkArea,
   mapLeadsBox,
   updateWorkArea,
+  useMapLeads,
   type ChangeWorkAreaProps,
   type ChangeWorkAreaReport,
   type MapLead,

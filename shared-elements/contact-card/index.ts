@@ -2,3 +2,4 @@ export { ContactButton, contactButtonStyles, contactTypeDetails, type ContactBut
 export { ContactCard, contactCardStyles, type ContactCardProps } from './ContactCard';
 // Callers that lay out contact buttons themselves report presses with this.
 export { sendFeedbackEventByType } from '../../app/services';
+export { contactAddress, contactButtons, plainEmail, plainPhone, type ContactValues } from './contactAddresses';

@@ -12,6 +12,7 @@ import {
   type MapBox,
 } from './geo';
 import { WorkArea, type ResizeRecord } from './WorkArea';
+import { reportFailure } from '../../app/platform/crash-reporting';
 
 export interface MapMarkerRecord {
   jobRef: string;
@@ -81,7 +82,7 @@ function MapInner<M extends MapMarkerRecord>(
       onMapBoundariesLoaded(bounds);
       return;
     }
-    const corners = await map.current?.getMapBoundaries().catch(() => undefined);
+    const corners = await map.current?.getMapBoundaries().catch(reportFailure("reading the map's corners"));
     if (!corners) return;
     const fromCorners = calculateBounds(calculateMapParameters(corners));
     if (fromCorners) onMapBoundariesLoaded(fromCorners);

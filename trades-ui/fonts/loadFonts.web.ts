@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { font } from '../theme';
 import { ICON_FONT_FAMILY } from './family';
+import { reportFailure } from '../../app/platform/crash-reporting';
 
 // The browser build draws with Latin-only WOFF2 cuts of the weights the styles use
 // (scripts/subset-fonts.sh writes them). One @font-face rule per file and family name: the
@@ -84,7 +85,7 @@ function startLoading(): Promise<unknown> {
   if (!fonts?.load) return (started = Promise.resolve());
   const loads = regularWeights.map(([weight]) => fonts.load(`${weight} 16px "${font.face.regular}"`));
   loads.push(fonts.load(`16px "${ICON_FONT_FAMILY}"`, String.fromCodePoint(0xe001)));
-  started = Promise.all(loads).catch(() => undefined);
+  started = Promise.all(loads).catch(reportFailure('loading the fonts'));
   return started;
 }
 

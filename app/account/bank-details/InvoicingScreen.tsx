@@ -20,6 +20,7 @@ import {
   type BankDetailsErrors,
   type BankDetailsFields,
 } from './bankDetailsForm';
+import { reportFailure } from '../../platform/crash-reporting';
 
 const copy = strings.moreScreen.homeownerInvoicing;
 
@@ -67,7 +68,7 @@ export function InvoicingScreen() {
         }
         if (vatRate === '') {
           vatRate = DEFAULT_VAT_RATE;
-          saveItem(PlainStorageKey.HOMEOWNER_INVOICE_VAT_RATE, DEFAULT_VAT_RATE).catch(() => undefined);
+          saveItem(PlainStorageKey.HOMEOWNER_INVOICE_VAT_RATE, DEFAULT_VAT_RATE).catch(reportFailure('saving the default VAT rate'));
         }
         if (!isShown) return;
         setId(details.id);
@@ -96,7 +97,7 @@ export function InvoicingScreen() {
     setSaving(true);
     current.current.isSaving = true;
     // Kept whatever the request's outcome, and not waited for.
-    saveItem(PlainStorageKey.HOMEOWNER_INVOICE_VAT_RATE, held.vatRate).catch(() => undefined);
+    saveItem(PlainStorageKey.HOMEOWNER_INVOICE_VAT_RATE, held.vatRate).catch(reportFailure('saving the VAT rate'));
     const invoices = api.get('invoices');
     const request = requestFrom(held);
     try {

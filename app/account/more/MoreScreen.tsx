@@ -20,6 +20,7 @@ import {
 import type { MoreStackParamList } from '../navigation/types';
 import { logOut } from './logOut';
 import { changeMembership, isItemShown, shownSections, type MoreItem } from './sections';
+import { reportFailure } from '../../platform/crash-reporting';
 
 const copy = strings.moreScreen;
 const background = colors.monochromes.ultraLightGray;
@@ -36,7 +37,7 @@ function useUpdateLabel(): string {
       .then((update) => {
         if (isMounted && update?.label) setLabel(update.label);
       })
-      .catch(() => undefined);
+      .catch(reportFailure('reading the running update'));
     return () => {
       isMounted = false;
     };

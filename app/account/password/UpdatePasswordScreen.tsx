@@ -3,22 +3,14 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { strings } from '../../../shared-elements';
-import { Button, colors, Icon, Loader, Text, TextInput } from '../../../trades-ui';
+import { Button, colors, Loader, Text } from '../../../trades-ui';
 import { api, type ServiceError } from '../../services';
-import { showToast, useAuthErrorHandler } from '../../shell';
+import { isPasswordLongEnough, MIN_PASSWORD_LENGTH, PasswordField, showToast, useAuthErrorHandler } from '../../shell';
 import type { MoreStackParamList } from '../navigation/types';
-
-export const MIN_PASSWORD_LENGTH = 10;
 
 const copy = strings.updatePassword;
 
 type Props = StackScreenProps<MoreStackParamList, 'UpdatePasswordScreen'>;
-
-/** The counter at the end of the hint line: empty, "7/10", or "10+/10" once long enough. */
-export function passwordCounter(typedLength: number, minimum: number = MIN_PASSWORD_LENGTH): string {
-  if (typedLength === 0) return '';
-  return typedLength < minimum ? `${typedLength}/${minimum}` : `${minimum}+/${minimum}`;
-}
 
 export function UpdatePasswordScreen({ navigation }: Props) {
   const [password, setPassword] = useState('');
@@ -30,11 +22,9 @@ export function UpdatePasswordScreen({ navigation }: Props) {
   const isSending = useRef(false);
   useAuthErrorHandler(lastFailure);
 
-  const isLongEnough = password.length >= MIN_PASSWORD_LENGTH;
-
   const submit = async () => {
     if (isSending.current) return;
-    if (!isLongEnough) {
+    if (!isPasswordLongEnough(password)) {
       setErrorMessage(copy.minLengthError(MIN_PASSWORD_LENGTH));
       return;
     }
@@ -53,45 +43,20 @@ export function UpdatePasswordScreen({ navigation }: Props) {
     navigation.goBack();
   };
 
-  const hint = errorMessage ?? (isLongEnough ? '' : copy.atLeast(MIN_PASSWORD_LENGTH));
-  const errorColour = errorMessage ? styles.error : null;
-
   return (
     <View style={styles.screen} testID="screen-UpdatePasswordScreen">
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.content}>
         <Text style={styles.heading}>{copy.chooseNewPassword}</Text>
-        <TextInput
-          masked
-          value={password}
+        <PasswordField
+          password={password}
           onChangeText={setPassword}
+          onSubmit={() => void submit()}
           placeholder={strings.common.password}
-          accessibilityLabel="Enter password"
-          testID="Enter password"
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="password"
-          autoComplete="new-password"
-          returnKeyType="go"
-          onSubmitEditing={() => void submit()}
-          error={errorMessage !== null}
+          error={errorMessage}
+          style={styles.hintLine}
+          textVariant="paragraph"
+          textStyle={styles.small}
         />
-        <View style={styles.hintLine}>
-          <Text style={[styles.small, styles.hint, errorColour]} testID="password-hint">
-            {hint}
-          </Text>
-          {isLongEnough ? (
-            <View style={styles.counter}>
-              <Text style={[styles.small, styles.enough]} testID="password-counter">
-                {passwordCounter(password.length)}
-              </Text>
-              <Icon name="tick" size={10} color={colors.primary.darkGreen} testID="password-tick" />
-            </View>
-          ) : (
-            <Text style={[styles.small, errorColour]} testID="password-counter">
-              {passwordCounter(password.length)}
-            </Text>
-          )}
-        </View>
         <Button text={copy.updatePassword} fullWidth onPress={() => void submit()} testID="update-password-button" />
       </KeyboardAvoidingView>
       {isSaving ? <Loader /> : null}
@@ -104,10 +69,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 16 },
   // Sets the form well down the screen, under the thumb.
   heading: { fontSize: 18, lineHeight: 24, color: colors.monochromes.secondBlack, marginTop: '70%', marginBottom: 16 },
-  hintLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6, marginBottom: 16 },
+  hintLine: { alignItems: 'center', marginTop: 6, marginBottom: 16 },
   small: { fontSize: 12, lineHeight: 20 },
-  hint: { flex: 1 },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  enough: { color: colors.primary.darkGreen },
-  error: { color: colors.primary.red },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { FullScreenModal, Screen, strings } from '../../../shared-elements';
 import { dismissKeyboardUnlessInTextField, Gap, Text } from '../../../trades-ui';
 import { CustomEvent, trackEvent } from '../../shell';
+import { reportFailure } from '../../platform/crash-reporting';
 
 export interface RequestRatingModalProps {
   onClose: () => void;
@@ -17,7 +18,7 @@ export interface RequestRatingModalProps {
 export function RequestRatingModal({ onClose, paragraphs, children, onConfirm }: RequestRatingModalProps) {
   const confirm = () => {
     // Reported whatever the request then does; not waited for.
-    trackEvent(CustomEvent.request_rated).catch(() => undefined);
+    trackEvent(CustomEvent.request_rated).catch(reportFailure('tracking a rating request'));
     onConfirm?.();
   };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../shared-elements';
+import { contactAddress, strings } from '../../../shared-elements';
 import { PulldownMenu, type OptionId } from '../../../trades-ui';
 import { openLink } from '../../shell';
 import type { Conversation } from '../service/records';
@@ -9,13 +9,13 @@ type ContactOption = { id: string; label: string; address: string };
 
 /** The ways to reach the homeowner that the conversation has details for, in menu order. */
 export function contactOptions({ homeownerPhone, homeownerEmail }: Pick<Conversation, 'homeownerPhone' | 'homeownerEmail'>): ContactOption[] {
-  const options: ContactOption[] = [];
-  if (homeownerPhone) {
-    options.push({ id: 'call', label: strings.chat.callHomeowner, address: `tel:${homeownerPhone}` });
-    options.push({ id: 'text', label: strings.chat.textHomeowner, address: `sms:${homeownerPhone}` });
-  }
-  if (homeownerEmail) options.push({ id: 'email', label: strings.chat.emailHomeowner, address: `mailto:${homeownerEmail}` });
-  return options;
+  const contact = { phone: homeownerPhone, email: homeownerEmail };
+  const menu: [string, string, string | null][] = [
+    ['call', strings.chat.callHomeowner, contactAddress('CALL', contact)],
+    ['text', strings.chat.textHomeowner, contactAddress('SMS', contact)],
+    ['email', strings.chat.emailHomeowner, contactAddress('EMAIL', contact)],
+  ];
+  return menu.filter((entry): entry is [string, string, string] => entry[2] !== null).map(([id, label, address]) => ({ id, label, address }));
 }
 
 const styles = StyleSheet.create({

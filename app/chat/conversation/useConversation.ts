@@ -8,6 +8,7 @@ import { getChatMessages, sendChatImage, sendChatMessage, setReadReceipts } from
 import type { ChatMessage } from '../service/records';
 import { strings } from '../../../shared-elements';
 import { conversationReducer, initialState } from './conversationReducer';
+import { reportFailure } from '../../platform/crash-reporting';
 
 export const POLL_INTERVAL_MS = 30000;
 /** The message path's page size. */
@@ -25,7 +26,7 @@ function sendReceipts(code: string, messages: readonly ChatMessage[]): void {
   void setReadReceipts(
     code,
     messages.map((message) => message.id),
-  ).catch(() => undefined);
+  ).catch(reportFailure('sending read receipts'));
 }
 
 export function useConversation(code: string, userId: string | null) {

@@ -39,6 +39,7 @@ import {
   type BandKind,
 } from './detailsRules';
 import { LeadLocationMap } from './LeadLocationMap';
+import { reportFailure } from '../../platform/crash-reporting';
 
 const copy = strings.leadDetails;
 const tryAgain = strings.common.address.tryAgainLater;
@@ -145,7 +146,7 @@ function LeadDetails() {
   const report = () => {
     const { recipient, subject, body } = reportEmail(user?.id, user?.email, lead.jobRef);
     // Opening the mail app may fail; there is nothing more to tell the tradesperson then.
-    void email(recipient, subject, body).catch(() => undefined);
+    void email(recipient, subject, body).catch(reportFailure('composing the lead report e-mail'));
   };
 
   const facts = (

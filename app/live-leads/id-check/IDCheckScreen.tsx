@@ -7,6 +7,7 @@ import { BulletedText, Button, colors, SafeAreaView, Text } from '../../../trade
 import { openURL } from '../../platform/linking';
 import { trackEvent, useAuth } from '../../shell';
 import { fetchIdCheckAddress } from './idCheckService';
+import { reportFailure } from '../../platform/crash-reporting';
 
 export const KYC_CHECK_STARTED = 'KYC_CHECK_STARTED';
 
@@ -29,7 +30,7 @@ export function IDCheckScreen() {
   const start = async () => {
     const userId = user?.id;
     if (userId === undefined || userId === null || userId === '') return;
-    void trackEvent(KYC_CHECK_STARTED, { userId }).catch(() => undefined);
+    void trackEvent(KYC_CHECK_STARTED, { userId }).catch(reportFailure('tracking the ID check start'));
     setIsBusy(true);
     const { data: address } = await fetchIdCheckAddress(userId);
     setIsBusy(false);

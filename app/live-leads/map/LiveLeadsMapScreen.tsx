@@ -4,7 +4,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import {
   Animated,
   Dimensions,
-  Easing,
   Keyboard,
   KeyboardAvoidingView,
   LayoutAnimation,
@@ -14,9 +13,9 @@ import {
   View,
 } from 'react-native';
 
-import { ChangeWorkArea, getLeadsForMap, mapLeadsBox, type ChangeWorkAreaReport, type MapLead, type Point } from '../../profile';
-import { fetchProfile, ScreenToastHost, showToast, trackStartRemoveLead, useAccountSummary, useAuth, useProfile } from '../../shell';
-import { getUniqueCoordinates, Map, strings, type MapBox, type MapHandle } from '../../../shared-elements';
+import { ChangeWorkArea, useMapLeads, type ChangeWorkAreaReport, type MapLead, type Point } from '../../profile';
+import { fetchProfile, ScreenToastHost, trackStartRemoveLead, useAccountSummary, useAuth, useProfile } from '../../shell';
+import { getUniqueCoordinates, Map, strings, type MapHandle } from '../../../shared-elements';
 import { Chip, colors, Loader } from '../../../trades-ui';
 import type { LiveLeadsRootParamList } from '../navigation/types';
 import { LeadPreviewCard } from './LeadPreviewCard';
@@ -26,13 +25,7 @@ type Mode = 'RESIZE' | 'RESET' | null;
 const copy = strings.liveLeadsMap;
 // Measured once, when the app first loads the screen.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
-/** Quiet time before a region is fetched: a burst of reports fetches only its last region. */
-export const FETCH_QUIET_MS = 50;
-/** Quiet time before "Search this area" is offered for where the map came to rest. */
-export const CHIP_QUIET_MS = 200;
 const FIT_PADDING = { top: 40, right: 40, bottom: 40, left: 40 };
-const chipEasing = Easing.bezier(0.25, 0.1, 0.25, 1);
-const useNativeDriver = Platform.OS !== 'web';
 
 const uniqueArea = (area: readonly Point[] | null | undefined): Point[] | undefined => (area ? (getUniqueCoordinates(area) as Point[]) : undefined);
 
@@ -47,10 +40,8 @@ function mapHeight(mode: Mode, isPreviewShown: boolean): number {
 }
 
 /**
- * The work area on a map with the live leads of the visible region. The first region is
- * fetched at once; later moves offer "Search this area". Requests are numbered and only the
- * answer to the newest one is applied, so a slow older answer can neither replace newer
- * markers nor clear the loader while the newer request is still out.
+ * The work area on a map with the live leads of the visible region (`useMapLeads`: the first
+ * region at once, later moves offer "Search this area", only the newest answer applied).
  */
 export function LiveLeadsMapScreen() {
   const navigation = useNavigation<StackNavigationProp<LiveLeadsRootParamList>>();
@@ -61,97 +52,23 @@ export function LiveLeadsMapScreen() {
 
   const [mode, setMode] = useState<Mode>(null);
   const [workArea, setWorkArea] = useState<Point[] | undefined>(() => uniqueArea(profile?.workArea as Point[] | undefined));
-  const [markers, setMarkers] = useState<MapLead[]>([]);
   const [selectedLead, setSelectedLead] = useState<MapLead | null>(null);
-  const [isLoading, setLoading] = useState(false);
-  const [isChipShown, setChipShown] = useState(false);
-  const [chipOpacity] = useState(() => new Animated.Value(0));
 
   const map = useRef<MapHandle>(null);
-  const isMounted = useRef(true);
-  const isFirstRegionFetched = useRef(false);
-  const pendingRegion = useRef<MapBox | null>(null);
-  const lastRegion = useRef<MapBox | null>(null);
-  const fetchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const chipTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const requestNumber = useRef(0);
   // The profile's work area as it was when the screen opened or was last saved: a cancelled edit goes back to it.
   const profileWorkArea = useRef(profile?.workArea as Point[] | undefined);
-  const latest = useRef({ userId, selectedLead });
+  const latestSelected = useRef(selectedLead);
   useLayoutEffect(() => {
     profileWorkArea.current = profile?.workArea as Point[] | undefined;
-    latest.current = { userId, selectedLead };
+    latestSelected.current = selectedLead;
   });
 
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-      clearTimeout(fetchTimer.current);
-      clearTimeout(chipTimer.current);
-    },
-    [],
-  );
-
-  const queryRegion = useCallback(async (box: MapBox) => {
-    if (!latest.current.userId) return;
-    const number = ++requestNumber.current;
-    setLoading(true);
-    const { data, error } = await getLeadsForMap(mapLeadsBox(box));
-    if (!isMounted.current || number !== requestNumber.current) return;
-    if (error) {
-      showToast({ type: 'error', text1: copy.fetchLeadsFailed, text2: copy.tryAgainLater });
-    } else {
-      animateNextLayout();
-      setMarkers(data);
-      const selected = latest.current.selectedLead;
-      if (!selected || !data.some((lead) => lead.jobRef === selected.jobRef)) setSelectedLead(data[0] ?? null);
-    }
-    setLoading(false);
+  // The selected lead stays while the newest answer still holds it; else the first lead is previewed.
+  const keepSelection = useCallback((leads: MapLead[]) => {
+    const selected = latestSelected.current;
+    if (!selected || !leads.some((lead) => lead.jobRef === selected.jobRef)) setSelectedLead(leads[0] ?? null);
   }, []);
-
-  const fetchRegion = useCallback(
-    (box: MapBox | null) => {
-      clearTimeout(fetchTimer.current);
-      fetchTimer.current = setTimeout(() => {
-        if (box) void queryRegion(box);
-      }, FETCH_QUIET_MS);
-    },
-    [queryRegion],
-  );
-
-  const fadeChip = useCallback(
-    (toValue: number, duration: number) => {
-      if (toValue === 1) setChipShown(true);
-      Animated.timing(chipOpacity, { toValue, duration, easing: chipEasing, useNativeDriver }).start(({ finished }) => {
-        if (finished && toValue === 0 && isMounted.current) setChipShown(false);
-      });
-    },
-    [chipOpacity],
-  );
-
-  const onRegion = useCallback(
-    (box: MapBox) => {
-      lastRegion.current = box;
-      if (!isFirstRegionFetched.current) {
-        fetchRegion(box);
-        isFirstRegionFetched.current = true;
-        pendingRegion.current = null;
-        return;
-      }
-      clearTimeout(chipTimer.current);
-      chipTimer.current = setTimeout(() => {
-        pendingRegion.current = box;
-        fadeChip(1, 300);
-      }, CHIP_QUIET_MS);
-    },
-    [fetchRegion, fadeChip],
-  );
-
-  const searchThisArea = () => {
-    if (pendingRegion.current) fetchRegion(pendingRegion.current);
-    pendingRegion.current = null;
-    fadeChip(0, 200);
-  };
+  const { markers, setMarkers, isLoading, isChipShown, chipOpacity, onRegion, searchThisArea, refetchLastRegion } = useMapLeads({ isEnabled: Boolean(userId), onLeads: keepSelection });
 
   // First show: the freshest work area, also handed to the profile store.
   useEffect(() => {
@@ -184,8 +101,8 @@ export function LiveLeadsMapScreen() {
         hasFocused.current = true;
         return;
       }
-      if (lastRegion.current) fetchRegion(lastRegion.current);
-    }, [fetchRegion]),
+      refetchLastRegion();
+    }, [refetchLastRegion]),
   );
 
   const onMarkerSelect = useCallback(

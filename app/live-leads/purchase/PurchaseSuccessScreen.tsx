@@ -8,11 +8,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { openChatFromMyLead } from '../../chat';
 import { FirstLeadAnswer, useMyLeads } from '../../my-leads';
 import { openLink, TopLeadsTrackingAction, trackTopLeadsAction, useAccountSummary, useAnalytics, useCallOnce, useProfile, FeedbackEvent } from '../../shell';
-import { ContactCard, FullScreenModal, strings, type ContactType } from '../../../shared-elements';
+import { ContactCard, contactAddress, FullScreenModal, strings, type ContactType } from '../../../shared-elements';
 import { BulletedText, Button, colors, Gap, Text } from '../../../trades-ui';
 import type { PurchaseStackParamList } from '../navigation/types';
 import { useLiveLeads } from '../store';
-import { contactButtonsFor, phoneNumberOf } from './contactButtons';
+import { contactButtonsFor, contactValuesOf } from './contactButtons';
 import { PurchaseStatus, useIAPSetup } from './IAPSetup';
 import { closePurchaseStack, openLiveLeads, openMyLeadDetails, resetToMainStack } from './purchaseExits';
 
@@ -55,10 +55,8 @@ export function PurchaseSuccessScreen() {
   });
 
   const onContact = (type: ContactType) => {
-    const number = phoneNumberOf(contact);
-    if (type === 'CALL' && number) void openLink(`tel:${number}`, true);
-    else if (type === 'SMS' && number) void openLink(`sms:${number}`, true);
-    else if (type === 'EMAIL' && contact?.email) void openLink(`mailto:${contact.email}`, true);
+    const address = contactAddress(type, contactValuesOf(contact));
+    if (address) void openLink(address, true);
     else if (type === 'CHAT') {
       void openChatFromMyLead({
         navigation,

@@ -1,6 +1,7 @@
 // The card page's protocol: the page's script module, the messages it posts, and the markup
 // the phone shows under the card page's address.
 import type { LookupAddress } from '../../account';
+import { isRecord } from '../../services';
 import type { CardPageConfig } from './paymentsService';
 
 /** The key of every message of the card page; the page must use the same one. */
@@ -41,7 +42,6 @@ export type CardPageMessage =
   | { type: 'ERROR'; error?: CardPageError }
   | { type: 'OTHER' };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The meaning of one message text, or null when it is not one of the card page's (a plain

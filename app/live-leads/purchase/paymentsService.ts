@@ -1,8 +1,7 @@
 // The purchase stack's only road to the back end: ways to pay, buying a lead, paying an
 // overdue balance and the card page's configuration, each as a Result pair.
 import { mapPurchasedLead, type PurchasedLead } from '../../my-leads';
-import { api, HttpErrorType, toPence, type Result, type ServiceError } from '../../services';
-import { UNEXPECTED_ANSWER } from '../service';
+import { api, isRecord, mapResult, toPence, UNEXPECTED_ANSWER, type Result, type ServiceError } from '../../services';
 
 /** The saved card the back end offers for a purchase. */
 export interface SavedCard {
@@ -49,7 +48,6 @@ export interface CardPageConfig {
 
 type Answer = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Answer => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function mapSavedCard(card: Answer): SavedCard {
   const expiry = isRecord(card.expiryDate) ? card.expiryDate : {};
@@ -106,27 +104,16 @@ const payments = () => api.get('payments');
 /** Pounds back from whole pence. */
 export const fromPence = (pence: number): number => pence / 100;
 
-// An answer the mapper cannot read is a failure of its own, never a thrown one.
-async function mapped<T, R>(call: Promise<Result<T>>, map: (data: T) => R): Promise<Result<R>> {
-  const result = await call;
-  if (result.error) return { data: null, error: result.error };
-  try {
-    return { data: map(result.data), error: null };
-  } catch {
-    return { data: null, error: { message: UNEXPECTED_ANSWER, status: 0, type: HttpErrorType.Unknown } };
-  }
-}
-
 const asAnswer = (data: unknown): Answer => (isRecord(data) ? data : {});
 
 /** For one lead when a job reference is given (the cost is then that lead's), else for the account. */
 export function getAcquirementMethods(jobRef?: string | null): Promise<Result<PaymentMethods>> {
-  return mapped(payments().getAcquirementMethods({ jobRef }), (data) => mapAcquirementMethodsResponse(asAnswer(data)));
+  return mapResult(payments().getAcquirementMethods({ jobRef }), (data) => mapAcquirementMethodsResponse(asAnswer(data)));
 }
 
 /** Buys the lead; `refId` is a new card's reference, left out for credit or the saved card. */
 export function acquireLead(jobRef: string, refId?: string | null): Promise<Result<PurchasedLead>> {
-  return mapped(payments().acquireLead({ jobRef, refId }), (data) => mapPurchasedLead(asAnswer(data)));
+  return mapResult(payments().acquireLead({ jobRef, refId }), (data) => mapPurchasedLead(asAnswer(data)));
 }
 
 /**
@@ -146,7 +133,7 @@ export function getPurchaseOptions() {
 }
 
 export function getPaymentMethods(jobRef: string): Promise<Result<ObtainMethods>> {
-  return mapped(payments().getObtainMethods({ jobRef }), (data) => mapObtainMethodsResponse(asAnswer(data)));
+  return mapResult(payments().getObtainMethods({ jobRef }), (data) => mapObtainMethodsResponse(asAnswer(data)));
 }
 
 /** Never carries data: only the error tells the outcome. */
@@ -156,5 +143,5 @@ export async function addCredit(value: number): Promise<{ data: null; error: Ser
 }
 
 export function obtainLead(jobRef: string): Promise<Result<PurchasedLead>> {
-  return mapped(payments().obtainLead({ jobRef }), (data) => mapPurchasedLead(asAnswer(data)));
+  return mapResult(payments().obtainLead({ jobRef }), (data) => mapPurchasedLead(asAnswer(data)));
 }

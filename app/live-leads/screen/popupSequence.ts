@@ -3,6 +3,7 @@
 import { getValueFor, PlainStorageKey, saveItem, type PlainKey } from '../../../shared-elements';
 import type { ServiceError } from '../../services';
 import type { LiveLead } from '../service';
+import { reportFailure } from '../../platform/crash-reporting';
 
 export type Popup = 'PREMIUM_INFO' | 'ONBOARDING' | 'PUSH_PROMPT' | 'TOP_LEADS' | 'UNRATED_LEADS';
 
@@ -34,7 +35,7 @@ const isUnset = (value: string | null) => value === null || value === '';
  */
 export async function choosePopup(facts: PopupFacts): Promise<Popup> {
   if (isUnset(await read(PlainStorageKey.PREMIUM_VIEWED)) && facts.leads.some((lead) => lead.isPremium)) {
-    await saveItem(PlainStorageKey.PREMIUM_VIEWED, 'true').catch(() => undefined);
+    await saveItem(PlainStorageKey.PREMIUM_VIEWED, 'true').catch(reportFailure('saving that the premium explainer was seen'));
     return 'PREMIUM_INFO';
   }
   if (facts.showOnboarding === true) return 'ONBOARDING';

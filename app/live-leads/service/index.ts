@@ -16,7 +16,6 @@ export {
   getTopLeads,
   INVALID_JOB_REFERENCE,
   removeLead,
-  UNEXPECTED_ANSWER,
   type RemoveLeadParams,
 } from './liveLeadsService';
 export * from './types';

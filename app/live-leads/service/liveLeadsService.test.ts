@@ -1,6 +1,7 @@
 import type { FakeApiModule } from '../../../test/fake-back-end';
 import { fakeLiveLeadItem, fakeLiveLeadsPage } from '../../../test/fake-records';
-import { getAvailableLeadDetails, getAvailableLeads, getTopLeads, INVALID_JOB_REFERENCE, removeLead, UNEXPECTED_ANSWER } from './liveLeadsService';
+import { UNEXPECTED_ANSWER } from '../../services';
+import { getAvailableLeadDetails, getAvailableLeads, getTopLeads, INVALID_JOB_REFERENCE, removeLead } from './liveLeadsService';
 
 jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;

@@ -1,28 +1,22 @@
 // The feature's calls over the "liveLeads" repository. Each answers a Result pair and never
 // throws: a repository failure comes back as it came, an answer that cannot be read as
 // leads comes back as a failure of its own.
-import { api, HttpErrorType, type LiveLeadsQuery, type Result, type ServiceError } from '../../services';
+import { api, HttpErrorType, mapResult, UNEXPECTED_ANSWER, type LiveLeadsQuery, type Result, type ServiceError } from '../../services';
 import { isJobReference } from '../../shell';
 import { mapAvailableLeads, mapLeads, type LiveLeadItem, type LiveLeadsAnswer } from './mappers';
 import type { LiveLead, LiveLeadsPage } from './types';
 
-export const UNEXPECTED_ANSWER = 'Unexpected answer';
 export const INVALID_JOB_REFERENCE = 'Invalid job reference';
 
 const repository = () => api.get('liveLeads');
 
 const ownError = (message: string): ServiceError => ({ message, status: 0, type: HttpErrorType.Unknown });
 
-async function mapped<In, Out>(call: Promise<Result<In>>, map: (data: In) => Out): Promise<Result<Out>> {
-  const result = await call;
-  if (result.error) return { data: null, error: result.error };
-  if (result.data === null || result.data === undefined) return { data: null, error: ownError(UNEXPECTED_ANSWER) };
-  try {
-    return { data: map(result.data), error: null };
-  } catch {
-    return { data: null, error: ownError(UNEXPECTED_ANSWER) };
-  }
-}
+// An empty answer is not one the feature can read.
+const required = <T>(data: T): NonNullable<T> => {
+  if (data === null || data === undefined) throw new Error(UNEXPECTED_ANSWER);
+  return data;
+};
 
 // A job reference can come from a deep link; one that is not a reference never reaches a path.
 function refusedReference(jobRef: unknown): Result<never> | null {
@@ -31,19 +25,19 @@ function refusedReference(jobRef: unknown): Result<never> | null {
 
 /** A page of live leads for the store's query (filters, `filterName`, `limit`, `offset`, `sort`, `order`). */
 export function getAvailableLeads(params: LiveLeadsQuery): Promise<Result<LiveLeadsPage>> {
-  return mapped(repository().fetchAvailable({ params }), (data) => mapAvailableLeads(data as LiveLeadsAnswer));
+  return mapResult(repository().fetchAvailable({ params }), (data) => mapAvailableLeads(required(data) as LiveLeadsAnswer));
 }
 
 /** The top leads: at most 5, from the start. */
 export function getTopLeads(): Promise<Result<LiveLeadsPage>> {
-  return mapped(repository().fetchTopLeads(), (data) => mapAvailableLeads(data as LiveLeadsAnswer));
+  return mapResult(repository().fetchTopLeads(), (data) => mapAvailableLeads(required(data) as LiveLeadsAnswer));
 }
 
 /** One live lead. */
 export async function getAvailableLeadDetails(jobRef: string): Promise<Result<LiveLead>> {
   const refused = refusedReference(jobRef);
   if (refused) return refused;
-  return mapped(repository().fetchLeadDetails({ jobRef }), (data) => mapLeads(leadItemOf(data, jobRef)));
+  return mapResult(repository().fetchLeadDetails({ jobRef }), (data) => mapLeads(leadItemOf(required(data), jobRef)));
 }
 
 // The development back end answers every live-leads path with a whole page; such a page gives

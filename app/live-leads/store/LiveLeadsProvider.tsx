@@ -5,6 +5,7 @@ import { getAvailableLeads, getTopLeads } from '../service';
 import { initialState, liveLeadsReducer, type LiveLeadsAction, type LiveLeadsState } from './liveLeadsReducer';
 import { buildLeadsQuery, hasNoFilterSet, nextPageOffset, sortOrderText, splitSortOrder } from './query';
 import { LiveLeadsContext, type LiveLeadsOperations, type LiveLeadsValue } from './useLiveLeads';
+import { reportFailure } from '../../platform/crash-reporting';
 
 /**
  * The store's operations over a holder of the state. The holder is read when an operation
@@ -48,7 +49,7 @@ export function createLiveLeadsOperations(store: {
       if (params.sort !== undefined || params.order !== undefined) {
         keptSortOrder.current = sortOrderText(sort, order);
         // Not waited for: the list need not wait on the disk.
-        saveItem(PlainStorageKey.SORT_ORDER, keptSortOrder.current).catch(() => undefined);
+        saveItem(PlainStorageKey.SORT_ORDER, keptSortOrder.current).catch(reportFailure('saving the sort order'));
       }
       const query = buildLeadsQuery(params.filters ?? held.filters, { limit: params.limit ?? held.limit, offset: 0, sort, order });
       const { data, error } = await getAvailableLeads(query);
@@ -97,7 +98,7 @@ export function LiveLeadsProvider({ children }: { children?: ReactNode }) {
         // A sort chosen while the read was under way is newer than the stored one.
         if (isCurrent && stored && keptSortOrder.current === null) keptSortOrder.current = stored;
       })
-      .catch(() => undefined);
+      .catch(reportFailure('reading the saved sort order'));
     return () => {
       isCurrent = false;
     };

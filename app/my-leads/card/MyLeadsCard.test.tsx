@@ -179,7 +179,7 @@ describe('MyLeadsCard', () => {
     render(<MyLeadsCard lead={lead} onPress={onPress} />, { wrapper: Providers });
     fireEvent.press(screen.getByTestId('my-leads-contact-SMS'));
     expect(sendEvent).toHaveBeenCalledWith('contacted_homeowner_sms');
-    await waitFor(() => expect(openLink).toHaveBeenCalledWith('sms:07700900731', true));
+    await waitFor(() => expect(openLink).toHaveBeenCalledWith('sms:07700%20900731', true));
     expect(onPress).not.toHaveBeenCalled();
   });
 

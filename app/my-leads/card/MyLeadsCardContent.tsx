@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ContactButton, contactTypeDetails, type ContactType } from '../../../shared-elements';
+import { ContactButton, contactButtons, contactTypeDetails, type ContactType } from '../../../shared-elements';
 import { Text } from '../../../trades-ui';
 import { sendFeedbackEventByType, useAnalytics } from '../../shell';
 import type { MyLeadContactDetails } from '../service';
-import { getContactButtons } from './contactAddresses';
 import { MyLeadsPills } from './MyLeadsPills';
 
 export interface MyLeadsCardContentProps {
@@ -31,7 +30,7 @@ export function MyLeadsCardContent({ contactDetails, status, contacted, archived
   const { safelySendUsabillaEvent } = useAnalytics();
   const email = contactDetails?.email;
   const phone = contactDetails?.phone;
-  const buttons = useMemo(() => getContactButtons({ email, phone }), [email, phone]);
+  const buttons = useMemo(() => contactButtons({ email, phone }), [email, phone]);
 
   const press = (type: ContactType) => {
     sendFeedbackEventByType(type, safelySendUsabillaEvent);

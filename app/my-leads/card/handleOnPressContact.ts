@@ -1,11 +1,10 @@
-import { strings, type ContactType } from '../../../shared-elements';
+import { contactAddress, strings, type ContactType } from '../../../shared-elements';
 import { showAlert } from '../../platform/alert';
 import { openLink } from '../../shell';
 import { openChatFromMyLead } from '../../chat';
 import type { LeadNavigation } from '../actions';
 import { handleOpenFailed } from '../components';
 import type { MyLeadContactDetails } from '../service';
-import { contactAddress } from './contactAddresses';
 
 export interface ContactTarget {
   jobRef: string;

@@ -1,4 +1,3 @@
-export { cleanEmail, cleanPhone, contactAddress, getContactButtons, type ContactValues } from './contactAddresses';
 export { handleOnPressContact, type ContactTarget } from './handleOnPressContact';
 export { MyLeadsCard, type MyLeadsCardProps } from './MyLeadsCard';
 export { MyLeadsCardContent, type MyLeadsCardContentProps } from './MyLeadsCardContent';

@@ -2,11 +2,10 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ContactButton, contactTypeDetails, strings, type ContactType } from '../../../shared-elements';
+import { ContactButton, contactAddress, contactButtons, contactTypeDetails, strings, type ContactType } from '../../../shared-elements';
 import { openLink, useProfile } from '../../shell';
 import { openChatFromMyLead } from '../../chat';
 import type { MyLeadContactDetails } from '../service';
-import { contactAddress, contactTypesFor } from './contactTypes';
 import { handleOpenFailed } from './handleOpenFailed';
 
 export interface ContactRowProps {
@@ -22,7 +21,7 @@ export interface ContactRowProps {
 export function ContactRow({ contactDetails, jobRef, onContactPress, beforeChat }: ContactRowProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { profile } = useProfile();
-  const types = contactTypesFor(contactDetails);
+  const types = contactButtons(contactDetails);
 
   const press = async (type: ContactType) => {
     onContactPress?.(type);

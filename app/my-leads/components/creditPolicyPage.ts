@@ -1,5 +1,6 @@
 import { buildConfig } from '../../platform/build-config';
 import { canOpenURL, openURL } from '../../platform/linking';
+import { reportFailure } from '../../platform/crash-reporting';
 
 export const CREDIT_POLICY_PATH = '/c/tradespeople/lead-credit-request-policy';
 
@@ -11,5 +12,5 @@ export const CREDIT_POLICY_PATH = '/c/tradespeople/lead-credit-request-policy';
 export async function openCreditPolicyPage(): Promise<void> {
   const url = `${buildConfig.websiteUrl}${CREDIT_POLICY_PATH}`;
   await canOpenURL(url).catch(() => false);
-  await openURL(url).catch(() => undefined);
+  await openURL(url).catch(reportFailure('opening the credit policy'));
 }

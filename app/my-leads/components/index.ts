@@ -1,5 +1,4 @@
 export { ContactRow, type ContactRowProps } from './ContactRow';
 export { ContactTips } from './ContactTips';
-export { contactAddress, contactTypesFor } from './contactTypes';
 export { CREDIT_POLICY_PATH, openCreditPolicyPage } from './creditPolicyPage';
 export { handleOpenFailed } from './handleOpenFailed';

@@ -6,6 +6,7 @@ import { Button, colors, Link, Text } from '../../../trades-ui';
 import { getRelativeTime, openContactUs, openLink } from '../../shell';
 import { ContactRow, ContactTips, openCreditPolicyPage } from '../components';
 import { useMyLeads } from '../store';
+import { reportFailure } from '../../platform/crash-reporting';
 
 const copy = strings.icq;
 
@@ -62,7 +63,7 @@ export function IcqNotApproved() {
       <Paragraph>{copy.notApproved.paragraph1}</Paragraph>
       <View style={styles.paragraph}>
         {/* No navigator: the support site opens outside the app, over the claim modal. */}
-        <Link text={copy.notApproved.paragraph2} onPress={() => void openContactUs().catch(() => undefined)} />
+        <Link text={copy.notApproved.paragraph2} onPress={() => void openContactUs().catch(reportFailure("opening contact us from a couldn't-quote view"))} />
       </View>
       <WhyAmISeeingThis />
     </View>

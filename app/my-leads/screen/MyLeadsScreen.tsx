@@ -9,6 +9,7 @@ import { ListFooter, MyLeadsError, MyLeadsList } from '../list';
 import type { MyLead } from '../service';
 import { useMyLeads } from '../store';
 import { MyLeadsAnimatedHeader } from './MyLeadsAnimatedHeader';
+import { reportFailure } from '../../platform/crash-reporting';
 
 /** How far the title and count move up before the chips and search row stay. */
 export const HEADER_COLLAPSE = 80;
@@ -63,7 +64,7 @@ export function MyLeadsScreen() {
       text2: strings.myLeads.ratingToastText,
       onHide: clearReviewModal,
       onPress: () => {
-        void trackEvent(RATING_TOAST_TAPPED, { jobRef }).catch(() => undefined);
+        void trackEvent(RATING_TOAST_TAPPED, { jobRef }).catch(reportFailure('tracking a rating toast tap'));
         clearReviewModal();
         hideToast();
         navigation.navigate('RequestRatingScreen', { jobRef });

@@ -2,6 +2,7 @@
 // are read null-safely: a missing coded object or list gives an absent text or an empty
 // list, never a failed mapping.
 import { buildConfig } from '../../platform/build-config';
+import { isRecord } from '../../services';
 import { getOptimisedImage, mapDateArray } from '../../shell';
 import type {
   LeadImage,
@@ -20,7 +21,6 @@ type Answer = Record<string, unknown>;
 const LEAD_IMAGE_WIDTHS = [800, 500, 250] as const;
 const IMAGE_QUALITY = 100;
 
-const isRecord = (value: unknown): value is Answer => value !== null && typeof value === 'object' && !Array.isArray(value);
 const records = (value: unknown): Answer[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const textOf = (value: unknown): string | undefined => (isRecord(value) && typeof value.text === 'string' ? value.text : undefined);
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');

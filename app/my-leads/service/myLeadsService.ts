@@ -1,6 +1,6 @@
 // The my-leads calls over the "myLeads" repository: each answers a Result pair, mapped
 // into the app's records on success, the repository's Service error unchanged otherwise.
-import { api, type Result } from '../../services';
+import { api, mapResult, type Result } from '../../services';
 import { mapMyLeadDetails, mapMyLeadsPage, mapUploadedImages } from './mappers';
 import type { MyLeadDetails, MyLeadsPage, MyLeadStatusCode, UploadedLeadImage } from './types';
 
@@ -8,11 +8,6 @@ import type { MyLeadDetails, MyLeadsPage, MyLeadStatusCode, UploadedLeadImage } 
 export const MY_LEADS_PAGE_SIZE = 10;
 
 const repository = () => api.get('myLeads');
-
-async function mapped<T, R>(call: Promise<Result<T>>, map: (data: T) => R): Promise<Result<R>> {
-  const result = await call;
-  return result.error ? { data: null, error: result.error } : { data: map(result.data), error: null };
-}
 
 /** Only the outcome counts: success is a pair with both halves empty. */
 async function outcomeOnly(call: Promise<Result<unknown>>): Promise<Result<null>> {
@@ -30,12 +25,12 @@ export interface FetchMyLeadsArgs {
 }
 
 export function fetchMyLeads({ archived = false, count = MY_LEADS_PAGE_SIZE, offset = 0, status, excludeRated }: FetchMyLeadsArgs = {}) {
-  return mapped(repository().fetch({ archived, count, offset, status, excludeRated }), mapMyLeadsPage);
+  return mapResult(repository().fetch({ archived, count, offset, status, excludeRated }), mapMyLeadsPage);
 }
 
 /** The oldest bought lead, as a page of at most one. */
 export function fetchMyFirstLead(): Promise<Result<MyLeadsPage>> {
-  return mapped(repository().fetchFirstLead(), mapMyLeadsPage);
+  return mapResult(repository().fetchFirstLead(), mapMyLeadsPage);
 }
 
 export interface SearchMyLeadsArgs {
@@ -45,11 +40,11 @@ export interface SearchMyLeadsArgs {
 }
 
 export function searchMyLeads({ searchTerm = '', count = MY_LEADS_PAGE_SIZE, offset = 0 }: SearchMyLeadsArgs = {}) {
-  return mapped(repository().search({ searchTerm, count, offset }), mapMyLeadsPage);
+  return mapResult(repository().search({ searchTerm, count, offset }), mapMyLeadsPage);
 }
 
 export function fetchPurchasedLeadDetails({ jobRef }: { jobRef: string }): Promise<Result<MyLeadDetails>> {
-  return mapped(repository().fetchLeadDetails(jobRef), (data) => mapMyLeadDetails((data ?? {}) as Record<string, unknown>));
+  return mapResult(repository().fetchLeadDetails(jobRef), (data) => mapMyLeadDetails((data ?? {}) as Record<string, unknown>));
 }
 
 /** The app's code goes in; the repository sends "WON" as the back end's "HIRED". */
@@ -67,7 +62,7 @@ export function archiveJob({ jobRef, archived }: { jobRef: string; archived: boo
 
 /** Links photos already uploaded to the job's gallery. */
 export function addImagesToLead({ jobRef, images }: { jobRef: string; images: readonly string[] }): Promise<Result<UploadedLeadImage[]>> {
-  return mapped(repository().addWorkGalleryImages(jobRef, images), mapUploadedImages);
+  return mapResult(repository().addWorkGalleryImages(jobRef, images), mapUploadedImages);
 }
 
 export function replyToReviewComment({ jobRef, comment }: { jobRef: string; comment: string }) {

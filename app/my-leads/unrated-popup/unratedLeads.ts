@@ -1,5 +1,5 @@
 import { getValueFor, PlainStorageKey, saveItem } from '../../../shared-elements';
-import { crashReporting } from '../../platform/crash-reporting';
+import { crashReporting, reportFailure } from '../../platform/crash-reporting';
 import { remoteConfig } from '../../platform/remote-config';
 import { isDateToday, isDaysAgo } from '../../shell';
 import { fetchMyLeads, type MyLead } from '../service';
@@ -57,6 +57,6 @@ export async function checkUnratedLeads(): Promise<UnratedCount | null> {
   }
   const unrated = countUnrated(data.myLeads);
   if (unrated === 0) return null;
-  await saveItem(PlainStorageKey.MY_LEADS_REQUEST_MODAL_SHOWN, new Date().toString()).catch(() => undefined);
+  await saveItem(PlainStorageKey.MY_LEADS_REQUEST_MODAL_SHOWN, new Date().toString()).catch(reportFailure('saving when the unrated leads popup was shown'));
   return { unrated, total: data.metadata.total };
 }

@@ -10,3 +10,14 @@ export const crashReporting = createCrashReporting({
   url: buildConfig.crashReportUrl,
   logToConsole: buildConfig.logReportsToConsole,
 });
+
+/**
+ * A catch for a failure the user need not see but a developer must: it is recorded with
+ * where it happened, and the caller goes on with `undefined`.
+ */
+export const reportFailure =
+  (context: string) =>
+  (failure: unknown): undefined => {
+    crashReporting.recordError(failure, context);
+    return undefined;
+  };

@@ -1,6 +1,7 @@
 import { buildConfig } from '../build-config';
 import type { PushPermission, PushPermissionListener, PushService } from './types';
 import { applicationServerKey } from './applicationServerKey';
+import { reportFailure } from '../crash-reporting';
 
 export type { PushPermission, PushPermissionListener, PushRequestOptions, PushService } from './types';
 
@@ -72,7 +73,7 @@ export const pushService: PushService = {
         status = found;
         status.addEventListener('change', report);
       })
-      .catch(() => undefined);
+      .catch(reportFailure('watching the notification permission'));
     return () => {
       isRemoved = true;
       status?.removeEventListener('change', report);

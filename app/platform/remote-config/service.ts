@@ -1,4 +1,5 @@
 import type { ActivatedValuesStore, RemoteConfig, RemoteDefaults, RemoteValue } from './types';
+import { reportFailure } from '../crash-reporting';
 
 export interface RemoteConfigOptions {
   /** Address of the JSON document of switches; empty means built-in defaults only. */
@@ -69,7 +70,7 @@ export function createRemoteConfig(options: RemoteConfigOptions): RemoteConfig {
   try {
     const loaded = options.store.load();
     if (loaded instanceof Promise) {
-      restored = loaded.then((text) => restore(parseSaved(text))).catch(() => undefined);
+      restored = loaded.then((text) => restore(parseSaved(text))).catch(reportFailure('restoring the saved remote configuration'));
     } else {
       restore(parseSaved(loaded));
       restored = Promise.resolve();

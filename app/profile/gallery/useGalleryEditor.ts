@@ -6,6 +6,7 @@ import { openCropper, openMultiplePicker, type PickedImage, type PickerOptions }
 import { showToast, useAuth, useProfile, type GalleryImage } from '../../shell';
 import { galleryAddPicker, previewSizeFor } from './galleryLayout';
 import { reportPickerFailure } from './pickerFailure';
+import { reportFailure } from '../../platform/crash-reporting';
 
 /** What the editor waits for: nothing, a mid-edit save or delete, or the closing save. */
 export type GalleryEditorStatus = 'WAITING' | 'UPLOADING' | 'SUBMITTING';
@@ -124,7 +125,7 @@ export function useGalleryEditor({ onExit, cropper, scrollRef }: GalleryEditorOp
         const size = previewSizeFor(height);
         if (isCurrent && size) setPreviewSize(size);
       })
-      .catch(() => undefined);
+      .catch(reportFailure('measuring a gallery picture'));
     return () => {
       isCurrent = false;
     };

@@ -11,6 +11,7 @@ import { getCompleteness } from './completeness';
 import { PrimaryTradePicker, type PrimaryTradeOption } from './PrimaryTradePicker';
 import { RatingSummary } from './RatingSummary';
 import type { PrimaryTradeChoice } from './usePrimaryTrade';
+import { reportFailure } from '../../platform/crash-reporting';
 
 export interface ProfileHeaderProps {
   profile: Profile;
@@ -49,7 +50,7 @@ export function ProfileHeader({
 
   const viewAsHomeowner = () => {
     // Not awaited: a page that fails to open leaves the profile as it is.
-    openURL(address).catch(() => undefined);
+    openURL(address).catch(reportFailure('opening a profile address'));
   };
   const copyShareLink = () => {
     showToast({ type: 'info', text1: strings.profile.linkCopied, text2: strings.profile.linkCopiedBody });

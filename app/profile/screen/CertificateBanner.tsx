@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { strings } from '../../../shared-elements';
 import { openContactUs } from '../../shell';
 import { Feedback } from '../../../trades-ui';
+import { reportFailure } from '../../platform/crash-reporting';
 
 export const BANNER_SLIDE_MS = 350;
 export const BANNER_SHOWN_MS = 5000;
@@ -52,7 +53,7 @@ export function CertificateBanner({ value }: { value: Animated.Value }) {
         text={strings.profile.findOutMore}
         action={strings.profile.contactUs}
         // Without a navigator: the support site opens in the phone's browser.
-        onAction={() => void openContactUs().catch(() => undefined)}
+        onAction={() => void openContactUs().catch(reportFailure('opening contact us from the certificate banner'))}
       />
     </Animated.View>
   );

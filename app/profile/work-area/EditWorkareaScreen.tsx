@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, KeyboardAvoidingView, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Animated, Dimensions, KeyboardAvoidingView, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 
-import { getUniqueCoordinates, Map, strings, type MapBox, type MapHandle } from '../../../shared-elements';
-import { showToast, useProfile } from '../../shell';
+import { getUniqueCoordinates, Map, strings, type MapHandle } from '../../../shared-elements';
+import { useProfile } from '../../shell';
 import { Chip, colors, Loader } from '../../../trades-ui';
 import { ModalToastLayer } from '../components';
 import { ChangeWorkArea, type ChangeWorkAreaReport } from './ChangeWorkArea';
-import { getLeadsForMap, mapLeadsBox, type MapLead, type Point } from './workAreaService';
+import { useMapLeads } from './useMapLeads';
+import type { Point } from './workAreaService';
 
 type Mode = 'RESIZE' | 'RESET' | null;
 
@@ -19,10 +20,7 @@ const MAP_HEIGHT: Record<'none' | 'RESIZE' | 'RESET', number> = {
   RESIZE: WINDOW_HEIGHT * 0.8,
   RESET: WINDOW_HEIGHT * 0.6,
 };
-const FIRST_QUERY_DELAY_MS = 50;
-const SETTLE_DELAY_MS = 200;
 const FIT_PADDING = { top: 40, right: 40, bottom: 40, left: 40 };
-const chipEasing = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 const editedCopy = (workArea: readonly Point[] | undefined) => (workArea ? (getUniqueCoordinates(workArea) as Point[]) : undefined);
 
@@ -36,58 +34,8 @@ export function EditWorkareaScreen() {
   const { profile } = useProfile();
   const [mode, setMode] = useState<Mode>(null);
   const [workArea, setWorkArea] = useState<Point[] | undefined>(() => editedCopy(profile.workArea as Point[] | undefined));
-  const [markers, setMarkers] = useState<MapLead[]>([]);
-  const [isFetching, setFetching] = useState(false);
+  const { markers, isLoading: isFetching, isChipShown, chipOpacity, onRegion, searchThisArea } = useMapLeads();
   const map = useRef<MapHandle>(null);
-
-  const isFirstBoxHandled = useRef(false);
-  const pendingBox = useRef<MapBox | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [chipOpacity] = useState(() => new Animated.Value(0));
-  const [isChipShown, setChipShown] = useState(false);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const queryLeads = useCallback(async (box: MapBox) => {
-    setFetching(true);
-    const { data, error } = await getLeadsForMap(mapLeadsBox(box));
-    if (error) showToast({ type: 'error', text1: copy.fetchLeadsFailed, text2: copy.tryAgainLater });
-    else {
-      animateNextLayout();
-      setMarkers(data);
-    }
-    setFetching(false);
-  }, []);
-
-  const fadeChip = (toValue: number, duration: number) => {
-    if (toValue === 1) setChipShown(true);
-    Animated.timing(chipOpacity, { toValue, duration, easing: chipEasing, useNativeDriver: Platform.OS !== 'web' }).start(({ finished }) => {
-      if (finished && toValue === 0) setChipShown(false);
-    });
-  };
-
-  const onMapBoundariesLoaded = (box: MapBox) => {
-    clearTimeout(timer.current);
-    if (!isFirstBoxHandled.current) {
-      timer.current = setTimeout(() => {
-        isFirstBoxHandled.current = true;
-        pendingBox.current = null;
-        void queryLeads(box);
-      }, FIRST_QUERY_DELAY_MS);
-      return;
-    }
-    timer.current = setTimeout(() => {
-      pendingBox.current = box;
-      fadeChip(1, 300);
-    }, SETTLE_DELAY_MS);
-  };
-
-  const searchThisArea = () => {
-    const box = pendingBox.current;
-    pendingBox.current = null;
-    if (box) void queryLeads(box);
-    fadeChip(0, 200);
-  };
 
   const changeMode = (next: Mode) => {
     animateNextLayout();
@@ -115,7 +63,7 @@ export function EditWorkareaScreen() {
         markers={markers}
         editable={mode === 'RESIZE'}
         height={MAP_HEIGHT[mode ?? 'none']}
-        onMapBoundariesLoaded={onMapBoundariesLoaded}
+        onMapBoundariesLoaded={onRegion}
         onWorkAreaResize={(points) => setWorkArea(points as Point[])}
       />
       {isChipShown ? (

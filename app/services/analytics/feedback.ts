@@ -4,6 +4,7 @@ import { buildConfig } from '../../platform/build-config';
 import { deviceInfo } from '../../platform/device';
 import { feedbackService, type FeedbackInitialisedReport } from '../../platform/feedback';
 import { storeReview } from '../../platform/store-review';
+import { reportFailure } from '../../platform/crash-reporting';
 
 /** Events of the feedback-form service; every value equals its key. */
 export const FeedbackEvent = {
@@ -70,7 +71,7 @@ function listenForFormClose(): void {
   if (isListeningForFormClose) return;
   isListeningForFormClose = true;
   feedbackService.onFormClosed(({ isRedirectToAppStoreEnabled }) => {
-    if (isRedirectToAppStoreEnabled) storeReview.requestReview().catch(() => undefined);
+    if (isRedirectToAppStoreEnabled) storeReview.requestReview().catch(reportFailure('asking for a store review'));
   });
 }
 

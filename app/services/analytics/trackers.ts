@@ -3,9 +3,10 @@
 import type { EventProperties } from '../../platform/analytics';
 import { CustomEvent, FirstLeadTrackingAction, type FirstLeadTrackingActionName, type TopLeadsTrackingActionName } from './events';
 import { clearProperties, setUser, trackEvent } from './trackingCore';
+import { reportFailure } from '../../platform/crash-reporting';
 
 function send(eventName: string, properties?: EventProperties): void {
-  trackEvent(eventName, properties).catch(() => undefined);
+  trackEvent(eventName, properties).catch(reportFailure('tracking an event'));
 }
 
 export function trackUser(user: { id: string | number }): void {

@@ -11,6 +11,7 @@ import {
 } from '../storage';
 import { analytics, type EventProperties } from '../../platform/analytics';
 import { CustomEvent, getMaterialsText } from './events';
+import { reportFailure } from '../../platform/crash-reporting';
 
 /** Campaign values that a deep link or a push notification brought. */
 export interface UTMParams {
@@ -130,7 +131,7 @@ export async function setDeviceIdProperty(): Promise<void> {
   }
   if (!reference) {
     reference = makeDeviceReference();
-    saveEncryptedItem(SecureStorageKey.PSEUDO_ID, reference).catch(() => undefined);
+    saveEncryptedItem(SecureStorageKey.PSEUDO_ID, reference).catch(reportFailure('saving the pseudonymous id'));
   }
   setEventProperties({ user_device_ref: reference });
 }
@@ -167,6 +168,6 @@ export function createLeadViewTracker(): LeadViewTracker {
       purchasePrice: lead.purchasePrice,
       stillLookingForQuotes: lead.stillLookingForQuotes,
       ...extraProperties,
-    }).catch(() => undefined);
+    }).catch(reportFailure('tracking a lead'));
   };
 }

@@ -1,3 +1,4 @@
+import { reportFailure } from '../../platform/crash-reporting';
 import { deleteEncryptedItemFor, SecureStorageKey, saveEncryptedItem } from '../storage';
 import type { HttpWrapper, UserId } from '../http/types';
 import { handleError, handleResponse, type Result } from '../result';
@@ -119,7 +120,7 @@ export function AuthorizationRepository(http: HttpWrapper) {
         // keep the old one either, and the change is still a success (as after a token sign-in,
         // the session simply has no stored password to sign in again with).
         await saveEncryptedItem(SecureStorageKey.PASSWORD, password).catch(() =>
-          deleteEncryptedItemFor(SecureStorageKey.PASSWORD).catch(() => undefined),
+          deleteEncryptedItemFor(SecureStorageKey.PASSWORD).catch(reportFailure('forgetting the stored password after a change')),
         );
         return handleResponse({ success: true as const });
       } catch (failure) {

@@ -85,3 +85,26 @@ export function handleError(failure: unknown): Failure {
   }
   return { data: null, error };
 }
+
+export const UNEXPECTED_ANSWER = 'Unexpected answer';
+
+/** The failure of an answer that came but cannot be read. */
+export const unexpectedAnswer = (): Failure => ({ data: null, error: { message: UNEXPECTED_ANSWER, status: 0, type: HttpErrorType.Unknown } });
+
+/** A plain object (not null, not a list): the shape an answer's record has. */
+export const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * A repository's answer through a mapper into the app's record. A failure passes on as it
+ * came; a mapper that throws (the answer cannot be read) makes the answer a failure of its
+ * own, "Unexpected answer", so a caller never sees a rejected promise.
+ */
+export async function mapResult<In, Out>(call: Promise<Result<In>>, map: (data: In) => Out): Promise<Result<Out>> {
+  const result = await call;
+  if (result.error) return { data: null, error: result.error };
+  try {
+    return { data: map(result.data), error: null };
+  } catch {
+    return unexpectedAnswer();
+  }
+}

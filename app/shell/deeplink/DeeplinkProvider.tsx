@@ -3,6 +3,7 @@ import { useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { contextFactory } from '../../../trades-ui';
 import { storeUTMParams } from '../../services';
 import { deeplinkReducer, initialState, type DeeplinkState } from './deeplinkReducer';
+import { reportFailure } from '../../platform/crash-reporting';
 
 /** A link as the listener hands it on: its path and what it carries. */
 export interface IncomingLink {
@@ -46,7 +47,7 @@ export function DeeplinkProvider({ children }: { children: ReactNode }) {
     () => ({
       setDeeplink(link) {
         if (link.campaign || link.feature || link.channel) {
-          void storeUTMParams({ campaign: link.campaign, source: link.feature, medium: link.channel }).catch(() => undefined);
+          void storeUTMParams({ campaign: link.campaign, source: link.feature, medium: link.channel }).catch(reportFailure("storing a link's campaign"));
         }
         const path = linkPath(link);
         if (path === null) return;

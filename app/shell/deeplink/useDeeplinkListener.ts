@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { APP_SCHEME, subscribeToDeepLinks, type DeepLinkDelivery } from '../../platform/deep-links';
 import { storeUTMParams } from '../../services';
 import { useDeeplink, type IncomingLink } from './DeeplinkProvider';
+import { reportFailure } from '../../platform/crash-reporting';
 
 // Schemes are matched without regard to case ("KVTM://jobs/1" is the app's link too).
 const APP_SCHEME_ANY_CASE = new RegExp(APP_SCHEME.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'), 'i');
@@ -38,7 +39,7 @@ export function linkFromDelivery(delivery: DeepLinkDelivery): IncomingLink | nul
     return null;
   }
   if (!payload || typeof payload !== 'object') return null;
-  void storeUTMParams({ campaign: payload.campaign, medium: payload.medium, source: payload.source }).catch(() => undefined);
+  void storeUTMParams({ campaign: payload.campaign, medium: payload.medium, source: payload.source }).catch(reportFailure("storing a link's campaign"));
   const type = typeof payload.notifType === 'string' ? payload.notifType : '';
   const path = payload.jobRef ? `${type}/${String(payload.jobRef)}` : type;
   return { ...rest, deeplinkPath: path };

@@ -9,13 +9,25 @@ import { strings } from '../../../shared-elements';
 import { showToast } from '../toasts';
 
 
-/** The contact part of an address: the number of "tel:" and "sms:", the address of "mailto:". */
+const CONTACT_SCHEMES = ['tel:', 'sms:', 'mailto:'];
+
+/**
+ * The contact part of an address: the number of "tel:" and "sms:", the address of "mailto:".
+ * A contact address carries a blank or a "/" percent-encoded; the part is decoded, so the
+ * user gets the number or address as it was written.
+ */
 export function contactPart(address: string): string {
   const first = address.indexOf(':');
   if (first < 0) return address;
   const rest = address.slice(first + 1);
   const second = rest.indexOf(':');
-  return second < 0 ? rest : rest.slice(0, second);
+  const part = second < 0 ? rest : rest.slice(0, second);
+  if (!CONTACT_SCHEMES.includes(address.slice(0, first + 1).toLowerCase())) return part;
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return part;
+  }
 }
 
 /**

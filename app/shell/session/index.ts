@@ -4,7 +4,7 @@ export * from './store';
 export * from './auth';
 export { LaunchScreen } from './launch';
 export { LoginNavigator, type LoginStackParamList } from './login';
-export { ChangePasswordScreen } from './password';
+export { ChangePasswordScreen, isPasswordLongEnough, MIN_PASSWORD_LENGTH, PasswordField, type PasswordFieldProps } from './password';
 export { TermsAndConditionsScreen } from './terms';
 export { InactiveScreen } from './inactive';
 export { recoverSession, resetSessionRecovery, startsRecovery } from './sessionRecovery';

@@ -8,6 +8,7 @@ import {
 import { HttpErrorType, NO_TOKEN, type ServiceError } from '../../services';
 import { login, logout as endClientSession, refreshSession } from './auth';
 import type { Session } from './store';
+import { reportFailure } from '../../platform/crash-reporting';
 
 /** Purchase refusals: a new token would not change them, so they never start a recovery. */
 const PURCHASE_REFUSALS = new Set(['NOT_AVAILABLE_FOR_PURCHASE', 'ALREADY_PURCHASED']);
@@ -47,7 +48,7 @@ async function keepSession(session: Session): Promise<void> {
   await Promise.all([
     saveEncryptedItem(SecureStorageKey.REFRESH_TOKEN, session.refreshToken),
     saveItem(PlainStorageKey.USER_ID, session.id),
-  ]).catch(() => undefined);
+  ]).catch(reportFailure('keeping the renewed session'));
 }
 
 async function readStored(key: (typeof SecureStorageKey)['USERNAME' | 'PASSWORD']): Promise<string | null> {

@@ -1,5 +1,6 @@
 import { init } from './remoteSwitches';
 import { reportSessionStart } from './sessionAnalytics';
+import { crashReporting } from '../../platform/crash-reporting';
 
 export { init, NOTHING_ACTIVATED_LOG_LINE, REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL_MS, remoteConfigDefaults } from './remoteSwitches';
 export { reportSessionStart } from './sessionAnalytics';
@@ -13,6 +14,6 @@ let hasStarted = false;
 export function runStartupOnce(): void {
   if (hasStarted) return;
   hasStarted = true;
-  init().catch(() => undefined);
-  reportSessionStart().catch(() => undefined);
+  init().catch((failure: unknown) => crashReporting.recordError(failure, "starting the app's services"));
+  reportSessionStart().catch((failure: unknown) => crashReporting.recordError(failure, 'reporting the session start'));
 }

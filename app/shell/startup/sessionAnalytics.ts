@@ -1,5 +1,6 @@
 import { getValueFor, PlainStorageKey, saveItem } from '../../../shared-elements';
 import { CustomEvent, setCustomAppNameEventProperty, setDeviceIdProperty, trackEvent } from '../../services';
+import { crashReporting } from '../../platform/crash-reporting';
 
 /**
  * The analytics of one app start: the client and device properties, "app_session_started"
@@ -7,8 +8,8 @@ import { CustomEvent, setCustomAppNameEventProperty, setDeviceIdProperty, trackE
  */
 export async function reportSessionStart(): Promise<void> {
   setCustomAppNameEventProperty();
-  setDeviceIdProperty().catch(() => undefined);
-  trackEvent(CustomEvent.app_session_started).catch(() => undefined);
+  setDeviceIdProperty().catch((failure: unknown) => crashReporting.recordError(failure, 'setting the device id property'));
+  trackEvent(CustomEvent.app_session_started).catch((failure: unknown) => crashReporting.recordError(failure, 'tracking the session start'));
   let hasBeenOpened: string | null;
   try {
     hasBeenOpened = await getValueFor(PlainStorageKey.APP_HAS_BEEN_OPENED);
@@ -16,6 +17,6 @@ export async function reportSessionStart(): Promise<void> {
     return;
   }
   if (hasBeenOpened) return;
-  trackEvent(CustomEvent.first_app_open).catch(() => undefined);
+  trackEvent(CustomEvent.first_app_open).catch((failure: unknown) => crashReporting.recordError(failure, 'tracking the first app open'));
   await saveItem(PlainStorageKey.APP_HAS_BEEN_OPENED, 'true');
 }

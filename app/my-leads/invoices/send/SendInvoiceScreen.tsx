@@ -13,6 +13,7 @@ import { checkDetails, previousStep, type InvoiceStep, type NewInvoiceFields } f
 import { PaymentMethodStep } from './PaymentMethodStep';
 import type { PaymentMethodCode } from './paymentMethods';
 import { PreviewStep } from './PreviewStep';
+import { reportFailure } from '../../../platform/crash-reporting';
 
 const copy = strings.newInvoiceScreen;
 
@@ -72,7 +73,7 @@ export function SendInvoiceScreen() {
             .then((stored) => {
               if (isMounted.current && stored && !hasTypedVatRate.current) setFields((held) => ({ ...held, vatRate: stored }));
             })
-            .catch(() => undefined);
+            .catch(reportFailure('reading the saved VAT rate'));
         })
         .catch((failure: unknown) => {
           if (isMounted.current) showToast({ type: 'extendedError', text1: strings.common.error, text2: messageOf(failure) });

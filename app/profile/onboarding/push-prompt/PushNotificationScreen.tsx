@@ -10,6 +10,7 @@ import { onboardingStyles } from '../frame/onboardingStyles';
 import { goToStep } from '../stack/resumeRoutes';
 import type { OnboardingNavigation } from '../stack/types';
 import { onboardingEndStep } from '../preview/profileParts';
+import { reportFailure } from '../../../platform/crash-reporting';
 
 const copy = strings.onboarding;
 
@@ -38,7 +39,7 @@ export function PushNotificationScreen() {
   const isClosedPopup = useClosedPopup(isPrompt);
 
   const moveOn = useCallback(() => {
-    saveItem(PlainStorageKey.PUSH_PROMPTED, 'true').catch(() => undefined);
+    saveItem(PlainStorageKey.PUSH_PROMPTED, 'true').catch(reportFailure('saving that the push prompt was shown'));
     if (!isPrompt) {
       goToStep(navigation as unknown as OnboardingNavigation, endScreen);
       return;

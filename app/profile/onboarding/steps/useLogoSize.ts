@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
+import { reportFailure } from '../../../platform/crash-reporting';
 
 export const LOGO_HEIGHT = 70;
 
@@ -36,7 +37,7 @@ export function useLogoSize(address: string | undefined): LogoSize | null {
       .then(({ width, height }) => {
         if (isCurrent) setSize(logoBoxFor(width, height));
       })
-      .catch(() => undefined);
+      .catch(reportFailure('measuring the logo'));
     return () => {
       isCurrent = false;
     };

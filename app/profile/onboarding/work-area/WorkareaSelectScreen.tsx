@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getUniqueCoordinates, Map, strings, type MapBox } from '../../../../shared-elements';
+import { getUniqueCoordinates, Map, strings } from '../../../../shared-elements';
 import { Button, Chip, colors, Loader, Text } from '../../../../trades-ui';
 import { showToast, usePushNotifications, useProfile } from '../../../shell';
-import { closeWorkArea, getLeadsForMap, mapLeadsBox, updateWorkArea, type MapLead, type Point } from '../../work-area';
+import { closeWorkArea, updateWorkArea, useMapLeads, type Point } from '../../work-area';
 import { afterWorkArea } from '../push-prompt/onboardingEnd';
 import { goToStep } from '../stack/resumeRoutes';
 import type { OnboardingNavigation, OnboardingStackParamList } from '../stack/types';
@@ -15,13 +15,6 @@ const copy = strings.onboarding;
 const mapCopy = strings.liveLeadsMap;
 // Measured once, when the app first loads the screen.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
-const FIRST_QUERY_DELAY_MS = 50;
-const SETTLE_DELAY_MS = 200;
-const chipEasing = Easing.bezier(0.25, 0.1, 0.25, 1);
-
-function animateNextLayout() {
-  if (Platform.OS === 'ios') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-}
 
 /** The postcode's polygon on a full-screen map, its corners to drag, with the leads around it. */
 export function WorkareaSelectScreen() {
@@ -33,67 +26,17 @@ export function WorkareaSelectScreen() {
   const [workArea, setWorkArea] = useState<Point[] | undefined>(() =>
     params?.workArea && params.workArea.length > 0 ? (getUniqueCoordinates(params.workArea) as Point[]) : undefined,
   );
-  const [markers, setMarkers] = useState<MapLead[]>([]);
-  const [isFetchingLeads, setFetchingLeads] = useState(false);
+  const { markers, isLoading: isFetchingLeads, isChipShown, chipOpacity, onRegion, searchThisArea: showLeads } = useMapLeads();
   const [isSaving, setSaving] = useState(false);
   const isSavingNow = useRef(false);
   const isMounted = useRef(true);
 
-  const isFirstBoxHandled = useRef(false);
-  const pendingBox = useRef<MapBox | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [chipOpacity] = useState(() => new Animated.Value(0));
-  const [isChipShown, setChipShown] = useState(false);
-
   useEffect(
     () => () => {
       isMounted.current = false;
-      clearTimeout(timer.current);
     },
     [],
   );
-
-  const queryLeads = useCallback(async (box: MapBox) => {
-    setFetchingLeads(true);
-    const { data, error } = await getLeadsForMap(mapLeadsBox(box));
-    if (!isMounted.current) return;
-    if (error) showToast({ type: 'error', text1: mapCopy.fetchLeadsFailed, text2: mapCopy.tryAgainLater });
-    else {
-      animateNextLayout();
-      setMarkers(data);
-    }
-    setFetchingLeads(false);
-  }, []);
-
-  const fadeChip = (toValue: number, duration: number) => {
-    if (toValue === 1) setChipShown(true);
-    Animated.timing(chipOpacity, { toValue, duration, easing: chipEasing, useNativeDriver: Platform.OS !== 'web' }).start(({ finished }) => {
-      if (finished && toValue === 0 && isMounted.current) setChipShown(false);
-    });
-  };
-
-  const onMapBoundariesLoaded = (box: MapBox) => {
-    clearTimeout(timer.current);
-    if (!isFirstBoxHandled.current) {
-      timer.current = setTimeout(() => {
-        isFirstBoxHandled.current = true;
-        pendingBox.current = null;
-        void queryLeads(box);
-      }, FIRST_QUERY_DELAY_MS);
-      return;
-    }
-    timer.current = setTimeout(() => {
-      pendingBox.current = box;
-      fadeChip(1, 300);
-    }, SETTLE_DELAY_MS);
-  };
-
-  const showLeads = () => {
-    const box = pendingBox.current;
-    pendingBox.current = null;
-    if (box) void queryLeads(box);
-    fadeChip(0, 200);
-  };
 
   const save = async () => {
     if (isSavingNow.current) return;
@@ -124,7 +67,7 @@ export function WorkareaSelectScreen() {
         markers={markers}
         editable
         height={WINDOW_HEIGHT}
-        onMapBoundariesLoaded={onMapBoundariesLoaded}
+        onMapBoundariesLoaded={onRegion}
         onWorkAreaResize={(points) => setWorkArea(points as Point[])}
       />
       {isChipShown ? (

@@ -15,6 +15,7 @@ import { getUserIds, heldRefreshToken, refreshSession } from '../auth';
 import { fetchProfile, type Profile } from '../../stores/profile';
 import type { Session, User } from '../store';
 import { prefetchImages } from '../../utils';
+import { reportFailure } from '../../../platform/crash-reporting';
 
 export const LAUNCH_LABELS = strings.shell.launch;
 
@@ -160,7 +161,7 @@ export function createLaunchSequence(host: LaunchHost, settings: LaunchSettings 
     await Promise.all([
       saveItem(PlainStorageKey.USER_ID, session.id),
       saveEncryptedItem(SecureStorageKey.REFRESH_TOKEN, session.refreshToken),
-    ]).catch(() => undefined);
+    ]).catch(reportFailure('keeping the renewed session at launch'));
     try {
       feedbackService.setCustomVariables({ userId: String(session.id) });
     } catch {
@@ -179,7 +180,7 @@ export function createLaunchSequence(host: LaunchHost, settings: LaunchSettings 
       count = 0;
     }
     const next = count + 1;
-    await saveItem(PlainStorageKey.SESSION_COUNT, String(next)).catch(() => undefined);
+    await saveItem(PlainStorageKey.SESSION_COUNT, String(next)).catch(reportFailure('saving the session count'));
     return next;
   }
 

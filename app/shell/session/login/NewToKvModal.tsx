@@ -5,6 +5,7 @@ import { Button, colors, Gap, Icon, SafeAreaView, Text } from '../../../../trade
 import { openURL } from '../../../platform/linking';
 import { buildConfig } from '../../../platform/build-config';
 import { openContactUs } from '../../links';
+import { reportFailure } from '../../../platform/crash-reporting';
 
 const copy = strings.login;
 export const SIGN_UP_ENQUIRY_PATH = '/tradespeople/signup/enquiry';
@@ -35,7 +36,7 @@ export function NewToKvModal({ visible, onClose }: NewToKvModalProps) {
                 variant="ghost"
                 fullWidth
                 accessibilityLabel={copy.goToWebsite}
-                onPress={() => void openURL(`${buildConfig.websiteUrl}${SIGN_UP_ENQUIRY_PATH}`).catch(() => undefined)}
+                onPress={() => void openURL(`${buildConfig.websiteUrl}${SIGN_UP_ENQUIRY_PATH}`).catch(reportFailure('opening the sign-up enquiry'))}
                 testID="sign-up-button"
               >
                 <Text variant="h4">{copy.goToWebsite}</Text>

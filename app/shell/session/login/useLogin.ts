@@ -6,6 +6,7 @@ import { logout as endClientSession, type LoginParams } from '../auth';
 import type { Session, User } from '../store';
 import { showToast } from '../../toasts';
 import { initialState, loginReducer, type LoginErrorKind } from './loginReducer';
+import { reportFailure } from '../../../platform/crash-reporting';
 
 export type LoginInput = { token: string } | { username: string; password: string };
 export type LoginFunction = (params: LoginParams) => Promise<Result<Session>>;
@@ -55,12 +56,12 @@ export function useLogin(login: LoginFunction, saveEncryptedItem: SecureWriter, 
           saveEncryptedItem(SecureStorageKey.REFRESH_TOKEN, session.refreshToken).catch(tellLoginNotKept);
           if (!isTokenLogin) {
             const { username, password } = input as { username: string; password: string };
-            saveEncryptedItem(SecureStorageKey.USERNAME, username).catch(() => undefined);
-            saveEncryptedItem(SecureStorageKey.PASSWORD, password).catch(() => undefined);
+            saveEncryptedItem(SecureStorageKey.USERNAME, username).catch(reportFailure('saving the remembered username'));
+            saveEncryptedItem(SecureStorageKey.PASSWORD, password).catch(reportFailure('saving the remembered password'));
           } else {
             // A token may belong to another account: stored credentials must not sign back into the old one.
-            deleteEncryptedItemFor(SecureStorageKey.USERNAME).catch(() => undefined);
-            deleteEncryptedItemFor(SecureStorageKey.PASSWORD).catch(() => undefined);
+            deleteEncryptedItemFor(SecureStorageKey.USERNAME).catch(reportFailure('forgetting the remembered username'));
+            deleteEncryptedItemFor(SecureStorageKey.PASSWORD).catch(reportFailure('forgetting the remembered password'));
           }
           onSuccess(userOf(session));
           dispatch({ type: 'SET_USER' });

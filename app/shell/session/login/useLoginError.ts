@@ -7,6 +7,7 @@ import { buildConfig } from '../../../platform/build-config';
 import { CustomEvent, trackEvent } from '../../../services';
 import { openLink } from '../../links';
 import type { LoginErrorKind } from './loginReducer';
+import { reportFailure } from '../../../platform/crash-reporting';
 
 function homeownerAppPage(): string | null {
   if (Platform.OS === 'ios') return buildConfig.homeownerAppIosUrl;
@@ -50,6 +51,6 @@ export function useLoginError(kind: LoginErrorKind | null): void {
     if (!kind) return;
     const { message, buttons } = loginErrorAlertData[kind];
     showAlert(strings.login.loginError, message, buttons);
-    trackEvent(CustomEvent.user_login_failed, { reason: kind }).catch(() => undefined);
+    trackEvent(CustomEvent.user_login_failed, { reason: kind }).catch(reportFailure('tracking a failed login'));
   }, [kind]);
 }

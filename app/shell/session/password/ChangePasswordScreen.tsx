@@ -2,18 +2,11 @@ import { useState } from 'react';
 import { Image, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { strings } from '../../../../shared-elements';
-import { appImages, Button, colors, Icon, Loader, SafeAreaView, Text, TextInput } from '../../../../trades-ui';
+import { appImages, Button, colors, Loader, SafeAreaView, Text } from '../../../../trades-ui';
 import { api } from '../../../services';
 import { useAuthActions } from '../store';
+import { isPasswordLongEnough, MIN_PASSWORD_LENGTH, PasswordField } from './PasswordField';
 
-export const MIN_PASSWORD_LENGTH = 10;
-export const atLeastHint = (length: number) => `At least ${length} characters`;
-
-/** The counter at the end of the hint line: empty, "4/10", or "10+/10" once long enough. */
-export function passwordCounter(typedLength: number, minimum: number = MIN_PASSWORD_LENGTH): string {
-  if (typedLength === 0) return '';
-  return typedLength < minimum ? `${typedLength}/${minimum}` : `${minimum}+/${minimum}`;
-}
 
 /** The only screen while the back end asks for a new password. */
 export function ChangePasswordScreen() {
@@ -22,8 +15,6 @@ export function ChangePasswordScreen() {
   const [error, setError] = useState<string | null>(null);
   const [isBusy, setIsBusy] = useState(false);
 
-  const isLongEnough = password.length >= MIN_PASSWORD_LENGTH;
-  const counter = passwordCounter(password.length);
 
   const onChange = (text: string) => {
     setPassword(text);
@@ -32,7 +23,7 @@ export function ChangePasswordScreen() {
 
   const submit = async () => {
     if (isBusy) return;
-    if (!isLongEnough) return setError(strings.updatePassword.minLengthError(MIN_PASSWORD_LENGTH));
+    if (!isPasswordLongEnough(password)) return setError(strings.updatePassword.minLengthError(MIN_PASSWORD_LENGTH));
     setIsBusy(true);
     const { error: failure } = await api.get('auth').updatePassword(password);
     if (!failure) {
@@ -43,8 +34,6 @@ export function ChangePasswordScreen() {
     setError(failure.message);
   };
 
-  const hintColour = error ? styles.errorText : null;
-  const hint = error ?? (isLongEnough ? '' : atLeastHint(MIN_PASSWORD_LENGTH));
 
   return (
     <SafeAreaView style={styles.safeArea} testID="screen-ChangePasswordScreen">
@@ -56,39 +45,15 @@ export function ChangePasswordScreen() {
         <Text variant="paragraph" style={styles.centred}>
           {strings.changePassword.setPassword}
         </Text>
-        <TextInput
-          masked
-          value={password}
+        <PasswordField
+          password={password}
           onChangeText={onChange}
+          onSubmit={() => void submit()}
           label={strings.common.password}
           placeholder={strings.login.password}
-          accessibilityLabel="Enter password"
-          testID="Enter password"
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="password"
-          autoComplete="new-password"
-          returnKeyType="go"
-          onSubmitEditing={() => void submit()}
-          error={error !== null}
+          error={error}
+          style={styles.hintLine}
         />
-        <View style={styles.hintLine}>
-          <Text variant="microcopy" style={[styles.hint, hintColour]} testID="password-hint">
-            {hint}
-          </Text>
-          {isLongEnough ? (
-            <View style={styles.counter}>
-              <Text variant="microcopy" style={styles.enough} testID="password-counter">
-                {counter}
-              </Text>
-              <Icon name="tick" size={10} color={colors.primary.darkGreen} />
-            </View>
-          ) : (
-            <Text variant="microcopy" style={hintColour} testID="password-counter">
-              {counter}
-            </Text>
-          )}
-        </View>
         <View>
           <Button text={strings.updatePassword.updatePassword} fullWidth onPress={() => void submit()} testID="update-password-button" />
         </View>
@@ -104,9 +69,5 @@ const styles = StyleSheet.create({
   logo: { width: '100%', height: 80 },
   welcome: { textAlign: 'center', color: colors.primary.darkGreen },
   centred: { textAlign: 'center' },
-  hintLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: -8 },
-  hint: { flex: 1 },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  enough: { color: colors.primary.darkGreen },
-  errorText: { color: colors.primary.red },
+  hintLine: { marginTop: -8 },
 });

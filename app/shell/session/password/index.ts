@@ -1,1 +1,2 @@
-export { atLeastHint, ChangePasswordScreen, MIN_PASSWORD_LENGTH, passwordCounter } from './ChangePasswordScreen';
+export { ChangePasswordScreen } from './ChangePasswordScreen';
+export { isPasswordLongEnough, MIN_PASSWORD_LENGTH, passwordCounter, PasswordField, type PasswordFieldProps } from './PasswordField';

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getEncryptedValueFor, SecureStorageKey } from '../../../../shared-elements';
 import type { FakeApiModule } from '../../../../test/fake-back-end';
-import { ChangePasswordScreen, passwordCounter } from './ChangePasswordScreen';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { passwordCounter } from './PasswordField';
 
 jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-back-end').fakeApiModule());
 const mockSetPasswordUpdated = jest.fn();

@@ -12,6 +12,7 @@ import { clearTrackedUser, trackApiError, trackUser, trackUserSessionRefreshed }
 import { logout as signOutClient } from '../auth';
 import { authReducer, initialState } from './authReducer';
 import type { AuthState, User } from './types';
+import { reportFailure } from '../../../platform/crash-reporting';
 
 export interface AuthActions {
   setUser: (user: User) => void;
@@ -48,7 +49,7 @@ export const LOGOUT_PLAIN_KEYS = [
 function quietly(run: () => unknown): void {
   try {
     const result = run();
-    if (result instanceof Promise) result.catch(() => undefined);
+    if (result instanceof Promise) result.catch(reportFailure('session reporting'));
   } catch {
     // reporting never stands in the way of the session
   }
@@ -94,11 +95,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       logout() {
         endSession();
         // Issued in order and not awaited; a failed deletion still signs out.
-        deleteEncryptedItemFor(SecureStorageKey.REFRESH_TOKEN).catch(() => undefined);
+        deleteEncryptedItemFor(SecureStorageKey.REFRESH_TOKEN).catch(reportFailure('deleting the refresh token at sign-out'));
         // The silent re-login must never sign the next person in as this account.
-        deleteEncryptedItemFor(SecureStorageKey.USERNAME).catch(() => undefined);
-        deleteEncryptedItemFor(SecureStorageKey.PASSWORD).catch(() => undefined);
-        for (const key of LOGOUT_PLAIN_KEYS) deleteItemFor(key).catch(() => undefined);
+        deleteEncryptedItemFor(SecureStorageKey.USERNAME).catch(reportFailure('deleting the username at sign-out'));
+        deleteEncryptedItemFor(SecureStorageKey.PASSWORD).catch(reportFailure('deleting the password at sign-out'));
+        for (const key of LOGOUT_PLAIN_KEYS) deleteItemFor(key).catch(reportFailure('deleting saved values at sign-out'));
         dispatch({ type: 'CLEAR_USER' });
       },
     }),

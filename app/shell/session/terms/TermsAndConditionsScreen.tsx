@@ -7,6 +7,7 @@ import { openURL } from '../../../platform/linking';
 import { WebPageView } from '../../../platform/web-view';
 import { AccountFlagType, updateAccountFlag, type AccountFlag } from '../../stores/account-summary';
 import { isCurrentTermsPage, termsPageUrl, type TermsStep } from './termsPages';
+import { reportFailure } from '../../../platform/crash-reporting';
 
 export interface TermsAndConditionsScreenProps {
   flags: AccountFlag[] | null | undefined;
@@ -24,7 +25,7 @@ const isSet = (flags: AccountFlag[] | null | undefined, type: string) =>
   Array.isArray(flags) && flags.some((flag) => flag?.type === type && flag.value === true);
 
 function openOutside(url: string): void {
-  openURL(url).catch(() => undefined);
+  openURL(url).catch(reportFailure('opening the terms'));
 }
 
 /** Asks for the terms, then the code of conduct, and records each acceptance as an account flag. */

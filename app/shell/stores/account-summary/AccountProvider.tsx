@@ -6,6 +6,7 @@ import type { ServiceError } from '../../../services';
 import { isDateToday } from '../../utils';
 import { accountReducer, initialState } from './accountReducer';
 import type { AccountState, AccountSummary } from './types';
+import { reportFailure } from '../../../platform/crash-reporting';
 
 export interface AccountActions {
   setAccountSummary: (summary: AccountSummary) => void;
@@ -52,7 +53,7 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
       clearAccountSummary: () => dispatch({ type: 'CLEAR_SUMMARY' }),
       setSummaryUpdated: () => dispatch({ type: 'SUMMARY_UPDATED' }),
       setTopLeadsViewed: () => {
-        saveItem(PlainStorageKey.TOP_LEADS_VIEWED, new Date().toISOString()).catch(() => undefined);
+        saveItem(PlainStorageKey.TOP_LEADS_VIEWED, new Date().toISOString()).catch(reportFailure('saving when top leads were viewed'));
         dispatch({ type: 'SET_TOP_LEADS_VIEWED', value: true });
       },
     }),

@@ -7,6 +7,7 @@ import { isDaysAgo } from '../../utils';
 import { initialState, profileReducer, type ProfileAction } from './profileReducer';
 import * as service from './profileService';
 import type { Certificate, GalleryImage, Profile, ProfilePhotoKind, ProfileState } from './types';
+import { reportFailure } from '../../../platform/crash-reporting';
 
 const errors = strings.shell.profileErrors;
 
@@ -170,7 +171,7 @@ export function ProfileProvider({ children }: { children?: ReactNode }) {
       clearProfile: () => dispatch({ type: 'CLEAR_PROFILE' }),
       setCertificates: (certificates) => dispatch({ type: 'SET_CERTIFICATES', value: certificates }),
       setOnboardingCompleted: () => {
-        saveItem(PlainStorageKey.ONBOARDING_COMPLETED, new Date().toISOString()).catch(() => undefined);
+        saveItem(PlainStorageKey.ONBOARDING_COMPLETED, new Date().toISOString()).catch(reportFailure('saving when onboarding was completed'));
         dispatch({ type: 'SET_SHOW_ONBOARDING', value: false });
       },
       // The getter is only called by the edits once their requests come back, never while drawing.

@@ -2,6 +2,7 @@ import {
   api,
   createUploadForm,
   HttpErrorType,
+  mapResult,
   type PathValue,
   type Result,
   type ServiceError,
@@ -15,47 +16,37 @@ export const NO_IMAGES_SELECTED = strings.shell.profileErrors.noImagesSelected;
 
 const profileRepository = () => api.get('profile');
 
-// Every function answers a Result pair; a repository failure is passed on as it came.
-async function mapped<In, Out>(call: Promise<Result<In>>, map: (data: In) => Out): Promise<Result<Out>> {
-  const result = await call;
-  if (result.error) return { data: null, error: result.error };
-  try {
-    return { data: map(result.data), error: null };
-  } catch {
-    return { data: null, error: { message: 'Unexpected answer', status: 0, type: HttpErrorType.Unknown } };
-  }
-}
-
+// Every function answers a Result pair (`mapResult`); a repository failure is passed on as it came.
 const field = (name: string) => (data: unknown) => (data && typeof data === 'object' ? (data as Record<string, unknown>)[name] : undefined);
 
 export const fetchProfile = (): Promise<Result<Profile>> =>
-  mapped(profileRepository().fetch(), (data) => mapProfile((data ?? {}) as Record<string, unknown>));
+  mapResult(profileRepository().fetch(), (data) => mapProfile((data ?? {}) as Record<string, unknown>));
 
 export const updateCompanyDescription = (description: string) =>
-  mapped(profileRepository().updateDescription(description), (data) => data);
+  mapResult(profileRepository().updateDescription(description), (data) => data);
 
 export const uploadPhoto = (location: string, kind: ProfilePhotoKind) =>
-  mapped(profileRepository().savePhoto(location, kind), field('url')) as Promise<Result<string | undefined>>;
+  mapResult(profileRepository().savePhoto(location, kind), field('url')) as Promise<Result<string | undefined>>;
 
-export const deletePhoto = (kind: ProfilePhotoKind) => mapped(profileRepository().deletePhoto(kind), field('url'));
+export const deletePhoto = (kind: ProfilePhotoKind) => mapResult(profileRepository().deletePhoto(kind), field('url'));
 
-export const deletePhotoById = (imageId: PathValue) => mapped(profileRepository().deletePhotoById(imageId), field('url'));
+export const deletePhotoById = (imageId: PathValue) => mapResult(profileRepository().deletePhotoById(imageId), field('url'));
 
 export const addWorkGalleryImages = ({ images }: { images: readonly string[] }): Promise<Result<GalleryImage[]>> =>
-  mapped(profileRepository().addWorkGalleryImages(images), mapUploadedImages);
+  mapResult(profileRepository().addWorkGalleryImages(images), mapUploadedImages);
 
 export const updatePhoto = (location: string, description: string, imageId: PathValue): Promise<Result<GalleryImage[]>> =>
-  mapped(profileRepository().updatePhoto(location, description, imageId), (data) =>
+  mapResult(profileRepository().updatePhoto(location, description, imageId), (data) =>
     mapUploadedImages(Array.isArray(data) ? data : data ? [data] : []),
   );
 
-export const updatePrimaryTrade = (tradeId: PathValue) => mapped(profileRepository().updatePrimaryTrade(tradeId), (data) => data);
+export const updatePrimaryTrade = (tradeId: PathValue) => mapResult(profileRepository().updatePrimaryTrade(tradeId), (data) => data);
 
 export const updateSkillsForUser = (skillIds: readonly PathValue[]) =>
-  mapped(profileRepository().updateSkills(skillIds), (data) => data);
+  mapResult(profileRepository().updateSkills(skillIds), (data) => data);
 
 export const getCertificatesForUser = (): Promise<Result<Certificate[]>> =>
-  mapped(profileRepository().getCertificates(), (data) => mapCertificates(field('tradesmanCertificateList')(data)));
+  mapResult(profileRepository().getCertificates(), (data) => mapCertificates(field('tradesmanCertificateList')(data)));
 
 export interface NewCertificate {
   bodyCode: string;
@@ -67,7 +58,7 @@ export interface NewCertificate {
 }
 
 export const addCertificateForUser = (certificate: NewCertificate): Promise<Result<Certificate>> =>
-  mapped(profileRepository().addCertificate({ ...certificate }), (data) => mapCertificateResponse(data as AddCertificateAnswer));
+  mapResult(profileRepository().addCertificate({ ...certificate }), (data) => mapCertificateResponse(data as AddCertificateAnswer));
 
 export const deleteCertificate = (certificateId: PathValue) => profileRepository().deleteCertificate(certificateId);
 

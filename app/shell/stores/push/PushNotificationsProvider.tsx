@@ -5,6 +5,7 @@ import { contextFactory } from '../../../../trades-ui';
 import { pushService, type PushPermission } from '../../../platform/push';
 import { createPermissionChannel, type PermissionObservable } from './permissionChannel';
 import { initialState, isLeadAlertPushOn, isPushEnabled, pushReducer } from './pushReducer';
+import { reportFailure } from '../../../platform/crash-reporting';
 
 export interface PushActions {
   /** Reads the phone's permission and the lead-alert choice afresh. */
@@ -74,7 +75,7 @@ export function PushNotificationsProvider({ children }: { children?: ReactNode }
       const permission = current === 'granted' ? current : await ask();
       if (permission !== 'granted') return;
       const deviceToken = await pushService.getDeviceToken();
-      await saveItem(PlainStorageKey.LEAD_ALERT_PUSH, 'true').catch(() => undefined);
+      await saveItem(PlainStorageKey.LEAD_ALERT_PUSH, 'true').catch(reportFailure('saving the lead alert setting'));
       dispatch({ type: 'OPTED_IN', value: true, deviceToken });
     };
 
@@ -92,7 +93,7 @@ export function PushNotificationsProvider({ children }: { children?: ReactNode }
         return enabling.current;
       },
       async disableSFMCPush() {
-        await saveItem(PlainStorageKey.LEAD_ALERT_PUSH, 'false').catch(() => undefined);
+        await saveItem(PlainStorageKey.LEAD_ALERT_PUSH, 'false').catch(reportFailure('saving the lead alert setting'));
         dispatch({ type: 'OPTED_IN', value: false });
       },
     };
