@@ -23,6 +23,9 @@ function preloadFeatures(): Promise<FeatureScreens> {
   return loading;
 }
 
+/** The features' script, for the browser flows' test hooks: the same entry the navigators take. */
+export const loadFeatures = (): Promise<FeatureScreens> => preloadFeatures();
+
 const RETRY_MS = 2000;
 
 /**

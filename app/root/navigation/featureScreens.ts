@@ -21,6 +21,8 @@ export {
 } from '../../live-leads';
 export { FirstLeadNavigator, MyLeadsNavigator } from '../../my-leads';
 export { EditWorkareaScreen, OnboardingStackNavigator, ProfileNavigator, PushNotificationScreen } from '../../profile';
+// For the browser flows' test hooks (TestHooks.tsx), which reach the features this way only.
+export { getAvailableLeads, toLeadParam } from '../../live-leads';
 
 // The bought lead's details draw the live lead's facts; my-leads cannot import live-leads
 // (which imports it), so the control is handed over as the features arrive.
