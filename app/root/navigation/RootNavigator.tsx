@@ -6,7 +6,7 @@ import { strings } from '../../../shared-elements';
 import { Loader } from '../../../trades-ui';
 import { buildConfig } from '../../platform/build-config';
 import { openFeedbackForm } from '../../services';
-import { deeplinkPathMapper, fullScreenModalFromBottom, headerTitleStyle, modalFromBottom, navigateWithRef, plainCard, showToast, slideFromBottom, transparentModalFromBottom, useAuth, useDeeplink, useDeeplinkListener, withHeader } from '../../shell';
+import { deeplinkPathMapper, fullScreenModalFromBottom, headerTitleStyle, modalFromBottom, navigateWithRef, plainCard, setSignedInScreensFetch, showToast, slideFromBottom, transparentModalFromBottom, useAuth, useDeeplink, useDeeplinkListener, withHeader } from '../../shell';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
   AuthenticatedWebviewScreen,
@@ -19,6 +19,8 @@ import {
   LiveLeadsRemovalScreen,
   OnboardingStackNavigator,
   PhotoGalleryScreen,
+  loadFeatures,
+  useFeaturesLoaded,
   useFeaturesReady,
   PremiumInfoScreen,
   PurchaseStackNavigator,
@@ -33,6 +35,10 @@ import { TestHooks } from './TestHooks';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The session road fetches the features' script once a sign-in is near (in idle time); a
+// failed fetch is tried again when a feature screen is drawn.
+setSignedInScreensFetch(() => void loadFeatures().catch(() => undefined));
 
 function useAuthErrorToast(): void {
   const { status, error } = useAuth();
@@ -72,9 +78,9 @@ export function RootNavigator() {
   const { status } = useAuth();
   useDeeplinkListener();
   useAuthErrorToast();
-  // The features' script is fetched from the start, side by side with the launch, so a
-  // signed-in start does not wait for it afterwards.
-  const featuresReady = useFeaturesReady();
+  // The features' script is not fetched here: the first screen (the launch, the login) comes
+  // first, and the session road asks for the script once a sign-in is near.
+  const featuresReady = useFeaturesLoaded();
   usePendingDeeplink(featuresReady);
   useInertHiddenContent();
 

@@ -8,3 +8,4 @@ export {
   withHeader,
 } from './presentations';
 export type { MainTabParamList, RootStackParamList } from './types';
+export { prefetchSignedInScreens, setSignedInScreensFetch } from './signedInScreens';

@@ -15,6 +15,7 @@ import { getUserIds, heldRefreshToken, refreshSession } from '../auth';
 import { fetchProfile, type Profile } from '../../stores/profile';
 import type { Session, User } from '../store';
 import { prefetchImages } from '../../utils';
+import { prefetchSignedInScreens } from '../../navigation/signedInScreens';
 
 export const LAUNCH_LABELS = strings.shell.launch;
 
@@ -148,6 +149,8 @@ export function createLaunchSequence(host: LaunchHost, settings: LaunchSettings 
       host.logout();
       return;
     }
+    // A sign-in is near: the signed-in screens' script comes in while the session is renewed.
+    prefetchSignedInScreens();
     await refreshUserSession(refreshToken);
   }
 
