@@ -1,9 +1,11 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { strings } from '../../../shared-elements';
 import { colors, font, Icon, type IconName } from '../../../trades-ui';
-import { useConfig } from '../../shell';
+import { afterNextFrame, useConfig } from '../../shell';
 import {
   ChatNavigator,
   LiveLeadsNavigator,
@@ -11,6 +13,7 @@ import {
   MyLeadsNavigator,
   ProfileNavigator,
 } from './featureNavigators';
+import type { AnyScreen } from './lazyScreen';
 import { screenLandmark, tabBarLandmark } from './landmarks';
 import type { MainTabParamList } from './types';
 
@@ -38,6 +41,25 @@ function tab(title: string, icon: IconName, built: 'first visit' | 'with the bar
   };
 }
 
+/**
+ * A tab built with the bar whose screens are drawn once the home's first frame is up (in
+ * idle time, as a transition that gives way to the home's own updates), or at once when the
+ * tab is opened first. Their stores (the conversation list's, the profile) live above the
+ * bar, so nothing they show waits for this.
+ */
+function drawnAfterHome(Navigator: AnyScreen): AnyScreen {
+  function AfterHome(props: object) {
+    const isFocused = useIsFocused();
+    const [isDue, setDue] = useState(false);
+    useEffect(() => afterNextFrame(() => startTransition(() => setDue(true))), []);
+    return isDue || isFocused ? <Navigator {...props} /> : null;
+  }
+  return AfterHome;
+}
+
+const ProfileTab = drawnAfterHome(ProfileNavigator);
+const ChatTab = drawnAfterHome(ChatNavigator);
+
 export function BottomTabNavigator() {
   const { unreadMessages } = useConfig();
   return (
@@ -57,10 +79,10 @@ export function BottomTabNavigator() {
     >
       <Tab.Screen name="LiveLeadsStack" component={LiveLeadsNavigator} options={tab(strings.tabs.liveLeads, 'tools', 'first visit')} />
       <Tab.Screen name="MyLeadsStack" component={MyLeadsNavigator} options={tab(strings.tabs.myLeads, 'tag', 'first visit')} />
-      <Tab.Screen name="ProfileStack" component={ProfileNavigator} options={tab(strings.tabs.profile, 'profile', 'with the bar')} />
+      <Tab.Screen name="ProfileStack" component={ProfileTab} options={tab(strings.tabs.profile, 'profile', 'with the bar')} />
       <Tab.Screen
         name="ChatStack"
-        component={ChatNavigator}
+        component={ChatTab}
         options={{
           ...tab(strings.chat.chat, 'chat', 'with the bar'),
           tabBarBadge: unreadMessages > 0 ? unreadMessages : undefined,

@@ -7,6 +7,7 @@ import { Loader } from '../../../trades-ui';
 import { buildConfig } from '../../platform/build-config';
 import { openFeedbackForm } from '../../services';
 import { deeplinkPathMapper, fullScreenModalFromBottom, headerTitleStyle, modalFromBottom, navigateWithRef, plainCard, setSignedInScreensFetch, showToast, slideFromBottom, transparentModalFromBottom, useAuth, useDeeplink, useDeeplinkListener, withHeader } from '../../shell';
+import { ChatListProvider } from '../../chat/providers';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
   AuthenticatedWebviewScreen,
@@ -69,9 +70,11 @@ function usePendingDeeplink(featuresReady: boolean): void {
 }
 
 // The tab bar is drawn once the features' script is in, every navigator in it at once (as
-// when they were part of the start-up script), with the loader until then.
+// when they were part of the start-up script), with the loader until then. The conversation
+// list (and the chat tab's badge) loads from the moment the user is signed in.
 function MainTabs() {
-  return useFeaturesReady() ? <BottomTabNavigator /> : <Loader />;
+  const featuresReady = useFeaturesReady();
+  return <ChatListProvider>{featuresReady ? <BottomTabNavigator /> : <Loader />}</ChatListProvider>;
 }
 
 export function RootNavigator() {
