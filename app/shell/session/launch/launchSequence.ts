@@ -195,7 +195,9 @@ export function createLaunchSequence(host: LaunchHost, settings: LaunchSettings 
 
   async function fetchExtendedUser(session: Session): Promise<void> {
     // The user lookup, the account summary and the profile do not depend on one another: all
-    // three are asked for at once and their answers are taken in the chain's order.
+    // three are asked for at once and their answers are taken in the chain's order. The label
+    // says the account is being fetched from the moment it is.
+    label(LAUNCH_LABELS.fetchingAccount);
     const lookupRequest = getUserIds({ email: session.email });
     const summaryRequest = early(getAccountSummary());
     const profileRequest = early(fetchProfile());
@@ -208,7 +210,6 @@ export function createLaunchSequence(host: LaunchHost, settings: LaunchSettings 
   }
 
   async function fetchAccountSummary(user: User, summaryRequest: Promise<AccountSummaryResult>, profileRequest: Promise<Result<Profile>>): Promise<void> {
-    label(LAUNCH_LABELS.fetchingAccount);
     const { data: summary } = await summaryRequest;
     if (isCancelled) return;
     if (!summary) return showLoginFailed();
