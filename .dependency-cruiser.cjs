@@ -44,7 +44,8 @@ module.exports = {
       severity: 'error',
       // The phone-service adapters share their report sinks among themselves.
       from: { path: UNIT, pathNot: '^app/platform/' },
-      to: { path: '^(app|trades-ui|shared-elements)/', pathNot: ['^$1/', `${UNIT}index(\\.web|\\.native)?\\.tsx?$`, `^app/${FEATURES}/providers\\.tsx?$`] },
+      // trades-ui/gestures.ts: the controls that need the gesture library, for the screens' script.
+      to: { path: '^(app|trades-ui|shared-elements)/', pathNot: ['^$1/', `${UNIT}index(\\.web|\\.native)?\\.tsx?$`, `^app/${FEATURES}/providers\\.tsx?$`, '^trades-ui/gestures\\.ts$'] },
     },
     {
       // A feature's providers.ts holds the stores the root mounts at start, so the root can
@@ -71,6 +72,13 @@ module.exports = {
       severity: 'error',
       from: { pathNot: ['\\.test\\.tsx?$', '^app/root/navigation/featureNavigators\\.ts$'] },
       to: { path: '^app/root/navigation/featureScreens\\.ts$', dependencyTypesNot: ['type-only', 'type-import'] },
+    },
+    {
+      name: 'tab-bar-with-the-features',
+      comment: "the tab bar (and the tab library) comes in the features' script: only featureScreens.ts builds it",
+      severity: 'error',
+      from: { pathNot: ['\\.test\\.tsx?$', '^app/root/navigation/featureScreens\\.ts$'] },
+      to: { path: '^app/root/navigation/BottomTabNavigator\\.tsx$', dependencyTypesNot: ['type-only', 'type-import'] },
     },
     {
       name: 'features-entry-is-fetched',

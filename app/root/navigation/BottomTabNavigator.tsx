@@ -6,13 +6,6 @@ import { StyleSheet } from 'react-native';
 import { strings } from '../../../shared-elements';
 import { colors, font, Icon, type IconName } from '../../../trades-ui';
 import { afterNextFrame, useConfig } from '../../shell';
-import {
-  ChatNavigator,
-  LiveLeadsNavigator,
-  MoreNavigator,
-  MyLeadsNavigator,
-  ProfileNavigator,
-} from './featureNavigators';
 import type { AnyScreen } from './lazyScreen';
 import { screenLandmark, tabBarLandmark } from './landmarks';
 import type { MainTabParamList } from './types';
@@ -57,38 +50,52 @@ function drawnAfterHome(Navigator: AnyScreen): AnyScreen {
   return AfterHome;
 }
 
-const ProfileTab = drawnAfterHome(ProfileNavigator);
-const ChatTab = drawnAfterHome(ChatNavigator);
+/** The features' navigators the tabs show. */
+export interface TabNavigators {
+  LiveLeadsNavigator: AnyScreen;
+  MyLeadsNavigator: AnyScreen;
+  ProfileNavigator: AnyScreen;
+  ChatNavigator: AnyScreen;
+  MoreNavigator: AnyScreen;
+}
 
-export function BottomTabNavigator() {
-  const { unreadMessages } = useConfig();
-  return (
-    <Tab.Navigator
-      initialRouteName="LiveLeadsStack"
-      tabBar={tabBarLandmark}
-      screenLayout={screenLandmark}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: darkGreen,
-        tabBarInactiveTintColor: darkGray,
-        tabBarActiveBackgroundColor: ultraLightGray,
-        tabBarInactiveBackgroundColor: ultraLightGray,
-        tabBarStyle: styles.bar,
-        tabBarLabelStyle: styles.label,
-      }}
-    >
-      <Tab.Screen name="LiveLeadsStack" component={LiveLeadsNavigator} options={tab(strings.tabs.liveLeads, 'tools', 'first visit')} />
-      <Tab.Screen name="MyLeadsStack" component={MyLeadsNavigator} options={tab(strings.tabs.myLeads, 'tag', 'first visit')} />
-      <Tab.Screen name="ProfileStack" component={ProfileTab} options={tab(strings.tabs.profile, 'profile', 'with the bar')} />
-      <Tab.Screen
-        name="ChatStack"
-        component={ChatTab}
-        options={{
-          ...tab(strings.chat.chat, 'chat', 'with the bar'),
-          tabBarBadge: unreadMessages > 0 ? unreadMessages : undefined,
+/**
+ * The tab bar over the features' navigators. It comes in the features' script with them
+ * (featureScreens.ts builds it), so the tab library is not part of the start-up script.
+ */
+export function createBottomTabs({ LiveLeadsNavigator, MyLeadsNavigator, ProfileNavigator, ChatNavigator, MoreNavigator }: TabNavigators): AnyScreen {
+  const ProfileTab = drawnAfterHome(ProfileNavigator);
+  const ChatTab = drawnAfterHome(ChatNavigator);
+  return function BottomTabNavigator() {
+    const { unreadMessages } = useConfig();
+    return (
+      <Tab.Navigator
+        initialRouteName="LiveLeadsStack"
+        tabBar={tabBarLandmark}
+        screenLayout={screenLandmark}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: darkGreen,
+          tabBarInactiveTintColor: darkGray,
+          tabBarActiveBackgroundColor: ultraLightGray,
+          tabBarInactiveBackgroundColor: ultraLightGray,
+          tabBarStyle: styles.bar,
+          tabBarLabelStyle: styles.label,
         }}
-      />
-      <Tab.Screen name="MoreStack" component={MoreNavigator} options={tab(strings.tabs.more, 'gear', 'first visit')} />
-    </Tab.Navigator>
-  );
+      >
+        <Tab.Screen name="LiveLeadsStack" component={LiveLeadsNavigator} options={tab(strings.tabs.liveLeads, 'tools', 'first visit')} />
+        <Tab.Screen name="MyLeadsStack" component={MyLeadsNavigator} options={tab(strings.tabs.myLeads, 'tag', 'first visit')} />
+        <Tab.Screen name="ProfileStack" component={ProfileTab} options={tab(strings.tabs.profile, 'profile', 'with the bar')} />
+        <Tab.Screen
+          name="ChatStack"
+          component={ChatTab}
+          options={{
+            ...tab(strings.chat.chat, 'chat', 'with the bar'),
+            tabBarBadge: unreadMessages > 0 ? unreadMessages : undefined,
+          }}
+        />
+        <Tab.Screen name="MoreStack" component={MoreNavigator} options={tab(strings.tabs.more, 'gear', 'first visit')} />
+      </Tab.Navigator>
+    );
+  };
 }

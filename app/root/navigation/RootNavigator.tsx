@@ -8,9 +8,9 @@ import { buildConfig } from '../../platform/build-config';
 import { openFeedbackForm } from '../../services';
 import { deeplinkPathMapper, fullScreenModalFromBottom, headerTitleStyle, modalFromBottom, navigateWithRef, plainCard, setSignedInScreensFetch, showToast, slideFromBottom, transparentModalFromBottom, useAuth, useDeeplink, useDeeplinkListener, withHeader } from '../../shell';
 import { ChatListProvider } from '../../chat/providers';
-import { BottomTabNavigator } from './BottomTabNavigator';
 import {
   AuthenticatedWebviewScreen,
+  BottomTabNavigator,
   ChatCreateScreen,
   EditWorkareaScreen,
   FirstLeadNavigator,

@@ -76,6 +76,7 @@ export function useFeaturesLoaded(): boolean {
 
 const screen = (pick: (module: FeatureScreens) => AnyScreen) => lazyScreen(preloadFeatures, pick, () => features);
 
+export const BottomTabNavigator = screen((module) => module.BottomTabNavigator);
 export const AuthenticatedWebviewScreen = screen((module) => module.AuthenticatedWebviewScreen);
 export const MoreNavigator = screen((module) => module.MoreNavigator);
 export const ChatCreateScreen = screen((module) => module.ChatCreateScreen);
