@@ -1,13 +1,13 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { startTransition, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { strings } from '../../../shared-elements';
 import { colors, font, Icon, type IconName } from '../../../trades-ui';
 import { afterNextFrame, useConfig } from '../../shell';
 import type { AnyScreen } from './lazyScreen';
-import { screenLandmark, tabBarLandmark } from './landmarks';
+import { screenLandmark } from './landmarks';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -22,6 +22,15 @@ const styles = StyleSheet.create({
   // Montserrat's descenders clip at the bottom of the label without an explicit line height.
   label: { fontFamily: font.face.medium, fontWeight: font.fontWeight.medium, fontSize: 11, lineHeight: 16 },
 });
+
+/** The tab bar as the page's navigation landmark. */
+function tabBarLandmark(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
 
 function tab(title: string, icon: IconName, built: 'first visit' | 'with the bar'): BottomTabNavigationOptions {
   return {
