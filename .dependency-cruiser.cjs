@@ -44,7 +44,8 @@ module.exports = {
       severity: 'error',
       // The phone-service adapters share their report sinks among themselves.
       from: { path: UNIT, pathNot: '^app/platform/' },
-      to: { path: '^(app|trades-ui|shared-elements)/', pathNot: ['^$1/', `${UNIT}index(\\.web|\\.native)?\\.tsx?$`, `^app/${FEATURES}/providers\\.tsx?$`] },
+      // trades-ui/gestures.ts: the controls that need the gesture library, for the screens' script.
+      to: { path: '^(app|trades-ui|shared-elements)/', pathNot: ['^$1/', `${UNIT}index(\\.web|\\.native)?\\.tsx?$`, `^app/${FEATURES}/providers\\.tsx?$`, '^trades-ui/gestures\\.ts$'] },
     },
     {
       // A feature's providers.ts holds the stores the root mounts at start, so the root can
@@ -57,15 +58,34 @@ module.exports = {
     },
     {
       // The start-up script holds no feature screens: the root reaches the features' index
-      // files only through import() of featureScreens.ts (or for their types).
+      // files only through featureScreens.ts (or for their types). A second way in, even an
+      // import(), would have the bundler move what the two share into the start-up script.
       name: 'root-loads-features-when-needed',
-      comment: "the root imports a feature's index.ts through import() only",
+      comment: "the root imports a feature's index.ts only in featureScreens.ts, or for its types",
       severity: 'error',
       from: { path: '^app/root/', pathNot: ['\\.test\\.tsx?$', '^app/root/navigation/featureScreens\\.ts$'] },
-      to: {
-        path: [`^app/${FEATURES}/index\\.tsx?$`, '^app/root/navigation/featureScreens\\.ts$'],
-        dependencyTypesNot: ['dynamic-import', 'type-only', 'type-import'],
-      },
+      to: { path: `^app/${FEATURES}/index\\.tsx?$`, dependencyTypesNot: ['type-only', 'type-import'] },
+    },
+    {
+      name: 'features-through-one-entry',
+      comment: 'featureScreens.ts is reached only through the import() in featureNavigators.ts',
+      severity: 'error',
+      from: { pathNot: ['\\.test\\.tsx?$', '^app/root/navigation/featureNavigators\\.ts$'] },
+      to: { path: '^app/root/navigation/featureScreens\\.ts$', dependencyTypesNot: ['type-only', 'type-import'] },
+    },
+    {
+      name: 'tab-bar-with-the-features',
+      comment: "the tab bar (and the tab library) comes in the features' script: only featureScreens.ts builds it",
+      severity: 'error',
+      from: { pathNot: ['\\.test\\.tsx?$', '^app/root/navigation/featureScreens\\.ts$'] },
+      to: { path: '^app/root/navigation/BottomTabNavigator\\.tsx$', dependencyTypesNot: ['type-only', 'type-import'] },
+    },
+    {
+      name: 'features-entry-is-fetched',
+      comment: 'featureNavigators.ts fetches featureScreens.ts through import(), never at start',
+      severity: 'error',
+      from: { path: '^app/root/navigation/featureNavigators\\.ts$' },
+      to: { path: '^app/root/navigation/featureScreens\\.ts$', dependencyTypesNot: ['dynamic-import', 'type-only', 'type-import'] },
     },
     {
       name: 'only-the-entry-imports-the-root',

@@ -43,8 +43,14 @@ function buildExports() {
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  console.log('building the app (mock back end, no delay) …');
-  execFileSync('bash', ['scripts/export-web.sh', 'dist-bench', '1'], { cwd: root, env: { ...env, EXPO_PUBLIC_MOCK_DELAY_MS: '0' }, stdio: 'inherit' });
+  // As production is built, but on the mock back end: the design catalogue (which pulls every
+  // screen into the start-up script) stays out.
+  console.log('building the app (mock back end, no delay, no catalogue) …');
+  execFileSync('bash', ['scripts/export-web.sh', 'dist-bench', '1'], {
+    cwd: root,
+    env: { ...env, EXPO_PUBLIC_MOCK_DELAY_MS: '0', EXPO_PUBLIC_DESIGN_CATALOGUE: '0' },
+    stdio: 'inherit',
+  });
 }
 
 // --- in the page -------------------------------------------------------------------------
@@ -151,9 +157,15 @@ function scriptSizes(dir) {
   return { start: size(startScripts(dir)), all: size(all), files: all.length };
 }
 
+// Signs in as a returning user would: the start-up popups (premium explainer, push prompt,
+// today's top leads) were seen before, so none opens over the tab bar. They are marked once
+// the login form shows, since the launch's sign-out before it clears them.
 async function signIn(context, url) {
   const page = await context.newPage();
   await page.goto(url);
+  await page.getByTestId('Enter email').waitFor({ timeout: 60000 });
+  await page.waitForFunction(() => Boolean(window.__kelvraE2E), null, { timeout: 60000 });
+  await page.evaluate(() => window.__kelvraE2E.quietStartUpPopups());
   await page.getByTestId('Enter email').fill(USERNAME, { timeout: 60000 });
   await page.getByTestId('Enter password').fill(PASSWORD);
   await page.getByTestId('Login Button').click();

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # check-prod-bundle.sh <dist dir>
 # Fails when a production web export carries the built-in mock back end: its sample sign-in
-# or records must only ever ship in bundles built with EXPO_PUBLIC_USE_MOCKS on.
+# or records must only ever ship in bundles built with EXPO_PUBLIC_USE_MOCKS on. Also fails
+# when the start-up scripts hold a feature screen.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 DIST="${1:?usage: check-prod-bundle.sh <dist dir>}"
@@ -46,6 +47,24 @@ if [ -e "$DIST/sample-pictures" ]; then
   echo "production export holds the sample pictures (sample-pictures/)" >&2
   found=1
 fi
+
+# The start-up scripts (those the page itself loads) hold none of the features' screens: they
+# come in the features' script, fetched once the first screen is up. A marker of each
+# feature's home screen (its test id, which minifying keeps) shows one got back in.
+mapfile -t start_scripts < <(grep -o '<script src="[^"]*"' "$DIST/index.html" | sed -e 's/^<script src="//' -e 's/"$//' | sed "s#^#$DIST#")
+while IFS= read -r marker; do
+  [ -z "$marker" ] && continue
+  if grep -F -l -- "$marker" "${start_scripts[@]}" >/dev/null; then
+    echo "start-up script holds feature screen code (marker: $marker)" >&2
+    found=1
+  fi
+done <<'FEATURE_MARKERS'
+screen-LiveLeadsScreen
+screen-MyLeadsScreen
+chat-list-screen
+profile-anchor-bar
+screen-MoreScreen
+FEATURE_MARKERS
 
 if [ "$found" -ne 0 ]; then exit 1; fi
 echo "no fixture text in ${#bundles[@]} bundle file(s) under $DIST"

@@ -81,7 +81,9 @@ export const tests = [
       await page.waitForTimeout(800);
       const afterLogin = await labelsSeen(page);
       expectInOrder(afterLogin, LAUNCH_LABELS, 'launch labels out of order');
-      for (const label of ['Checking user...', 'Logging in...', 'Fetching account...', 'Fetching profile...']) {
+      // The profile is asked for together with the account summary, so "Fetching profile..."
+      // shows only when its answer comes after the summary's; the order still holds.
+      for (const label of ['Checking user...', 'Logging in...', 'Fetching account...']) {
         if (!afterLogin.includes(label)) throw new Error(`"${label}" never shown: ${JSON.stringify(afterLogin)}`);
       }
       await page.screenshot({ path: join(outputDir, 'launch-live-leads.png') });

@@ -4,10 +4,14 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MediaGallery, PhotoThumbnailList, PlayButton, type GalleryItem } from '../../../shared-elements';
 import { Button, colors, Image, SlidingDot, Text, ZoomPanImage } from '../../../trades-ui';
+import { provideZoomPanImageView, ZoomPanImageView } from '../../../trades-ui/gestures';
 import { VideoPlayerView } from '../../platform/video';
 import { Story } from '../Story';
 import { UseCase } from '../UseCase';
 import { sampleImageModule, sampleImageUri, type SampleImage } from './sampleImages';
+
+// The page shows the zoomable picture without the feature screens, which otherwise hand it over.
+provideZoomPanImageView(ZoomPanImageView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

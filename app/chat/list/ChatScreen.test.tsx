@@ -9,6 +9,7 @@ import type { FakeApiModule } from '../../../test/fake-back-end';
 import { ConfigProvider, useConfig } from '../../shell';
 import type { Conversation } from '../service/records';
 import { fakeConversation, fakeMessage, SignedIn } from '../test/chatTestKit';
+import { ChatListProvider } from './ChatListProvider';
 import { ChatScreen } from './ChatScreen';
 import { POLL_INTERVAL_MS } from './useChat';
 
@@ -52,13 +53,15 @@ async function mount() {
     <SignedIn>
       <ConfigProvider>
         <BadgeProbe />
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="ChatListScreen" component={ChatScreen as never} />
-            <Stack.Screen name="ChatConversationScreen" component={ConversationStandIn as never} />
-            <Stack.Screen name="MainStack" component={() => <Text>main</Text>} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ChatListProvider>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator>
+              <Stack.Screen name="ChatListScreen" component={ChatScreen as never} />
+              <Stack.Screen name="ChatConversationScreen" component={ConversationStandIn as never} />
+              <Stack.Screen name="MainStack" component={() => <Text>main</Text>} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ChatListProvider>
       </ConfigProvider>
     </SignedIn>,
   );

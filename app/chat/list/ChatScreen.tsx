@@ -10,7 +10,7 @@ import type { Conversation } from '../service/records';
 import { ChatListItem, IMAGE_PREVIEW } from './ChatListItem';
 import { ChatListSeparator } from './ChatListSeparator';
 import { EmptyListComponent } from './EmptyListComponent';
-import { useChat } from './useChat';
+import { useChatList } from './ChatListProvider';
 import { countUnread, isUnread } from './unread';
 
 function preview(conversation: Conversation): string {
@@ -19,12 +19,12 @@ function preview(conversation: Conversation): string {
   return latest.meta?.image ? IMAGE_PREVIEW : latest.message;
 }
 
-/** The conversation list: it lives, loads and polls from the moment the main tabs show. */
+/** The conversation list; its store (ChatListProvider) loads and polls from the moment the main tabs show. */
 export function ChatScreen({ navigation }: ChatScreenProps<'ChatListScreen'>) {
   const { user } = useAuth();
   const userId = user?.id ?? null;
   const { setUnreadMessages } = useConfigActions();
-  const { chatData, error, loading, canLoadMore, fetchChatData, increaseLimit } = useChat(userId);
+  const { chatData, error, loading, canLoadMore, fetchChatData, increaseLimit } = useChatList();
   const isFocused = useIsFocused();
   const list = useRef<FlatList<Conversation>>(null);
   useScrollToTop(list);

@@ -6,10 +6,11 @@ import { strings } from '../../../shared-elements';
 import { Loader } from '../../../trades-ui';
 import { buildConfig } from '../../platform/build-config';
 import { openFeedbackForm } from '../../services';
-import { deeplinkPathMapper, fullScreenModalFromBottom, headerTitleStyle, modalFromBottom, navigateWithRef, plainCard, showToast, slideFromBottom, transparentModalFromBottom, useAuth, useDeeplink, useDeeplinkListener, withHeader } from '../../shell';
-import { BottomTabNavigator } from './BottomTabNavigator';
+import { deeplinkPathMapper, fullScreenModalFromBottom, headerTitleStyle, modalFromBottom, navigateWithRef, plainCard, setSignedInScreensFetch, showToast, slideFromBottom, transparentModalFromBottom, useAuth, useDeeplink, useDeeplinkListener, withHeader } from '../../shell';
+import { ChatListProvider } from '../../chat/providers';
 import {
   AuthenticatedWebviewScreen,
+  BottomTabNavigator,
   ChatCreateScreen,
   EditWorkareaScreen,
   FirstLeadNavigator,
@@ -19,6 +20,8 @@ import {
   LiveLeadsRemovalScreen,
   OnboardingStackNavigator,
   PhotoGalleryScreen,
+  loadFeatures,
+  useFeaturesLoaded,
   useFeaturesReady,
   PremiumInfoScreen,
   PurchaseStackNavigator,
@@ -33,6 +36,10 @@ import { TestHooks } from './TestHooks';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The session road fetches the features' script once a sign-in is near (in idle time); a
+// failed fetch is tried again when a feature screen is drawn.
+setSignedInScreensFetch(() => void loadFeatures().catch(() => undefined));
 
 function useAuthErrorToast(): void {
   const { status, error } = useAuth();
@@ -63,18 +70,20 @@ function usePendingDeeplink(featuresReady: boolean): void {
 }
 
 // The tab bar is drawn once the features' script is in, every navigator in it at once (as
-// when they were part of the start-up script), with the loader until then.
+// when they were part of the start-up script), with the loader until then. The conversation
+// list (and the chat tab's badge) loads from the moment the user is signed in.
 function MainTabs() {
-  return useFeaturesReady() ? <BottomTabNavigator /> : <Loader />;
+  const featuresReady = useFeaturesReady();
+  return <ChatListProvider>{featuresReady ? <BottomTabNavigator /> : <Loader />}</ChatListProvider>;
 }
 
 export function RootNavigator() {
   const { status } = useAuth();
   useDeeplinkListener();
   useAuthErrorToast();
-  // The features' script is fetched from the start, side by side with the launch, so a
-  // signed-in start does not wait for it afterwards.
-  const featuresReady = useFeaturesReady();
+  // The features' script is not fetched here: the first screen (the launch, the login) comes
+  // first, and the session road asks for the script once a sign-in is near.
+  const featuresReady = useFeaturesLoaded();
   usePendingDeeplink(featuresReady);
   useInertHiddenContent();
 

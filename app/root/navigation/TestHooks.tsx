@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { LiveLeadParam } from '../../live-leads';
 import { useLiveLeads } from '../../live-leads/providers';
 import { deliverRawLink } from '../../platform/deep-links';
+import { loadFeatures } from './featureNavigators';
 import { PlainStorageKey, saveItem } from '../../../shared-elements';
 import { login, navigationRef, openLink, useAccountSummary, useAuthActions, useProfile, type Profile } from '../../shell';
 
@@ -60,7 +61,9 @@ export function TestHooks() {
         setProfile({ ...heldProfile.current, ...changes });
       },
       async liveLeads() {
-        const { getAvailableLeads, toLeadParam } = await import('../../live-leads');
+        // Through the navigators' own entry: a second way into the features would have the
+        // bundler move everything the two share into the start-up script.
+        const { getAvailableLeads, toLeadParam } = await loadFeatures();
         const result = await getAvailableLeads({ limit: 20, offset: 0 });
         return result.data ? result.data.leads.map(toLeadParam) : [];
       },

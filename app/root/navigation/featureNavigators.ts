@@ -1,8 +1,9 @@
 // The feature folders' navigators and root screens as the root navigator draws them. They
 // are fetched, all features in one script (featureScreens.ts), when one of them is first
-// drawn or earlier (`useFeaturesReady`, which the root navigator calls from the start);
-// none of them is part of the start-up script.
-import { useEffect, useState } from 'react';
+// drawn or earlier: in idle time once the launch finds a stored session or the login form is
+// drawn (the shell's `prefetchSignedInScreens`), never before the first screen. None of them
+// is part of the start-up script.
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { lazyScreen, type AnyScreen } from './lazyScreen';
 
@@ -10,11 +11,16 @@ type FeatureScreens = typeof import('./featureScreens');
 
 let loading: Promise<FeatureScreens> | null = null;
 let features: FeatureScreens | null = null;
+const arrivals = new Set<() => void>();
 
 /** Starts fetching the features' script (once; a failed fetch is tried again on the next call). */
 function preloadFeatures(): Promise<FeatureScreens> {
   loading ??= import('./featureScreens').then(
-    (module) => (features = module),
+    (module) => {
+      features = module;
+      for (const arrived of arrivals) arrived();
+      return module;
+    },
     (error: unknown) => {
       loading = null;
       throw error;
@@ -22,6 +28,9 @@ function preloadFeatures(): Promise<FeatureScreens> {
   );
   return loading;
 }
+
+/** The features' script, for the browser flows' test hooks: the same entry the navigators take. */
+export const loadFeatures = (): Promise<FeatureScreens> => preloadFeatures();
 
 const RETRY_MS = 2000;
 
@@ -52,8 +61,22 @@ export function useFeaturesReady(): boolean {
   return ready;
 }
 
+const onArrival = (arrived: () => void) => {
+  arrivals.add(arrived);
+  return () => {
+    arrivals.delete(arrived);
+  };
+};
+const isLoaded = () => features !== null;
+
+/** Whether the features' script is in, without fetching it. */
+export function useFeaturesLoaded(): boolean {
+  return useSyncExternalStore(onArrival, isLoaded, isLoaded);
+}
+
 const screen = (pick: (module: FeatureScreens) => AnyScreen) => lazyScreen(preloadFeatures, pick, () => features);
 
+export const BottomTabNavigator = screen((module) => module.BottomTabNavigator);
 export const AuthenticatedWebviewScreen = screen((module) => module.AuthenticatedWebviewScreen);
 export const MoreNavigator = screen((module) => module.MoreNavigator);
 export const ChatCreateScreen = screen((module) => module.ChatCreateScreen);

@@ -2,16 +2,20 @@
 // through import() (featureNavigators.ts). One script rather than one per feature because the
 // features import each other's index files, and the bundler moves whatever two lazily loaded
 // scripts share into a script that loads at start.
-import { LeadInfo } from '../../live-leads';
-import { provideLeadFacts } from '../../my-leads';
+import { provideZoomPanImageView, ZoomPanImageView } from '../../../trades-ui/gestures';
+import { MoreNavigator } from '../../account';
+import { ChatNavigator } from '../../chat';
+import { LeadInfo, LiveLeadsNavigator } from '../../live-leads';
+import { MyLeadsNavigator, provideLeadFacts } from '../../my-leads';
+import { ProfileNavigator } from '../../profile';
+import { createBottomTabs } from './BottomTabNavigator';
 
-export { AuthenticatedWebviewScreen, MoreNavigator } from '../../account';
-export { ChatCreateScreen, ChatNavigator } from '../../chat';
+export { AuthenticatedWebviewScreen } from '../../account';
+export { ChatCreateScreen } from '../../chat';
 export {
   LiveLeadDetailsScreen,
   LiveLeadsFilterScreen,
   LiveLeadsMapScreen,
-  LiveLeadsNavigator,
   LiveLeadsRemovalScreen,
   PhotoGalleryScreen,
   PremiumInfoScreen,
@@ -19,9 +23,17 @@ export {
   TopLeadsScreen,
   VideoPlayerScreen,
 } from '../../live-leads';
-export { FirstLeadNavigator, MyLeadsNavigator } from '../../my-leads';
-export { EditWorkareaScreen, OnboardingStackNavigator, ProfileNavigator, PushNotificationScreen } from '../../profile';
+export { FirstLeadNavigator } from '../../my-leads';
+export { EditWorkareaScreen, OnboardingStackNavigator, PushNotificationScreen } from '../../profile';
+export { ChatNavigator, LiveLeadsNavigator, MoreNavigator, MyLeadsNavigator, ProfileNavigator };
+
+// The tab bar, with the tab library, comes with the navigators it shows.
+export const BottomTabNavigator = createBottomTabs({ LiveLeadsNavigator, MyLeadsNavigator, ProfileNavigator, ChatNavigator, MoreNavigator });
+// For the browser flows' test hooks (TestHooks.tsx), which reach the features this way only.
+export { getAvailableLeads, toLeadParam } from '../../live-leads';
 
 // The bought lead's details draw the live lead's facts; my-leads cannot import live-leads
 // (which imports it), so the control is handed over as the features arrive.
 provideLeadFacts(LeadInfo);
+// The zoomable picture (the photo viewer's) comes with the screens, the gesture library with it.
+provideZoomPanImageView(ZoomPanImageView);

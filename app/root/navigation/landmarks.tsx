@@ -1,5 +1,3 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { BottomTabBar } from '@react-navigation/bottom-tabs';
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,8 +6,8 @@ import { ErrorBoundary } from '../../../shared-elements';
 
 // The page landmarks of every screen, laid out once here rather than by each screen: the
 // screen's content is the main landmark, a root route's header its banner, the tab bar the
-// navigation. Only the focused screen's landmarks count: React Navigation hides the others
-// from assistive technology.
+// navigation (in BottomTabNavigator.tsx, with the tab library). Only the focused screen's
+// landmarks count: React Navigation hides the others from assistive technology.
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
@@ -35,15 +33,6 @@ export function bannerHeader(props: StackHeaderProps): ReactElement {
   return (
     <View role="banner">
       <Header {...props} />
-    </View>
-  );
-}
-
-/** The tab bar as the navigation landmark. */
-export function tabBarLandmark(props: BottomTabBarProps): ReactElement {
-  return (
-    <View role="navigation">
-      <BottomTabBar {...props} />
     </View>
   );
 }

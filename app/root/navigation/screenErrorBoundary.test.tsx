@@ -6,7 +6,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ErrorBoundary, guardedScreen } from '../../../shared-elements';
 import { Text } from '../../../trades-ui';
 import { crashReporting } from '../../platform/crash-reporting';
-import { screenLandmark, tabBarLandmark } from './landmarks';
+import { tabBarLandmark } from './BottomTabNavigator';
+import { screenLandmark } from './landmarks';
 
 // A screen that cannot be drawn while `drawing.fails` holds (a record it cannot read).
 const drawing = { fails: true };

@@ -9,3 +9,4 @@ export {
 } from './presentations';
 export type { MainTabParamList, RootStackParamList } from './types';
 export { useClosedPopup } from './useClosedPopup';
+export { prefetchSignedInScreens, setSignedInScreensFetch } from './signedInScreens';

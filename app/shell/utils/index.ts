@@ -30,3 +30,4 @@ export {
   type GetSomeKeysOptions,
 } from './records';
 export { enhanceStyle, getFullWidthStyle, getOpacityStyle } from './styles';
+export { afterNextFrame, whenIdle } from './idle';

@@ -8,14 +8,15 @@ import { feedbackService } from '../../../platform/feedback';
 import { networkStatus } from '../../../platform/network';
 import { remoteConfig } from '../../../platform/remote-config';
 import { updateService, type UpdateStatus } from '../../../platform/updates';
-import type { ServiceError } from '../../../services';
-import { AccountFlagType, getAccountSummary, type AccountFlag, type AccountSummary } from '../../stores/account-summary';
+import type { Result, ServiceError } from '../../../services';
+import { AccountFlagType, getAccountSummary, type AccountFlag, type AccountSummary, type AccountSummaryResult } from '../../stores/account-summary';
 import { getSystemMajorVersion } from '../../../services';
 import { getUserIds, heldRefreshToken, refreshSession } from '../auth';
 import { fetchProfile, type Profile } from '../../stores/profile';
 import type { Session, User } from '../store';
 import { prefetchImages } from '../../utils';
 import { reportFailure } from '../../../platform/crash-reporting';
+import { prefetchSignedInScreens } from '../../navigation/signedInScreens';
 
 export const LAUNCH_LABELS = strings.shell.launch;
 
@@ -52,6 +53,12 @@ export interface LaunchHost {
   showTerms: (finish: () => void) => void;
 }
 
+/** A request started ahead of the step that reads it: a failure it ends in waits for that step. */
+function early<T>(request: Promise<T>): Promise<T> {
+  request.catch(() => undefined);
+  return request;
+}
+
 const isFlagSet = (flags: AccountFlag[] | undefined, type: string) =>
   Array.isArray(flags) && flags.some((flag) => flag?.type === type && flag.value === true);
 
@@ -66,7 +73,8 @@ function profileImages(profile: Profile): string[] {
 }
 
 /**
- * The launch chain: each step waits for the one before. `start` runs it from the network
+ * The launch chain: each step waits for the one before (the user lookup, the summary and the
+ * profile are asked for together, their answers taken in turn). `start` runs it from the network
  * check; `cancel` stops it between steps once the screen has gone.
  */
 export function createLaunchSequence(host: LaunchHost, settings: LaunchSettings = launchSettingsAtLoad) {
@@ -149,6 +157,8 @@ export function createLaunchSequence(host: LaunchHost, settings: LaunchSettings 
       host.logout();
       return;
     }
+    // A sign-in is near: the signed-in screens' script comes in while the session is renewed.
+    prefetchSignedInScreens();
     await refreshUserSession(refreshToken);
   }
 
@@ -185,26 +195,32 @@ export function createLaunchSequence(host: LaunchHost, settings: LaunchSettings 
   }
 
   async function fetchExtendedUser(session: Session): Promise<void> {
-    const lookup = await getUserIds({ email: session.email });
+    // The user lookup, the account summary and the profile do not depend on one another: all
+    // three are asked for at once and their answers are taken in the chain's order. The label
+    // says the account is being fetched from the moment it is.
+    label(LAUNCH_LABELS.fetchingAccount);
+    const lookupRequest = getUserIds({ email: session.email });
+    const summaryRequest = early(getAccountSummary());
+    const profileRequest = early(fetchProfile());
+    const lookup = await lookupRequest;
     const sessionCount = await countSession();
     if (isCancelled) return;
     const ids = lookup.data?.data as { crmId?: string; sfContactId?: string } | undefined;
     if (!lookup.data) return showLoginFailed();
-    await fetchAccountSummary({ ...session, crmId: ids?.crmId, sfContactId: ids?.sfContactId, sessionCount });
+    await fetchAccountSummary({ ...session, crmId: ids?.crmId, sfContactId: ids?.sfContactId, sessionCount }, summaryRequest, profileRequest);
   }
 
-  async function fetchAccountSummary(user: User): Promise<void> {
-    label(LAUNCH_LABELS.fetchingAccount);
-    const { data: summary } = await getAccountSummary();
+  async function fetchAccountSummary(user: User, summaryRequest: Promise<AccountSummaryResult>, profileRequest: Promise<Result<Profile>>): Promise<void> {
+    const { data: summary } = await summaryRequest;
     if (isCancelled) return;
     if (!summary) return showLoginFailed();
     host.setAccountSummary(summary);
-    await fetchUserProfile(user, summary.profileFlags);
+    await fetchUserProfile(user, summary.profileFlags, profileRequest);
   }
 
-  async function fetchUserProfile(user: User, flags: AccountFlag[] | undefined): Promise<void> {
+  async function fetchUserProfile(user: User, flags: AccountFlag[] | undefined, profileRequest: Promise<Result<Profile>>): Promise<void> {
     label(LAUNCH_LABELS.fetchingProfile);
-    const { data: profile, error } = await fetchProfile();
+    const { data: profile, error } = await profileRequest;
     if (isCancelled) return;
     if (profile) host.setProfile(profile);
     host.setProfileError(error);

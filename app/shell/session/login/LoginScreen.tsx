@@ -19,6 +19,7 @@ import { login } from '../auth';
 import { useDeeplink } from '../../deeplink';
 import { useAuthActions, type User } from '../store';
 import { getPartOfTheDay } from '../../utils';
+import { prefetchSignedInScreens } from '../../navigation/signedInScreens';
 import { NewToKvModal } from './NewToKvModal';
 import { useLogin } from './useLogin';
 import { useLoginError } from './useLoginError';
@@ -47,6 +48,11 @@ export function LoginScreen() {
   const [isNewToKvVisible, setNewToKvVisible] = useState(false);
   const passwordField = useRef<TextInputHandle>(null);
   const emailField = useRef<TextInputHandle>(null);
+
+  // Once the form is up, the signed-in screens' script comes in while the user types.
+  useEffect(() => {
+    prefetchSignedInScreens();
+  }, []);
 
   // A link with a one-time token signs in by itself, as soon as it arrives.
   useEffect(() => {
