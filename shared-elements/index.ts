@@ -8,7 +8,7 @@ export type { CategoryCode, IntentStageCode, TimingCode, ShowOnlyCode } from './
 export { formatCurrency } from './labels/formatCurrency';
 export { PlaceholderScreen, Screen, useScreenTitle } from './screen';
 export { FullScreenModal } from './full-screen-modal';
-export { ErrorBoundary, guardedScreen, ScreenErrorView, type ErrorBoundaryProps } from './error-boundary';
+export { addScreenReload, ErrorBoundary, guardedScreen, ScreenErrorView, type ErrorBoundaryProps } from './error-boundary';
 export * from './toolbar';
 export * from './payment-card';
 export * from './filter-screen';

@@ -29,10 +29,30 @@ export function ScreenErrorView({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+type Reload = () => Promise<unknown>;
+const screenReloads = new Map<string, Set<Reload>>();
+
+/**
+ * Lets a store that a screen draws from be loaded afresh by that screen's "Try again" (the
+ * route's name), before the screen is drawn again; a store held above the screen would
+ * otherwise hand it the same records it failed on. Returns the way to stop.
+ */
+export function addScreenReload(routeName: string, reload: Reload): () => void {
+  const reloads = screenReloads.get(routeName) ?? new Set<Reload>();
+  reloads.add(reload);
+  screenReloads.set(routeName, reloads);
+  return () => {
+    reloads.delete(reload);
+    if (reloads.size === 0) screenReloads.delete(routeName);
+  };
+}
+
 export interface ErrorBoundaryProps {
   children?: ReactNode;
   /** Where the boundary sits, for the crash report ("screen LiveLeadsScreen", "app"). */
   where: string;
+  /** The route whose stores "Try again" loads afresh first (see `addScreenReload`). */
+  routeName?: string;
 }
 
 interface ErrorBoundaryState {
@@ -59,7 +79,27 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     }
   }
 
-  private readonly retry = () => this.setState({ hasFailed: false });
+  private isAttached = false;
+
+  componentDidMount(): void {
+    this.isAttached = true;
+  }
+
+  componentWillUnmount(): void {
+    this.isAttached = false;
+  }
+
+  private readonly retry = () => {
+    const reloads = this.props.routeName ? [...(screenReloads.get(this.props.routeName) ?? [])] : [];
+    if (reloads.length === 0) {
+      this.setState({ hasFailed: false });
+      return;
+    }
+    // A reload that fails still leaves the screen to be drawn again: it shows its own error.
+    void Promise.allSettled(reloads.map((reload) => reload())).then(() => {
+      if (this.isAttached) this.setState({ hasFailed: false });
+    });
+  };
 
   render(): ReactNode {
     return this.state.hasFailed ? <ScreenErrorView onRetry={this.retry} /> : this.props.children;
@@ -71,5 +111,9 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
  * to draw leaves its header, the tab bar and every other screen up.
  */
 export function guardedScreen({ children, route }: { children: ReactNode; route: { name: string } }): ReactElement {
-  return <ErrorBoundary where={`screen ${route.name}`}>{children}</ErrorBoundary>;
+  return (
+    <ErrorBoundary where={`screen ${route.name}`} routeName={route.name}>
+      {children}
+    </ErrorBoundary>
+  );
 }

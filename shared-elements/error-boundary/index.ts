@@ -1,1 +1,1 @@
-export { ErrorBoundary, guardedScreen, ScreenErrorView, type ErrorBoundaryProps } from './ErrorBoundary';
+export { addScreenReload, ErrorBoundary, guardedScreen, ScreenErrorView, type ErrorBoundaryProps } from './ErrorBoundary';

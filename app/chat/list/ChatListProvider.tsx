@@ -1,9 +1,10 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 
+import { addScreenReload } from '../../../shared-elements';
 import { contextFactory, useAuth } from '../../shell';
 import { useChat } from './useChat';
 
-export type ChatListValue = ReturnType<typeof useChat>;
+export type ChatListValue = Omit<ReturnType<typeof useChat>, 'reloadChatData'>;
 
 export const [ChatListContext, useChatList] = contextFactory<ChatListValue>({ accessor: 'useChatList', provider: 'ChatListProvider' });
 
@@ -13,7 +14,9 @@ export const [ChatListContext, useChatList] = contextFactory<ChatListValue>({ ac
  */
 export function ChatListProvider({ children }: { children?: ReactNode }) {
   const { user } = useAuth();
-  const { chatData, error, loading, canLoadMore, fetchChatData, increaseLimit } = useChat(user?.id ?? null);
+  const { chatData, error, loading, canLoadMore, fetchChatData, reloadChatData, increaseLimit } = useChat(user?.id ?? null);
+  // The list screen's "Try again" starts from a fresh list, not from the records it failed on.
+  useEffect(() => addScreenReload('ChatListScreen', reloadChatData), [reloadChatData]);
   const value = useMemo(
     () => ({ chatData, error, loading, canLoadMore, fetchChatData, increaseLimit }),
     [chatData, error, loading, canLoadMore, fetchChatData, increaseLimit],

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { guardedScreen } from '../../../shared-elements';
 import type { FakeApiModule } from '../../../test/fake-back-end';
 import { ConfigProvider, useConfig } from '../../shell';
 import type { Conversation } from '../service/records';
@@ -170,6 +171,30 @@ describe('ChatScreen', () => {
     await act(async () => screen.getByTestId('chat-list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Failed to fetch chats' })));
     expect(screen.getByTestId('chat-list').props.data).toHaveLength(2);
+  });
+
+  it('"Try again" on a list that could not be drawn loads the list afresh before drawing it again', async () => {
+    const [kept, other] = conversations(2);
+    // A name the list cannot draw as text.
+    const undrawable = { ...other!, homeownerName: { first: 'Martin' } as unknown as string };
+    backEnd.mock.onGet(listPath(20)).replyOnce(200, pageOf([kept!, undrawable])).onGet(listPath(20)).reply(200, pageOf([kept!]));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <SignedIn>
+        <ConfigProvider>
+          <ChatListProvider>
+            <NavigationContainer>
+              <Stack.Navigator screenLayout={guardedScreen}>
+                <Stack.Screen name="ChatListScreen" component={ChatScreen as never} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ChatListProvider>
+        </ConfigProvider>
+      </SignedIn>,
+    );
+    fireEvent.press(await screen.findByText('Try again'));
+    await waitFor(() => expect(screen.getByTestId('chat-list').props.data.map((c: Conversation) => c.code)).toEqual([kept!.code]));
+    expect(listRequests()).toEqual([listPath(20), listPath(20)]);
   });
 
   it('shows the empty view after a failed first fetch, whose button leads to my leads', async () => {

@@ -33,7 +33,8 @@ export function useChat(userId: string | null) {
     };
   }, []);
 
-  const fetchChatData = useCallback(async () => {
+  // `replace` starts the list afresh from the answer rather than merging it with what is held.
+  const loadChatData = useCallback(async (replace: boolean) => {
     countFetch('started');
     const result = await getChatList(limit.current);
     if (!isMounted.current) return;
@@ -42,11 +43,13 @@ export function useChat(userId: string | null) {
       const fresh = result.data;
       setError(null);
       setCanLoadMore(result.metadata.total > fresh.length);
-      setChatData((held) => mergeData(held, fresh));
+      setChatData((held) => (replace ? fresh : mergeData(held, fresh)));
     } else {
       setError(result.error);
     }
   }, []);
+  const fetchChatData = useCallback(() => loadChatData(false), [loadChatData]);
+  const reloadChatData = useCallback(() => loadChatData(true), [loadChatData]);
 
   const refreshChatData = useCallback(async () => {
     const result = await getChatList();
@@ -71,5 +74,5 @@ export function useChat(userId: string | null) {
     setUnreadMessages(countUnread(chatData, userId));
   }, [chatData, userId, setUnreadMessages]);
 
-  return { chatData, error, loading, canLoadMore, fetchChatData, increaseLimit };
+  return { chatData, error, loading, canLoadMore, fetchChatData, reloadChatData, increaseLimit };
 }

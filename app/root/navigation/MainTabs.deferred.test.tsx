@@ -11,7 +11,18 @@ import { MyLeadsProvider } from '../../my-leads';
 import { ActionSheetHost } from '../../platform/action-sheet';
 import { resetDeepLinks } from '../../platform/deep-links';
 import { AnalyticsProvider } from '../../services';
-import { AccountProvider, AuthProvider, ConfigProvider, DeeplinkProvider, navigationRef, ProfileProvider, useAuthActions, type AuthActions, type User } from '../../shell';
+import {
+  AccountProvider,
+  AuthProvider,
+  ConfigProvider,
+  DeeplinkProvider,
+  navigationRef,
+  ProfileProvider,
+  PushNotificationsProvider,
+  useAuthActions,
+  type AuthActions,
+  type User,
+} from '../../shell';
 import { RootNavigator } from './RootNavigator';
 
 // The Profile and Chat tabs are built with the bar, but their screens are drawn only after
@@ -60,6 +71,7 @@ it('draws the home first, the chat badge from the conversation list at once, and
     <DeeplinkProvider>
       <NavigationContainer ref={navigationRef}>
         <AuthProvider>
+          <PushNotificationsProvider>
           <ProfileProvider>
             <IAPSetup>
               <AccountProvider>
@@ -78,6 +90,7 @@ it('draws the home first, the chat badge from the conversation list at once, and
               </AccountProvider>
             </IAPSetup>
           </ProfileProvider>
+          </PushNotificationsProvider>
         </AuthProvider>
       </NavigationContainer>
     </DeeplinkProvider>,
