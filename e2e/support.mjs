@@ -220,6 +220,12 @@ export async function checkA11y(page, screen, { title, dialog } = {}) {
     if (nodes.length === 0) continue;
     problems.push(`${violation.id} (${violation.impact}): ${violation.help}\n      ${nodes.slice(0, 6).map(describeNode).join('\n      ')}`);
   }
+  // A screen just opened may still be taking over the title and heading from the one before.
+  if (title !== undefined) {
+    await page
+      .waitForFunction(`(${readStructure.toString()})().headings[0] === ${JSON.stringify(title)}`, null, { timeout: 5000 })
+      .catch(() => undefined); // what it finds instead is reported below
+  }
   const structure = await page.evaluate(readStructure);
   if (structure.mains !== 1) problems.push(`${structure.mains} main landmarks`);
   if (structure.headings.length !== 1) problems.push(`level-one headings: ${JSON.stringify(structure.headings)}`);

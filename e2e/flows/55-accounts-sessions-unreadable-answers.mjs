@@ -111,7 +111,7 @@ export const tests = [
     name: 'with the refresh token refused (400), a list request ends on a fresh sign-in with the stored credentials',
     async run({ page, outputDir }) {
       const requests = await refusedRefreshToken(page, { storedPasswordWorks: true });
-      await askForTheListAgain(page);
+      await askForTheListAgain(page, requests);
       const refused = await waitForRequest(requests, (seen) => seen.path.endsWith('/jobs/purchased') && seen.status === 401);
       const signedInAgain = await waitForRequest(requests, (seen) => seen.path === '/app-login' && seen.at > refused.at && seen.status === 200);
       if (signedInAgain.at - refused.at > 5000) throw new Error(`signed in again ${signedInAgain.at - refused.at} ms after the refusal`);
@@ -132,7 +132,7 @@ export const tests = [
     name: 'with the refresh token refused (400) and the stored password refused too, a list request ends on the login',
     async run({ page, outputDir }) {
       const requests = await refusedRefreshToken(page, { storedPasswordWorks: false });
-      await askForTheListAgain(page);
+      await askForTheListAgain(page, requests);
       const login = page.getByTestId('screen-LoginScreen');
       await login.waitFor({ timeout: 10000 });
       const refused = requests.find((seen) => seen.path.endsWith('/jobs/purchased') && seen.status === 401);
@@ -226,12 +226,20 @@ export const tests = [
   },
 ];
 
-/** A list request of the dead session: the bought leads, filtered to "New". */
-async function askForTheListAgain(page) {
+/**
+ * A list request of the dead session: the bought leads, filtered to "New". The tab's own fetch
+ * as it is shown may meet the dead session first; the recovery it starts can then take the
+ * chip away (to the login, or a list drawn afresh), and that refused list request is the one.
+ */
+async function askForTheListAgain(page, requests) {
   await tab(page, 'My Leads').click();
   const myLeads = page.getByTestId('screen-MyLeadsScreen');
   await myLeads.getByText('Replace the combi boiler').first().waitFor({ timeout: 10000 });
-  await myLeads.getByTestId('my-leads-chip-NEW').click();
+  try {
+    await myLeads.getByTestId('my-leads-chip-NEW').click({ timeout: 10000 });
+  } catch (error) {
+    if (!requests.some((seen) => seen.path.endsWith('/jobs/purchased') && seen.status === 401)) throw error;
+  }
 }
 
 /** Resolves with the first request seen that matches, polling the record of requests. */
