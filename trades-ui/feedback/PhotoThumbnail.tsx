@@ -47,7 +47,8 @@ export function PhotoThumbnail({ source, size = 'small', isVideo = false, onErro
     <View style={[photoThumbnailStyles.container, square, style]}>
       <Image
         {...imageProps}
-        source={normaliseSource(source)}
+        // An address carries the square's size, so the picture is laid out before it loads.
+        source={typeof source === 'string' ? { uri: source, width: photoThumbnailImageSize[size], height: photoThumbnailImageSize[size] } : source}
         style={square as StyleProp<ImageStyle>}
         // The kit's picture puts its broken-image mark in the square when this fails.
         onError={(event) => onError?.(event?.nativeEvent ?? { error: 'The picture could not be shown' })}
