@@ -53,11 +53,7 @@ export function PhotoThumbnail({ source, size = 'small', isVideo = false, onErro
         // The kit's picture puts its broken-image mark in the square when this fails.
         onError={(event) => onError?.(event?.nativeEvent ?? { error: 'The picture could not be shown' })}
       />
-      {isVideo ? (
-        <View style={photoThumbnailStyles.playButton} pointerEvents="none">
-          <Icon name="play-circle" color={colors.monochromes.fullWhite} size={size === 'small' ? 25 : 50} />
-        </View>
-      ) : null}
+      {isVideo ? <Icon name="play-circle" color={colors.monochromes.fullWhite} size={size === 'small' ? 25 : 50} style={photoThumbnailStyles.playButton} /> : null}
     </View>
   );
 }
