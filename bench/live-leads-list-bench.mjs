@@ -46,7 +46,7 @@ function buildExport(dir) {
 // cards and the number they drew are summed: the script time a drawn card costs.
 function timeCardDraws() {
   const isCard = (el) => el.nodeType === 1 && /^swipable-\d+$/.test(el.getAttribute('data-testid') ?? '');
-  const draws = { recording: false, ms: 0, cards: 0, callbacks: 0 };
+  const draws = { recording: false, ms: 0, cards: 0, callbacks: 0, single: [] };
   window.__cardDraws = draws;
   const count = (records) => {
     let drawn = 0;
@@ -83,6 +83,7 @@ function timeCardDraws() {
           draws.ms += ms;
           draws.cards += drawn;
           draws.callbacks += 1;
+          if (drawn === 1) draws.single.push(ms);
         }
       }
     };
@@ -196,6 +197,10 @@ async function measure(distDir) {
           overFiftyMs: tasks.filter((t) => t > 50).length,
           cardsDrawn: draws.cards,
           cardCostMs: draws.cards > 0 ? Math.round((draws.ms / draws.cards) * 10) / 10 : 0,
+          // The median callback that drew a single card: one card's mount, with the list's own
+          // work around it.
+          mountMs: draws.single.length > 0 ? Math.round([...draws.single].sort((a, b) => a - b)[Math.floor(draws.single.length / 2)] * 10) / 10 : null,
+          singleCardCallbacks: draws.single.length,
           cardsInPageAtEnd: document.querySelectorAll('[data-testid^="swipable-"]').length,
         };
       },
@@ -220,7 +225,7 @@ async function main() {
     runs.push(run);
     console.log(`${run.name}: list of ${run.total}, CPU slowed ${CPU_SLOWDOWN}x, ${step} px a frame: scrolled ${run.scrolledPx} px in ${run.seconds} s (load ${run.loadBefore} → ${run.loadAfter})`);
     console.log(`  long tasks: ${run.longTasks.count}, longest ${run.longTasks.longestMs} ms, total ${run.longTasks.totalMs} ms; frames: ${run.frames}, dropped ${run.droppedFrames}`);
-    console.log(`  nodes per card: ${run.nodes.perCard} (${run.nodes.fewest}–${run.nodes.most}, ${run.nodes.inlineStyledPerCard} with inline styles); card cost: ${run.cardCostMs} ms of script per card, over ${run.cardsDrawn} cards drawn`);
+    console.log(`  nodes per card: ${run.nodes.perCard} (${run.nodes.fewest}–${run.nodes.most}, ${run.nodes.inlineStyledPerCard} with inline styles); card cost: ${run.cardCostMs} ms of script per card, over ${run.cardsDrawn} cards drawn; mount of one card: ${run.mountMs} ms (median of ${run.singleCardCallbacks} callbacks that drew one)`);
     console.log(JSON.stringify({ cpuSlowdown: CPU_SLOWDOWN, step, ...run }));
   }
   if (runs.length < 2) return;
@@ -233,7 +238,8 @@ async function main() {
     ['dropped frames', (run) => run.droppedFrames],
     ['nodes per card', (run) => run.nodes.perCard],
     ['inline-styled nodes per card', (run) => run.nodes.inlineStyledPerCard],
-    ['card cost ms (4x)', (run) => run.cardCostMs],
+    ['script ms per card drawn (4x)', (run) => run.cardCostMs],
+    ['one card\'s mount ms (4x, median)', (run) => run.mountMs],
   ];
   const table = rows.map(([label, read]) => [label, ...runs.map((run, index) => (index === 0 ? `${read(run)}` : `${read(run)} (${ratio(read(run), read(reference))})`))]);
   const header = ['', ...runs.map((run) => run.name)];
