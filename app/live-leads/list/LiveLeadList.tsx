@@ -239,26 +239,26 @@ export function LiveLeadList({
   return (
     <View style={styles.list} testID="live-lead-list" onLayout={measureRoom}>
       {hasRoom ? (
-      <FlashList
-        ref={listRef}
-        data={rows}
-        keyExtractor={keyOf}
-        getItemType={rowType}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
-        showsVerticalScrollIndicator={false}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-        onViewableItemsChanged={onViewableItemsChanged}
-        // New leads arrive at the top on a refresh and are to be seen, not scrolled past.
-        maintainVisibleContentPosition={NO_POSITION_KEEPING}
-        refreshControl={
-          onRefresh ? (
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.transparent} colors={hidden} progressBackgroundColor={colors.transparent} />
-          ) : undefined
-        }
-        {...listProps}
-      />
+        <FlashList
+          ref={listRef}
+          data={rows}
+          keyExtractor={keyOf}
+          getItemType={rowType}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Gap}
+          showsVerticalScrollIndicator={false}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+          onViewableItemsChanged={onViewableItemsChanged}
+          // New leads arrive at the top on a refresh and are to be seen, not scrolled past.
+          maintainVisibleContentPosition={NO_POSITION_KEEPING}
+          refreshControl={
+            onRefresh ? (
+              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.transparent} colors={hidden} progressBackgroundColor={colors.transparent} />
+            ) : undefined
+          }
+          {...listProps}
+        />
       ) : null}
       {isBannerStuck && hasBannerRow(rows) ? (
         <View style={styles.stuckBanner} testID="live-leads-stuck-banner">

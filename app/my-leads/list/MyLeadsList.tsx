@@ -72,26 +72,26 @@ export function MyLeadsList({ leads, refreshing = false, onRefresh, onScroll, sc
   return (
     <View style={styles.list} onLayout={onLayout}>
       {hasRoom ? (
-      <AnimatedFlashList
-        // The animated wrapper hands its ref on to the list inside; its typing only knows classes.
-        ref={listRef as never}
-        {...listProps}
-        data={rows}
-        keyExtractor={keyOf}
-        getItemType={rowType}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
-        showsVerticalScrollIndicator={false}
-        onScroll={scrollHandler}
-        scrollEventThrottle={16}
-        // Bought leads that arrive at the top on a refresh are to be seen, not scrolled past.
-        maintainVisibleContentPosition={NO_POSITION_KEEPING}
-        refreshControl={
-          onRefresh ? (
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.transparent} colors={hidden} progressBackgroundColor={colors.transparent} />
-          ) : undefined
-        }
-      />
+        <AnimatedFlashList
+          // The animated wrapper hands its ref on to the list inside; its typing only knows classes.
+          ref={listRef as never}
+          {...listProps}
+          data={rows}
+          keyExtractor={keyOf}
+          getItemType={rowType}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Gap}
+          showsVerticalScrollIndicator={false}
+          onScroll={scrollHandler}
+          scrollEventThrottle={16}
+          // Bought leads that arrive at the top on a refresh are to be seen, not scrolled past.
+          maintainVisibleContentPosition={NO_POSITION_KEEPING}
+          refreshControl={
+            onRefresh ? (
+              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.transparent} colors={hidden} progressBackgroundColor={colors.transparent} />
+            ) : undefined
+          }
+        />
       ) : null}
       {Platform.OS === 'ios' && pullOffset < 0 ? (
         <View style={styles.pullLoader} pointerEvents="none" testID="my-leads-pull-loader">
