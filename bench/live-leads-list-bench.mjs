@@ -113,7 +113,10 @@ function timeCardDraws() {
 
 const load = () => loadavg().map((value) => value.toFixed(2)).join(' ');
 
-async function measure(distDir) {
+// `timed` runs the scroll with the callbacks timed, for the card figures only, and stops after
+// `frameLimit` frames: the timing has a cost of its own, so the task and frame figures come from
+// a run without it.
+async function measure(distDir, { timed = false, frameLimit = Infinity } = {}) {
   if (!existsSync(join(distDir, 'index.html'))) throw new Error(`no web export in ${distDir}`);
   const server = await serveDist(distDir, 0);
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
@@ -121,7 +124,7 @@ async function measure(distDir) {
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    await page.addInitScript(timeCardDraws);
+    if (timed) await page.addInitScript(timeCardDraws);
 
     await signIn(page, baseUrl);
     await page.locator('[data-testid^="swipable-"]').first().waitFor({ timeout: 60000 });
@@ -154,7 +157,7 @@ async function measure(distDir) {
     // meanwhile. A card is drawn when its outermost view is added, or when a recycled one is
     // given another lead.
     const result = await page.evaluate(
-      async ({ pixels, frameMs }) => {
+      async ({ pixels, frameMs, limit }) => {
         const list = document.querySelector('[data-testid="live-lead-list"]');
         const scroller = [...list.querySelectorAll('*')].find((el) => {
           const style = getComputedStyle(el);
@@ -169,7 +172,8 @@ async function measure(distDir) {
         let last = performance.now();
         let stillAtEnd = 0;
         const started = last;
-        window.__cardDraws.recording = true;
+        const draws = window.__cardDraws ?? { ms: 0, cards: 0, single: [] };
+        draws.recording = true;
         await new Promise((done) => {
           const tick = (now) => {
             frames.push(now - last);
@@ -179,13 +183,12 @@ async function measure(distDir) {
             const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
             // The end counts once the list has had a second to draw more rows and has not.
             stillAtEnd = atEnd && scroller.scrollTop === before ? stillAtEnd + 1 : 0;
-            if (stillAtEnd > 60 || now - started > 15 * 60 * 1000) done();
+            if (stillAtEnd > 60 || frames.length >= limit || now - started > 15 * 60 * 1000) done();
             else requestAnimationFrame(tick);
           };
           requestAnimationFrame(tick);
         });
         observer.disconnect();
-        const draws = window.__cardDraws;
         draws.recording = false;
         const dropped = frames.reduce((sum, length) => sum + Math.max(0, Math.round(length / frameMs) - 1), 0);
         return {
@@ -204,7 +207,7 @@ async function measure(distDir) {
           cardsInPageAtEnd: document.querySelectorAll('[data-testid^="swipable-"]').length,
         };
       },
-      { pixels: step, frameMs: FRAME_MS },
+      { pixels: step, frameMs: FRAME_MS, limit: frameLimit },
     );
     return { total, nodes, ...result };
   } finally {
@@ -221,7 +224,9 @@ async function main() {
   for (const dir of dirs) {
     const loadBefore = load();
     const result = await measure(dir);
-    const run = { name: basename(dir), loadBefore, loadAfter: load(), ...result };
+    // The card figures from a second, shorter scroll with the callbacks timed.
+    const cards = await measure(dir, { timed: true, frameLimit: 1200 });
+    const run = { name: basename(dir), loadBefore, loadAfter: load(), ...result, cardsDrawn: cards.cardsDrawn, cardCostMs: cards.cardCostMs, mountMs: cards.mountMs, singleCardCallbacks: cards.singleCardCallbacks };
     runs.push(run);
     console.log(`${run.name}: list of ${run.total}, CPU slowed ${CPU_SLOWDOWN}x, ${step} px a frame: scrolled ${run.scrolledPx} px in ${run.seconds} s (load ${run.loadBefore} → ${run.loadAfter})`);
     console.log(`  long tasks: ${run.longTasks.count}, longest ${run.longTasks.longestMs} ms, total ${run.longTasks.totalMs} ms; frames: ${run.frames}, dropped ${run.droppedFrames}`);
