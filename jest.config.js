@@ -1,7 +1,7 @@
 // Two projects: the default (native resolution, iOS unless a test sets the platform)
 // and web (react-native-web, jsdom) for files named *.web.test.ts(x).
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|@react-native-async-storage/.*|axios-mock-adapter|date-fns))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|@react-native-async-storage/.*|axios-mock-adapter|date-fns|@shopify/flash-list))',
 ];
 
 const shared = {

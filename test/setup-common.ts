@@ -2,6 +2,9 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 // Imported first so its own cleanup (unmounting what a test rendered) runs before the hooks below.
 import { configure } from '@testing-library/react-native';
 
+// The recycling list measures its cells, which a test renderer cannot: its own stand-in sizes.
+import '@shopify/flash-list/jestSetup';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 jest.mock('react-native-safe-area-context', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { colors, enhanceStyle } from '../theme';
+import { colors } from '../theme';
 
 export type CardVariant = 'default' | 'elevated' | 'filled';
 
@@ -29,17 +29,16 @@ export const cardVariants: Record<CardVariant, ViewStyle> = {
 };
 
 // iOS draws a shadow from its settings, Android (and the web build) from an elevation.
-const elevatedShadow = (): ViewStyle =>
-  Platform.OS === 'ios' ? { shadowOffset: { width: 2, height: 0 }, shadowOpacity: 0.2, shadowRadius: 8 } : { elevation: 2 };
+// Compiled once, so the browser build draws a card with shared classes.
+const variantStyles = StyleSheet.create(cardVariants);
+const shadowStyles = StyleSheet.create({
+  ios: { shadowOffset: { width: 2, height: 0 }, shadowOpacity: 0.2, shadowRadius: 8 },
+  other: { elevation: 2 },
+});
 
 export function Card({ variant = 'default', fillColor, style, children, ...rest }: CardProps) {
-  const computed = enhanceStyle<ViewStyle>(
-    cardStyles.container,
-    cardVariants[variant],
-    variant === 'elevated' ? elevatedShadow() : undefined,
-    variant === 'filled' ? { backgroundColor: fillColor } : undefined,
-    style,
-  );
+  const shadow = variant === 'elevated' ? (Platform.OS === 'ios' ? shadowStyles.ios : shadowStyles.other) : undefined;
+  const computed: StyleProp<ViewStyle> = [cardStyles.container, variantStyles[variant], shadow, variant === 'filled' ? { backgroundColor: fillColor } : undefined, style];
   return (
     <View {...rest} style={computed}>
       {children}

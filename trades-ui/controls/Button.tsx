@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, enhanceStyle, getFullWidthStyle, getOpacityStyle, typography } from '../theme';
+import { colors, getFullWidthStyle, getOpacityStyle, typography } from '../theme';
 import { Text } from './Text';
 
 export type ButtonVariant = 'default' | 'ghost';
@@ -39,6 +39,18 @@ export const textVariants: Record<ButtonVariant, TextStyle> = {
   ghost: { color: colors.monochromes.secondBlack },
 };
 
+// Compiled once, so the browser build draws a button with shared classes.
+const compiledViews = StyleSheet.create(viewVariants);
+const compiledPressed = StyleSheet.create(viewPressedVariants);
+const compiledTexts = StyleSheet.create(textVariants);
+const stateStyles = StyleSheet.create({
+  enabled: getOpacityStyle(false),
+  disabled: getOpacityStyle(true),
+  grow: getFullWidthStyle(true),
+  hug: getFullWidthStyle(false),
+});
+const hasOwnWidth = (style: StyleProp<ViewStyle>) => Object.keys(getFullWidthStyle(false, style)).length === 0;
+
 export function Button(props: ButtonProps) {
   const {
     text,
@@ -51,16 +63,11 @@ export function Button(props: ButtonProps) {
     textStyle,
     ...pressableProps
   } = props;
-  const opacityStyle = getOpacityStyle(disabled);
-  const labelStyle = enhanceStyle<TextStyle>(buttonStyles.text, textVariants[variant], textStyle, opacityStyle);
-  const bodyStyle = enhanceStyle<ViewStyle>(
-    buttonStyles.view,
-    viewVariants[variant],
-    getFullWidthStyle(fullWidth, style),
-    opacityStyle,
-    style,
-  );
-  const bodyPressedStyle = enhanceStyle<ViewStyle>(bodyStyle, viewPressedVariants[variant], stylePressed);
+  const opacityStyle = disabled ? stateStyles.disabled : stateStyles.enabled;
+  const sizing = fullWidth ? stateStyles.grow : hasOwnWidth(style) ? undefined : stateStyles.hug;
+  const labelStyle = [buttonStyles.text, compiledTexts[variant], textStyle, opacityStyle];
+  const bodyStyle = [buttonStyles.view, compiledViews[variant], sizing, opacityStyle, style];
+  const bodyPressedStyle = [bodyStyle, compiledPressed[variant], stylePressed];
   // Children replace the label whenever the caller passes any, even one that draws nothing.
   const hasChildren = 'children' in props && children !== undefined;
 

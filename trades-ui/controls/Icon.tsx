@@ -1,7 +1,6 @@
 import { Platform, Text as PlatformText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { glyphMap, ICON_FONT_FAMILY, type IconName } from '../fonts';
-import { enhanceStyle } from '../theme';
 
 export type IconProps = {
   name: IconName;
@@ -22,14 +21,23 @@ export const iconStyles = StyleSheet.create({
   icon: { textAlign: 'center', textAlignVertical: 'center', fontFamily: ICON_FONT_FAMILY },
 });
 
-export function Icon({ name, color, size, style, testID }: IconProps) {
-  const iconStyle = enhanceStyle<TextStyle>(style, iconStyles.icon, {
-    color: color ?? 'black',
-    fontSize: size ?? 12,
+// One compiled style per colour and size in use, so a glyph draws with shared classes rather
+// than a style of its own; the app uses a handful of each.
+const glyphStyles = new Map<string, TextStyle>();
+function glyphStyle(color: string, fontSize: number): TextStyle {
+  const key = `${color}|${fontSize}`;
+  let style = glyphStyles.get(key);
+  if (!style) {
     // Glyph fonts must not pick up a weight or slant from a text style around them.
-    fontWeight: 'normal',
-    fontStyle: 'normal',
-  });
+    style = StyleSheet.create({ glyph: { color, fontSize, fontWeight: 'normal', fontStyle: 'normal' } }).glyph;
+    glyphStyles.set(key, style);
+  }
+  return style;
+}
+
+export function Icon({ name, color, size, style, testID }: IconProps) {
+  const own = glyphStyle(color ?? 'black', size ?? 12);
+  const iconStyle = style ? [style, iconStyles.icon, own] : [iconStyles.icon, own];
   return (
     // A glyph is decoration: in the browser its private-use character would otherwise become part
     // of a control's name (on a phone `accessible={false}` already leaves it out).

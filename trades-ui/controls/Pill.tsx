@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { IconName } from '../fonts';
-import { colors, enhanceStyle, typography } from '../theme';
+import { colors, typography } from '../theme';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
@@ -54,9 +54,22 @@ export const textVariants: Record<PillVariant, TextStyle> = {
   orange: { color: primary.darkOrange },
 };
 
+// Compiled once, so the browser build draws a pill with shared classes.
+const compiledViews = StyleSheet.create(viewVariants);
+const compiledTexts = StyleSheet.create(textVariants);
+const textOnly = StyleSheet.create({ pill: { overflow: 'hidden' } });
+
 export function Pill({ label, variant = 'default', style, labelStyle, iconName, onPress, ...rest }: PillProps) {
-  const containerStyle = enhanceStyle<ViewStyle>(pillStyles.container, viewVariants[variant], style);
-  const textStyle = enhanceStyle<TextStyle>(pillStyles.label, textVariants[variant], labelStyle);
+  if (!iconName && !onPress) {
+    // A label alone is drawn as one text that carries the pill's shape.
+    return (
+      <Text {...rest} style={[pillStyles.container as TextStyle, compiledViews[variant] as TextStyle, textOnly.pill, pillStyles.label, compiledTexts[variant], style as StyleProp<TextStyle>, labelStyle]}>
+        {label}
+      </Text>
+    );
+  }
+  const containerStyle = [pillStyles.container, compiledViews[variant], style];
+  const textStyle = [pillStyles.label, compiledTexts[variant], labelStyle];
   const content = (
     <>
       <Text style={textStyle}>{label}</Text>

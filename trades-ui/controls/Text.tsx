@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { Text as PlatformText, type StyleProp, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
+import { Text as PlatformText, StyleSheet, type StyleProp, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
 
-import { enhanceStyle, typography, type TypographyVariant } from '../theme';
+import { typography, type TypographyVariant } from '../theme';
 
 export type TextProps = Omit<PlatformTextProps, 'style'> & {
   children?: ReactNode;
@@ -15,12 +15,15 @@ export type TextProps = Omit<PlatformTextProps, 'style'> & {
 
 const InsideText = createContext(false);
 
+// Compiled once: the browser build turns these into shared classes instead of inline styles.
+const variantStyles = StyleSheet.create({ ...typography });
+
 export function Text({ variant, style, children, ...rest }: TextProps) {
   const isNested = useContext(InsideText);
-  const base = variant ? typography[variant] : isNested ? undefined : typography.paragraph;
+  const base = variant ? variantStyles[variant] : isNested ? undefined : variantStyles.paragraph;
   return (
     <InsideText.Provider value>
-      <PlatformText {...rest} style={enhanceStyle<TextStyle>(base, style)}>
+      <PlatformText {...rest} style={style ? [base, style] : base}>
         {children}
       </PlatformText>
     </InsideText.Provider>

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { Icon } from '../controls/Icon';
-import { Image, type ImageProps } from '../controls/Image';
+import { type ImageProps } from '../controls/Image';
+import { ThumbnailPicture } from './ThumbnailPicture';
 import { colors } from '../theme';
 
 export type PhotoSize = 'small' | 'large';
@@ -45,18 +46,15 @@ export function PhotoThumbnail({ source, size = 'small', isVideo = false, onErro
   const square = photoThumbnailSizes[size];
   return (
     <View style={[photoThumbnailStyles.container, square, style]}>
-      <Image
+      <ThumbnailPicture
         {...imageProps}
-        source={normaliseSource(source)}
+        source={source}
+        side={photoThumbnailImageSize[size]}
         style={square as StyleProp<ImageStyle>}
-        // The kit's picture puts its broken-image mark in the square when this fails.
+        // The picture puts its broken-image mark in the square when this fails.
         onError={(event) => onError?.(event?.nativeEvent ?? { error: 'The picture could not be shown' })}
       />
-      {isVideo ? (
-        <View style={photoThumbnailStyles.playButton} pointerEvents="none">
-          <Icon name="play-circle" color={colors.monochromes.fullWhite} size={size === 'small' ? 25 : 50} />
-        </View>
-      ) : null}
+      {isVideo ? <Icon name="play-circle" color={colors.monochromes.fullWhite} size={size === 'small' ? 25 : 50} style={photoThumbnailStyles.playButton} /> : null}
     </View>
   );
 }

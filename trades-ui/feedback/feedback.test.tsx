@@ -61,7 +61,9 @@ describe('PhotoThumbnail', () => {
     const { UNSAFE_getByType } = render(<PhotoThumbnail source="https://img.example/a.jpg" size={size} isVideo />);
     expect(flat(screen.getByText(getIconUnicode('play-circle'))).fontSize).toBe(glyph);
     const { Image } = jest.requireActual<typeof import('react-native')>('react-native');
-    expect(UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://img.example/a.jpg' });
+    // The square's size goes with the address, so the picture is laid out before it loads.
+    const side = size === 'large' ? 168 : 60;
+    expect(UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://img.example/a.jpg', width: side, height: side });
   });
 
   it('reports a failed picture and shows the broken-image mark in its place', () => {

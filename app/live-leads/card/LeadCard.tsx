@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { strings } from '../../../shared-elements';
@@ -46,6 +46,20 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
 });
 
+const pressedLook = ({ pressed }: { pressed: boolean }) => (pressed ? styles.pressed : undefined);
+
+// The few border colours a card can wear, compiled once each.
+const borderStyles = new Map<string, ViewStyle>();
+function borderStyleFor(borderColor: string | undefined): ViewStyle | undefined {
+  if (!borderColor) return undefined;
+  let style = borderStyles.get(borderColor);
+  if (!style) {
+    style = StyleSheet.create({ border: { borderColor } }).border;
+    borderStyles.set(borderColor, style);
+  }
+  return style;
+}
+
 function Overlay({ kind, onAddCertification, onPressKycCheck }: { kind: OverlayKind; onAddCertification?: () => void; onPressKycCheck?: () => void }) {
   const message =
     kind === 'gasSafe'
@@ -81,9 +95,14 @@ const LeadCardFrame = memo(function LeadCard({
   children,
   ...cardProps
 }: LeadCardProps) {
-  const look = { premium, updateStatus, directRequest, stillLooking, islDecorationEnabled: isIslDecorationEnabled };
-  const borderColor = leadCardBorderColor(look);
-  const overlays = leadCardOverlays({ certificationRequired, kycCheckRequired, kycHasBeenRequested, unavailable });
+  const { borderStyle, banners } = useMemo(() => {
+    const look = { premium, updateStatus, directRequest, stillLooking, islDecorationEnabled: isIslDecorationEnabled };
+    return { borderStyle: borderStyleFor(leadCardBorderColor(look)), banners: leadCardBanners(look) };
+  }, [premium, updateStatus, directRequest, stillLooking]);
+  const overlays = useMemo(
+    () => leadCardOverlays({ certificationRequired, kycCheckRequired, kycHasBeenRequested, unavailable }),
+    [certificationRequired, kycCheckRequired, kycHasBeenRequested, unavailable],
+  );
   const ignoresTaps = certificationRequired || unavailable;
   return (
     // Not an accessibility element itself: its inner controls are.
@@ -91,11 +110,11 @@ const LeadCardFrame = memo(function LeadCard({
       accessible={false}
       disabled={ignoresTaps}
       onPress={handleOnPress}
-      style={({ pressed }) => (pressed && !certificationRequired ? styles.pressed : undefined)}
+      style={certificationRequired ? undefined : pressedLook}
       testID="lead-card"
     >
-      <Card testID="lead-card-frame" {...cardProps} style={[borderColor ? { borderColor } : undefined, style]}>
-        <LeadCardBanners banners={leadCardBanners(look)} jobRef={jobRef} />
+      <Card testID="lead-card-frame" {...cardProps} style={style ? [borderStyle, style] : borderStyle}>
+        <LeadCardBanners banners={banners} jobRef={jobRef} />
         {children}
         {overlays.map((kind) => (
           <Overlay key={kind} kind={kind} onAddCertification={onAddCertification} onPressKycCheck={onPressKycCheck} />

@@ -31,6 +31,11 @@ const styles = StyleSheet.create({
   icon: { marginLeft: 4 },
 });
 
+// Each banner's colour, compiled once.
+const bannerColours = StyleSheet.create(
+  Object.fromEntries(Object.entries(BANNERS).map(([kind, { color }]) => [kind, { backgroundColor: color }])) as Record<BannerKind, { backgroundColor: string }>,
+);
+
 // Neither tap opens the lead: the banners explain themselves in a toast.
 function pressStillLooking(jobRef?: string) {
   trackIslInfoTapped({ jobRef });
@@ -43,7 +48,7 @@ function pressFeedback(jobRef?: string) {
 }
 
 function Banner({ kind, jobRef }: { kind: BannerKind; jobRef?: string }) {
-  const { text, color } = BANNERS[kind];
+  const { text } = BANNERS[kind];
   const label = (
     <Text variant="label" style={styles.text}>
       {text}
@@ -52,13 +57,13 @@ function Banner({ kind, jobRef }: { kind: BannerKind; jobRef?: string }) {
   const onPress = kind === 'stillLooking' ? pressStillLooking : kind === 'feedback' ? pressFeedback : undefined;
   if (!onPress) {
     return (
-      <View style={[styles.banner, { backgroundColor: color }]} testID={`banner-${kind}`}>
+      <View style={[styles.banner, bannerColours[kind]]} testID={`banner-${kind}`}>
         {label}
       </View>
     );
   }
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(jobRef)} style={[styles.banner, { backgroundColor: color }]} testID={`banner-${kind}`}>
+    <Pressable accessibilityRole="button" onPress={() => onPress(jobRef)} style={[styles.banner, bannerColours[kind]]} testID={`banner-${kind}`}>
       {label}
       <Icon name="info" color={colors.monochromes.fullWhite} style={styles.icon} />
     </Pressable>

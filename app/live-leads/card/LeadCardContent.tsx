@@ -56,6 +56,8 @@ const styles = StyleSheet.create({
   learnMoreText: { color: colors.primary.coolBlue, textDecorationLine: 'underline', marginRight: 4 },
   facts: { marginVertical: 4 },
   description: { marginVertical: 6 },
+  // Without a media strip the description keeps the strip's space below it.
+  descriptionAlone: { marginTop: 6, marginBottom: 10 },
   thumbnails: { marginTop: 4 },
 });
 
@@ -116,7 +118,7 @@ export const LeadCardContent = memo(function LeadCardContent({
   );
 
   return (
-    <View>
+    <>
       <Text variant="microcopy" style={styles.ageLine}>
         {strings.leadCard.ageAndRef(getRelativeTime(postedAt), jobRef)}
       </Text>
@@ -150,10 +152,12 @@ export const LeadCardContent = memo(function LeadCardContent({
       ) : (
         facts
       )}
-      <Text variant="paragraph" style={styles.description} numberOfLines={topLead ? undefined : 3} ellipsizeMode="tail" testID="lead-description">
+      <Text variant="paragraph" style={media.length > 0 ? styles.description : styles.descriptionAlone} numberOfLines={topLead ? undefined : 3} ellipsizeMode="tail" testID="lead-description">
         {description}
       </Text>
-      <PhotoThumbnailList style={styles.thumbnails} onPress={pressPhoto} testID="lead-media">
+      {media.length > 0 ? (
+        // Keyed by the lead: a recycled card starts its strip at the first picture.
+        <PhotoThumbnailList key={jobRef} style={styles.thumbnails} onPress={pressPhoto} testID="lead-media">
         {media.map((item, position) => (
           <PhotoThumbnailList.Thumbnail
             key={`${isVideo(item) ? 'video' : 'photo'}-${item.id}-${position}`}
@@ -164,7 +168,8 @@ export const LeadCardContent = memo(function LeadCardContent({
             testID={`lead-media-${position}`}
           />
         ))}
-      </PhotoThumbnailList>
-    </View>
+        </PhotoThumbnailList>
+      ) : null}
+    </>
   );
 });

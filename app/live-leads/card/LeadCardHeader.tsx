@@ -17,8 +17,15 @@ export interface LeadCardHeaderProps {
 const REMOVE_BUTTON_SIZE = 30;
 
 const styles = StyleSheet.create({
-  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.monochromes.midGray, paddingBottom: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  // The title and the remove button share the first line; the trade line wraps to its own.
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.monochromes.midGray,
+    paddingBottom: 8,
+  },
   title: { flex: 1, marginRight: 8 },
   removeButton: {
     width: REMOVE_BUTTON_SIZE,
@@ -29,15 +36,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { backgroundColor: colors.monochromes.midGray },
-  tradeLine: { color: colors.monochromes.darkGray, marginTop: 2 },
+  tradeLine: { width: '100%', color: colors.monochromes.darkGray, marginTop: 2 },
 });
+
+const removeButtonPressed = [styles.removeButton, styles.pressed];
+const removeButtonStyle = ({ pressed }: { pressed: boolean }) => (pressed ? removeButtonPressed : styles.removeButton);
 
 /** The lead's title beside its remove button, over the trade and skill. */
 export const LeadCardHeader = memo(function LeadCardHeader({ title, trade, skill, onRemove, canRemove = true, style }: LeadCardHeaderProps) {
   return (
-    <View style={[styles.header, style]}>
-      <View style={styles.titleRow}>
-        <Text variant="h3" style={styles.title}>
+    <View style={style ? [styles.header, style] : styles.header}>
+      <Text variant="h3" style={styles.title}>
           {title}
         </Text>
         {canRemove ? (
@@ -45,13 +54,12 @@ export const LeadCardHeader = memo(function LeadCardHeader({ title, trade, skill
             accessibilityLabel={strings.leadCard.removeButton}
             accessibilityRole="button"
             onPress={onRemove}
-            style={({ pressed }) => [styles.removeButton, pressed && styles.pressed]}
+            style={removeButtonStyle}
             testID="remove-button"
           >
             <Icon name="thumb-down" size={20} color={colors.monochromes.darkGray} />
           </Pressable>
         ) : null}
-      </View>
       <Text variant="paragraphSmall" style={styles.tradeLine}>
         {strings.leadCard.tradeAndSkill(trade, skill)}
       </Text>

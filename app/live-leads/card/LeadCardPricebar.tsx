@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { Button, Text } from '../../../trades-ui';
+import { Button } from '../../../trades-ui';
 import { PriceLabel } from './PriceLabel';
 
 export type LeadCardPricebarProps = Omit<ViewProps, 'style'> & {
@@ -21,12 +21,8 @@ const styles = StyleSheet.create({
 /** The price with its VAT note, and the buy button, at the foot of the card. */
 export const LeadCardPricebar = memo(function LeadCardPricebar({ buyText, onBuy, originalPrice, purchasePrice, vatText, style, ...rest }: LeadCardPricebarProps) {
   return (
-    <View {...rest} style={[styles.row, style]}>
-      <View style={styles.price}>
-        <PriceLabel originalPrice={originalPrice} purchasePrice={purchasePrice}>
-          <Text variant="labelUpperCase">{vatText}</Text>
-        </PriceLabel>
-      </View>
+    <View {...rest} style={style ? [styles.row, style] : styles.row}>
+      <PriceLabel originalPrice={originalPrice} purchasePrice={purchasePrice} note={vatText} style={styles.price} />
       <Button text={buyText} onPress={onBuy} testID="buy-button" />
     </View>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatCurrency } from '../../../shared-elements';
 import { colors, Text } from '../../../trades-ui';
@@ -11,6 +11,9 @@ export interface PriceLabelProps {
   purchasePrice: number;
   /** Shown after the price, such as the VAT note. */
   children?: ReactNode;
+  /** A short note after the price, drawn as one text (the card's "+VAT"). */
+  note?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 const styles = StyleSheet.create({
@@ -22,10 +25,10 @@ const styles = StyleSheet.create({
 });
 
 /** The price to pay, after the struck-through original one when the lead is reduced. */
-export function PriceLabel({ originalPrice, purchasePrice, children }: PriceLabelProps) {
+export function PriceLabel({ originalPrice, purchasePrice, children, note, style }: PriceLabelProps) {
   const isReduced = typeof originalPrice === 'number' && originalPrice > purchasePrice;
   return (
-    <View style={styles.row}>
+    <View style={style ? [styles.row, style] : styles.row}>
       {isReduced ? (
         <Text variant="label" style={styles.original} testID="price-original">
           {formatCurrency(originalPrice)}
@@ -34,6 +37,11 @@ export function PriceLabel({ originalPrice, purchasePrice, children }: PriceLabe
       <Text variant="h3" style={isReduced ? styles.reduced : styles.regular} testID="price-purchase">
         {formatCurrency(purchasePrice)}
       </Text>
+      {note ? (
+        <Text variant="labelUpperCase" style={styles.after}>
+          {note}
+        </Text>
+      ) : null}
       {children ? <View style={styles.after}>{children}</View> : null}
     </View>
   );

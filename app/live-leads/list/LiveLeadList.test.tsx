@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import { fakeLiveLeads } from '../../../test/fake-live-leads';
 import { fakeMyLead } from '../../../test/fake-my-leads';
@@ -40,7 +40,7 @@ function renderList(props: Partial<LiveLeadListProps> = {}, standIns: LiveLeadsS
   return { ...harness, callbacks, redraw };
 }
 
-const list = () => screen.UNSAFE_getByType(FlatList);
+const list = () => screen.UNSAFE_getByType(FlashList);
 
 /** The drawn rows that the tests care about, top to bottom. */
 const drawnRows = () =>
@@ -69,7 +69,6 @@ describe('LiveLeadList rows', () => {
     renderList({ leads: fakeLiveLeads(1), isOverdueStatus: true, isInactiveStatus: true });
     await settle();
     expect(drawnRows()).toEqual(['overdue-banner', 'card-50000001']);
-    expect(list().props.stickyHeaderIndices).toEqual([0]);
   });
 
   it('leaves the first-lead question out while the my-leads store does not show it', async () => {
@@ -182,6 +181,20 @@ describe('scrolling', () => {
     await scrollTo(101);
     await act(async () => fireEvent.press(screen.getByText('New leads')));
     expect(callbacks.onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the banner over the list once scrolled past the space above it, and only then', async () => {
+    renderList({ leads: fakeLiveLeads(2), isInactiveStatus: true, contentContainerStyle: { paddingTop: 60 } });
+    await settle();
+    const stuck = () => screen.queryByTestId('live-leads-stuck-banner');
+    expect(stuck()).toBeNull();
+    await scrollTo(60);
+    expect(stuck()).toBeNull();
+    await scrollTo(61);
+    expect(stuck()).not.toBeNull();
+    expect(screen.getAllByTestId('inactive-banner')).toHaveLength(2);
+    await scrollTo(-20);
+    expect(stuck()).toBeNull();
   });
 
   it('never offers "New leads" when none have arrived', async () => {

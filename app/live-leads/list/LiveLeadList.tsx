@@ -1,22 +1,20 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem, type ViewToken } from '@shopify/flash-list';
 import {
-  Dimensions,
-  FlatList,
   Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
   View,
-  type FlatListProps,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewToken,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { strings } from '../../../shared-elements';
-import { colors, Feedback, Loader } from '../../../trades-ui';
+import { colors, Feedback, Loader, useListRoom } from '../../../trades-ui';
 import { FirstLeadAnswer, useMyLeads, useMyLeadsOperations, type FirstLeadAnswerCode, type MyLead } from '../../my-leads';
 import { AccountFlagType, createLeadViewTracker, useAccountSummary } from '../../shell';
 import { LiveLeadCard, type OnPressPhoto } from '../card';
@@ -29,20 +27,15 @@ import { buildLiveLeadRows, hasBannerRow, isLeadRow, isPlaceholderRow, liveLeadR
 import { MissingLeads } from './MissingLeads';
 import { ThanksMessage, type ThanksMessageHandle } from './ThanksMessage';
 
-/** Rows are laid out against this height until they are measured. */
-export const ESTIMATED_ROW_HEIGHT = 300;
 /** How far the list must be scrolled before the "New leads" bar is offered. */
 export const NEW_LEADS_BAR_OFFSET = 100;
-
-// Enough rows to fill a phone's first screen, and one more.
-const ROWS_PER_SCREEN = Math.ceil(Dimensions.get('window').height / ESTIMATED_ROW_HEIGHT) + 1;
 
 // One for the app's run: a lead seen under a sort order is reported once, however often the
 // list is shown again.
 const trackLeadView = createLeadViewTracker();
 
 export type LiveLeadListProps = Pick<
-  FlatListProps<LiveLeadRow>,
+  FlashListProps<LiveLeadRow>,
   'ListFooterComponent' | 'contentContainerStyle' | 'onEndReached' | 'onEndReachedThreshold' | 'style' | 'testID'
 > & {
   leads: LiveLead[];
@@ -69,11 +62,22 @@ const styles = StyleSheet.create({
   gap: { height: 8, backgroundColor: colors.monochromes.ultraLightGray },
   // A stuck banner must hide the cards that scroll under it.
   banner: { backgroundColor: colors.monochromes.ultraLightGray },
+  stuckBanner: { position: 'absolute', top: 0, left: 0, right: 0 },
   newLeads: { position: 'absolute', top: 20, alignSelf: 'center' },
   pullLoader: { position: 'absolute', top: 54, left: 0, right: 0, alignItems: 'center' },
 });
 
 const Gap = () => <View style={styles.gap} />;
+const NO_POSITION_KEEPING = { disabled: true };
+
+/** The space above the first row, where a banner row starts out before it sticks. */
+function topPadding(style: StyleProp<ViewStyle>): number {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const padding = flat.paddingTop ?? flat.paddingVertical ?? flat.padding;
+  return typeof padding === 'number' ? padding : 0;
+}
+// Cells are recycled among rows of one kind: a lead card is redrawn with another lead, not rebuilt.
+const rowType = (row: LiveLeadRow) => (isLeadRow(row) ? 'lead' : isPlaceholderRow(row) ? 'placeholder' : row);
 const hidden = [colors.transparent];
 
 /**
@@ -122,21 +126,25 @@ export function LiveLeadList({
   const { firstLeadHandled } = useMyLeadsOperations();
   const handlers = useStableHandlers({ onPress, onPurchase, onRemove, onPressPhoto, onAddCertification, onPressKycCheck });
 
-  const listRef = useRef<FlatList<LiveLeadRow>>(null);
+  const listRef = useRef<FlashListRef<LiveLeadRow>>(null);
   const thanksRef = useRef<ThanksMessageHandle>(null);
   useScrollToTop(listRef);
 
   // Only the crossings of the two thresholds redraw the list, not every scroll event.
   const [isPastNewLeadsOffset, setPastNewLeadsOffset] = useState(false);
   const [isPulledDown, setPulledDown] = useState(false);
+  // The banner row sticks once it reaches the top: from there a copy of it stays over the list.
+  const stickAt = topPadding(listProps.contentContainerStyle);
+  const [isBannerStuck, setBannerStuck] = useState(false);
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.y;
       setPastNewLeadsOffset(offset > NEW_LEADS_BAR_OFFSET);
       setPulledDown(offset < 0);
+      setBannerStuck(offset > stickAt);
       onScroll?.(event);
     },
-    [onScroll],
+    [onScroll, stickAt],
   );
 
   const sortOrder = useRef({ sort, order });
@@ -181,6 +189,13 @@ export function LiveLeadList({
   );
   const keyOf = useCallback((row: LiveLeadRow) => liveLeadRowKey(row, sort, order), [sort, order]);
 
+  const renderBanner = useCallback(
+    (marker: typeof RowMarker.OVERDUE | typeof RowMarker.INACTIVE) => (
+      <View style={styles.banner}>{marker === RowMarker.OVERDUE ? <OverdueBanner onPay={payOverdue} /> : <InactiveBanner />}</View>
+    ),
+    [payOverdue],
+  );
+
   const renderItem = useCallback<ListRenderItem<LiveLeadRow>>(
     ({ item }) => {
       if (isPlaceholderRow(item)) return <LiveLeadCardPlaceholder />;
@@ -201,17 +216,8 @@ export function LiveLeadList({
       }
       switch (item) {
         case RowMarker.OVERDUE:
-          return (
-            <View style={styles.banner}>
-              <OverdueBanner onPay={payOverdue} />
-            </View>
-          );
         case RowMarker.INACTIVE:
-          return (
-            <View style={styles.banner}>
-              <InactiveBanner />
-            </View>
-          );
+          return renderBanner(item);
         case RowMarker.MISSING_LEADS:
           return <MissingLeads />;
         case RowMarker.FIRST_LEAD:
@@ -220,8 +226,10 @@ export function LiveLeadList({
           return null;
       }
     },
-    [handlers, isOverdueStatus, kycHasBeenRequested, payOverdue, shownFirstLead, answerFirstLead],
+    [handlers, isOverdueStatus, kycHasBeenRequested, renderBanner, shownFirstLead, answerFirstLead],
   );
+
+  const { hasRoom, onLayout: measureRoom } = useListRoom();
 
   const scrollToTopAndRefresh = () => {
     onRefresh?.();
@@ -229,29 +237,34 @@ export function LiveLeadList({
   };
 
   return (
-    <View style={styles.list} testID="live-lead-list">
-      <FlatList
-        ref={listRef}
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
-        stickyHeaderIndices={hasBannerRow(rows) ? [0] : undefined}
-        showsVerticalScrollIndicator={false}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-        onViewableItemsChanged={onViewableItemsChanged}
-        initialNumToRender={ROWS_PER_SCREEN}
-        // A card is costly to draw: small batches keep each task short while scrolling.
-        maxToRenderPerBatch={2}
-        windowSize={5}
-        refreshControl={
-          onRefresh ? (
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.transparent} colors={hidden} progressBackgroundColor={colors.transparent} />
-          ) : undefined
-        }
-        {...listProps}
-      />
+    <View style={styles.list} testID="live-lead-list" onLayout={measureRoom}>
+      {hasRoom ? (
+        <FlashList
+          ref={listRef}
+          data={rows}
+          keyExtractor={keyOf}
+          getItemType={rowType}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Gap}
+          showsVerticalScrollIndicator={false}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+          onViewableItemsChanged={onViewableItemsChanged}
+          // New leads arrive at the top on a refresh and are to be seen, not scrolled past.
+          maintainVisibleContentPosition={NO_POSITION_KEEPING}
+          refreshControl={
+            onRefresh ? (
+              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.transparent} colors={hidden} progressBackgroundColor={colors.transparent} />
+            ) : undefined
+          }
+          {...listProps}
+        />
+      ) : null}
+      {isBannerStuck && hasBannerRow(rows) ? (
+        <View style={styles.stuckBanner} testID="live-leads-stuck-banner">
+          {renderBanner(rows[0] as typeof RowMarker.OVERDUE | typeof RowMarker.INACTIVE)}
+        </View>
+      ) : null}
       {newLeads && isPastNewLeadsOffset ? (
         <Pressable style={styles.newLeads} onPress={scrollToTopAndRefresh} accessibilityRole="button" testID="new-leads-bar">
           <Feedback text={strings.liveLeads.newLeads} />

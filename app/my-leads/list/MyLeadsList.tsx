@@ -1,19 +1,9 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type FlatListProps,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { AnimatedFlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { Animated, Platform, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { colors, Loader } from '../../../trades-ui';
+import { colors, Loader, useListRoom } from '../../../trades-ui';
 import { MyLeadsCard } from '../card';
 import type { MyLead } from '../service';
 import { MyLeadCardPlaceholder } from './MyLeadCardPlaceholder';
@@ -21,7 +11,7 @@ import { MyLeadCardPlaceholder } from './MyLeadCardPlaceholder';
 type Row = MyLead | { placeholder: number };
 
 export type MyLeadsListProps = Pick<
-  FlatListProps<Row>,
+  FlashListProps<Row>,
   'ListFooterComponent' | 'contentContainerStyle' | 'onEndReached' | 'onEndReachedThreshold' | 'style' | 'testID'
 > & {
   leads: MyLead[];
@@ -43,13 +33,16 @@ const styles = StyleSheet.create({
 
 const isPlaceholder = (row: Row): row is { placeholder: number } => 'placeholder' in row;
 const keyOf = (row: Row) => (isPlaceholder(row) ? `placeholder-${row.placeholder}` : row.jobRef);
+// Cells are recycled among rows of one kind: a card is redrawn with another lead, not rebuilt.
+const rowType = (row: Row) => (isPlaceholder(row) ? 'placeholder' : 'lead');
+const NO_POSITION_KEEPING = { disabled: true };
 const Gap = () => <View style={styles.gap} />;
 const hidden = [colors.transparent];
 
 /** The bought leads, one card per lead; three placeholders while the first page loads. */
 export function MyLeadsList({ leads, refreshing = false, onRefresh, onScroll, scrollOffset, onPress, ...listProps }: MyLeadsListProps) {
   const [pullOffset, setPullOffset] = useState(0);
-  const listRef = useRef<FlatList<Row>>(null);
+  const listRef = useRef<FlashListRef<Row>>(null);
   useScrollToTop(listRef);
 
   const handleScroll = useCallback(
@@ -74,28 +67,32 @@ export function MyLeadsList({ leads, refreshing = false, onRefresh, onScroll, sc
   );
 
   const rows: Row[] = leads.length === 0 && refreshing ? PLACEHOLDERS : leads;
+  const { hasRoom, onLayout } = useListRoom();
 
   return (
-    <View style={styles.list}>
-      <Animated.FlatList
-        ref={listRef}
-        {...listProps}
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
-        showsVerticalScrollIndicator={false}
-        onScroll={scrollHandler}
-        scrollEventThrottle={16}
-        initialNumToRender={4}
-        maxToRenderPerBatch={5}
-        windowSize={7}
-        refreshControl={
-          onRefresh ? (
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.transparent} colors={hidden} progressBackgroundColor={colors.transparent} />
-          ) : undefined
-        }
-      />
+    <View style={styles.list} onLayout={onLayout}>
+      {hasRoom ? (
+        <AnimatedFlashList
+          // The animated wrapper hands its ref on to the list inside; its typing only knows classes.
+          ref={listRef as never}
+          {...listProps}
+          data={rows}
+          keyExtractor={keyOf}
+          getItemType={rowType}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Gap}
+          showsVerticalScrollIndicator={false}
+          onScroll={scrollHandler}
+          scrollEventThrottle={16}
+          // Bought leads that arrive at the top on a refresh are to be seen, not scrolled past.
+          maintainVisibleContentPosition={NO_POSITION_KEEPING}
+          refreshControl={
+            onRefresh ? (
+              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.transparent} colors={hidden} progressBackgroundColor={colors.transparent} />
+            ) : undefined
+          }
+        />
+      ) : null}
       {Platform.OS === 'ios' && pullOffset < 0 ? (
         <View style={styles.pullLoader} pointerEvents="none" testID="my-leads-pull-loader">
           <Loader inline backgroundColor={colors.transparent} />
