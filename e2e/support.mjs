@@ -147,14 +147,15 @@ export const ACCEPTED_PALETTE_CONTRAST = [
 // Accessible names the app is given as they stand, where a visible count inside the element is
 // not part of the name: the chat tab is named "Chat Tab" and shows the unread count as its badge.
 const GIVEN_NAMES = [
-  { rule: 'label-content-name-mismatch', target: '[aria-label="Chat Tab"]', why: "the chat tab's given name beside its unread badge" },
-  { rule: 'label-content-name-mismatch', target: '[aria-label="clearFilterChip"]', why: 'the "Clear all" link of the filter labels is named "clearFilterChip"' },
-  { rule: 'label-content-name-mismatch', target: '[aria-label="credit-button"]', why: 'the credit button is named "credit-button" and shows the balance' },
+  { rule: 'label-content-name-mismatch', element: /^<[^>]*aria-label="Chat Tab"/, why: "the chat tab's given name beside its unread badge" },
+  { rule: 'label-content-name-mismatch', element: /^<[^>]*aria-label="clearFilterChip"/, why: 'the "Clear all" link of the filter labels is named "clearFilterChip"' },
+  { rule: 'label-content-name-mismatch', element: /^<[^>]*aria-label="credit-button"/, why: 'the credit button is named "credit-button" and shows the balance' },
   // Still open: the chat stack's header back link is named apart from the text it shows.
-  { rule: 'label-content-name-mismatch', target: 'a[href$="conversation', why: "the chat stack's header back link (open)" },
+  { rule: 'label-content-name-mismatch', element: /^<a [^>]*href="[^"]*conversation"/, why: "the chat stack's header back link (open)" },
 ];
 
-const isGivenName = (ruleId, node) => GIVEN_NAMES.some((given) => given.rule === ruleId && node.target.join(' ').includes(given.target));
+// Known by the element's own opening tag, not by the selector axe happens to choose for it.
+const isGivenName = (ruleId, node) => GIVEN_NAMES.some((given) => given.rule === ruleId && given.element.test(node.html ?? ''));
 
 // Rules whose finding fails a flow whatever impact axe gives it: they are the page structure
 // every screen must have.
