@@ -3,44 +3,9 @@
 // uploaded and lead on to the halfway card, whose "Back" returns to the cover step; "Not now"
 // leaves the onboarding and remembers when.
 import { join } from 'node:path';
-import { Buffer } from 'node:buffer';
-import { deflateSync } from 'node:zlib';
 
 import { checkA11y, signInThroughLoginScreen } from '../support.mjs';
-
-function crc32(bytes) {
-  let crc = 0xffffffff;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit += 1) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
-  }
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A small solid green PNG, width by height. */
-function greenPng(width, height) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, Buffer.from([42, 157, 92]))]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+import { solidPng } from '../pictures.mjs';
 
 // Through the login screen, so the launch loads the profile as it does for a user; then the
 // profile is stripped of what the onboarding asks for.
@@ -60,7 +25,7 @@ const visible = (page, testId) => page.getByTestId(testId).filter({ visible: tru
 /** Answers the browser's file chooser that the next click opens with a generated picture, and takes the crop step's frame as it opens. */
 async function pickFile(page, click, name, width, height) {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 10000 }), click()]);
-  await chooser.setFiles({ name, mimeType: 'image/png', buffer: greenPng(width, height) });
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer: solidPng(width, height, [42, 157, 92]) });
   await page.getByTestId('crop-choose').and(page.locator(':enabled')).click({ timeout: 10000 });
 }
 

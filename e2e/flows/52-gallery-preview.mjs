@@ -2,40 +2,10 @@
 // browser's file chooser is added, given a caption and saved (the stored picture is sent
 // again); a change left unsaved asks before closing; the preview, the ratings step and the
 // end screens; "Done" lands on the tabs and the browser's back does not reopen the onboarding.
-import { Buffer } from 'node:buffer';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
 
 import { signInThroughLoginScreen } from '../support.mjs';
-
-function crc32(bytes) {
-  let crc = 0xffffffff;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit += 1) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
-  }
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A small solid PNG, width by height, of one colour. */
-function solidPng(width, height, rgb) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, Buffer.from(rgb))]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(pixels)), chunk('IEND', Buffer.alloc(0))]);
-}
+import { solidPng } from '../pictures.mjs';
 
 // The sample pictures live on hosts the browser cannot reach: they are answered with plain
 // pictures, readable from the app's page as a picture host that allows it would be.

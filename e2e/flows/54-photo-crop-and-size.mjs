@@ -3,41 +3,10 @@
 // frame is dragged; "Edit photo" crops a stored gallery photo and saves the new picture with
 // its caption; a cancelled crop changes nothing. The sizes are read from the files the upload
 // form carries.
-import { Buffer } from 'node:buffer';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
 
 import { PASSWORD, USERNAME, checkA11y, quietStartUpPopups } from '../support.mjs';
-
-function crc32(bytes) {
-  let crc = 0xffffffff;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit += 1) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
-  }
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A PNG, width by height, its left half one colour and its right half another. */
-function twoTonePng(width, height, left, right) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const half = Math.floor(width / 2);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(half * 3, Buffer.from(left)), Buffer.alloc((width - half) * 3, Buffer.from(right))]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(pixels)), chunk('IEND', Buffer.alloc(0))]);
-}
+import { twoTonePng } from '../pictures.mjs';
 
 const RED = [200, 40, 40];
 const BLUE = [40, 80, 200];
