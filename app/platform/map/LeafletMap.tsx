@@ -87,10 +87,15 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     // The container has no size yet: a town's scale until the first layout fits the spans.
     if (start) map.setView([start.latitude, start.longitude], 14);
     else map.setView([54.5, -3], 5);
-    map.on('moveend', () => onRegionChange.current?.(regionOf(map)));
+    const reportRegion = () => onRegionChange.current?.(regionOf(map));
+    map.on('moveend', reportRegion);
     setWebMap({ map, markers: new Map() });
     return () => {
       setWebMap(null);
+      // A pan still gliding steps the map's panes on the next frames: it is brought to its end
+      // now, while they are there, and reported to no one.
+      map.off('moveend', reportRegion);
+      (map as unknown as { _panAnim?: { stop(): void } })._panAnim?.stop();
       const removeMap = () => {
         map.remove();
         container.remove();
