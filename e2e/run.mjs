@@ -3,7 +3,7 @@
 //
 // The flows' tests run side by side, each in a browser context of its own: the mock back end
 // lives in the page, so no test sees another's state. How many at once: E2E_WORKERS, or half
-// the cores (at most 6). A flow module may export `prepare()`, started for every module before
+// the cores (at most 4: more at once starves the pages on a loaded machine). A flow module may export `prepare()`, started for every module before
 // the first test (the exports a flow builds for itself), so no test waits for one it could
 // have had ready.
 //   node e2e/run.mjs [substring of a flow file]
@@ -23,7 +23,7 @@ const only = process.argv[2];
 function workerCount() {
   const asked = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
 }
 
 async function loadTests(files) {
