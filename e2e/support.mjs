@@ -42,7 +42,34 @@ export async function signIn(page, baseUrl, path = '/', { waitForTabs = true, po
   if (!popups) await quietStartUpPopups(page);
   const failure = await page.evaluate(([u, p]) => window.__kelvraE2E.signIn(u, p), [USERNAME, PASSWORD]);
   if (failure) throw new Error(`sign-in failed: ${failure}`);
-  if (waitForTabs) await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 15000 });
+  if (waitForTabs) await waitForTabBar(page);
+}
+
+/**
+ * Waits until `locator` shows and no screen transition is moving or scaling it: a press made
+ * while a new screen still grows into place lands where the element was a frame before, which
+ * on a loaded machine can be beside it.
+ */
+export async function waitForSettled(locator, timeout = 15000) {
+  await locator.waitFor({ timeout });
+  const element = await locator.elementHandle({ timeout });
+  await locator.page().waitForFunction(
+    (el) => {
+      for (let node = el; node; node = node.parentElement) {
+        const { transform } = getComputedStyle(node);
+        if (transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)') return false;
+      }
+      return el.isConnected;
+    },
+    element,
+    { timeout, polling: 'raf' },
+  );
+  await element.dispose();
+}
+
+/** Waits for the tab bar, settled in place (see `waitForSettled`). */
+export async function waitForTabBar(page, timeout = 15000) {
+  await waitForSettled(page.getByRole('tab', { name: 'Live Leads Tab' }), timeout);
 }
 
 /** Clicks into `field` and types `text` as a person does: the click must leave the focus in it. */
@@ -71,7 +98,7 @@ export async function signInThroughLoginScreen(page, baseUrl, path = '/', { popu
   await page.goto(baseUrl + path);
   if (!popups) await quietStartUpPopups(page);
   await logIn(page);
-  await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 20000 });
+  await waitForTabBar(page, 20000);
 }
 
 // ── Exports of a flow's own ─────────────────────────────────────────────────────────────────

@@ -4,7 +4,7 @@
 // browser's history does not bring back. On the mock back end.
 import { join } from 'node:path';
 
-import { checkA11y, PASSWORD, quietStartUpPopups, signIn, USERNAME } from '../support.mjs';
+import { checkA11y, PASSWORD, quietStartUpPopups, signIn, USERNAME, waitForTabBar } from '../support.mjs';
 
 const shown = (page, text, timeout = 10000) => page.getByText(text, { exact: true }).last().waitFor({ timeout });
 const button = (page, testId) => page.getByTestId(testId).last();
@@ -193,7 +193,7 @@ export const tests = [
       await page.getByTestId('Enter email').fill(USERNAME);
       await page.getByTestId('Enter password').fill(PASSWORD);
       await page.getByTestId('Login Button').click();
-      await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 20000 });
+      await waitForTabBar(page, 20000);
       await shown(page, '23 leads');
       await page.getByRole('tab', { name: 'My Leads Tab' }).click();
       await page.getByTestId('screen-MyLeadsScreen').waitFor({ timeout: 10000 });
