@@ -5,7 +5,7 @@
 // form carries.
 import { join } from 'node:path';
 
-import { PASSWORD, USERNAME, checkA11y, quietStartUpPopups } from '../support.mjs';
+import { PASSWORD, USERNAME, checkA11y, quietStartUpPopups, waitForSettled, waitForTabBar } from '../support.mjs';
 import { twoTonePng } from '../pictures.mjs';
 
 const RED = [200, 40, 40];
@@ -60,13 +60,12 @@ async function signInWithProfile(page, baseUrl) {
   await page.getByTestId('Enter email').fill(USERNAME);
   await page.getByTestId('Enter password').fill(PASSWORD);
   await page.getByTestId('Login Button').click();
-  await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 20000 });
+  await waitForTabBar(page, 20000);
 }
 
 async function openProfileScreen(page, screen, testId) {
   await page.evaluate((name) => window.__kelvraE2E.navigate('MainStack', { screen: 'ProfileStack', params: { screen: name } }), screen);
-  await visible(page, testId).waitFor({ timeout: 10000 });
-  await page.waitForTimeout(700);
+  await waitForSettled(visible(page, testId), 10000);
 }
 
 /** The crop frame's box on the page. */
@@ -159,7 +158,15 @@ export const tests = [
         const img = document.querySelector('[data-testid="edit-gallery-screen"] [data-testid="gallery-preview"] img');
         return img && img.getAttribute('src') !== before && img.getAttribute('src').startsWith('blob:');
       }, stored, { timeout: 10000 });
-      await page.waitForTimeout(500);
+      // The preview takes the crop's height once the new picture is measured, which moves the
+      // buttons below it: wait for that before pressing one.
+      await page.waitForFunction(() => {
+        const preview = document.querySelector('[data-testid="edit-gallery-screen"] [data-testid="gallery-preview"]');
+        const img = preview?.querySelector('img');
+        if (!img?.complete || !(img.naturalHeight > 0)) return false;
+        const box = preview.getBoundingClientRect();
+        return Math.abs(box.height - Math.min(img.naturalHeight, box.width)) < 1;
+      }, null, { timeout: 10000 });
       await page.screenshot({ path: join(outputDir, 'photo-edit-cropped.png') });
 
       await editor.getByTestId('gallery-save').click();
