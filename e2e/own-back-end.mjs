@@ -2,7 +2,7 @@
 // fail or cannot be read, a refused refresh token, two accounts one after the other. The app
 // is exported once per run without the mock server, pointed at an address the page routes to
 // `playBackEnd`, which answers each request from the flow's table (404 for the rest).
-import { ownExport } from './support.mjs';
+import { ownExport, typeInto, waitForTabBar } from './support.mjs';
 
 export const BACK_END = 'http://back-end.kelvra.test';
 const TIMEOUT_MS = 5000;
@@ -95,9 +95,10 @@ export const page = (data, total = data.length) => ({ data, metadata: { total, l
 
 /**
  * Routes every request to the back end's address to `answer(request)`, which gives
- * `[status, body]` or nothing (404). Returns the list of requests seen, in order.
+ * `[status, body]`, or nothing: a 404, or with `silent` no answer ever (the request hangs).
+ * The browser's preflights are answered. Returns the list of requests seen, in order.
  */
-export async function playBackEnd(page, answer) {
+export async function playBackEnd(page, answer, { silent = false } = {}) {
   const requests = [];
   await page.route(`${BACK_END}/**`, async (route) => {
     const request = route.request();
@@ -116,7 +117,9 @@ export async function playBackEnd(page, answer) {
     }
     const seen = { method: request.method(), path: url.pathname, query: url.search, body, authorization: request.headers().authorization ?? null, at: Date.now() };
     requests.push(seen);
-    const [status, json] = answer(seen) ?? [404, { errors: [{ code: 'not_found', message: 'Not found' }] }];
+    const given = answer(seen);
+    if (!given && silent) return undefined;
+    const [status, json] = given ?? [404, { errors: [{ code: 'not_found', message: 'Not found' }] }];
     return route.fulfill({ status, headers: cors, contentType: 'application/json', body: JSON.stringify(json) });
   });
   return requests;
@@ -127,11 +130,6 @@ export function launchAnswers(seen, account) {
   if (seen.path === `/api/v3/user/${encodeURIComponent(account.email)}`) return [200, { crmId: `crm-${account.id}`, email: account.email }];
   if (seen.path === `/api/tp/v2.0/users/${account.id}/accountsummary`) return [200, accountSummary];
   return null;
-}
-
-async function typeInto(field, text) {
-  await field.click();
-  await field.page().keyboard.type(text);
 }
 
 /** Signs in through the login screen. */
@@ -149,4 +147,13 @@ export async function quietPopups(page) {
     window.localStorage.setItem('PREMIUM_VIEWED', 'true');
     window.localStorage.setItem('pushPrompted', 'true');
   });
+}
+
+/** Opens the app at `url` and signs `account` in through the login screen, popups quiet; waits for the tab bar. */
+export async function openAndLogIn(page, url, account) {
+  await page.goto(url);
+  await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
+  await quietPopups(page);
+  await logIn(page, account);
+  await waitForTabBar(page, 20000);
 }

@@ -34,3 +34,18 @@ export function twoTonePng(width, height, left, right) {
 
 /** A PNG, width by height, of one colour. */
 export const solidPng = (width, height, rgb) => twoTonePng(width, height, rgb, rgb);
+
+/** The hosts of the sample pictures, which the browser cannot reach. */
+export const PICTURE_HOSTS = ['https://images.kelvra.example/**', 'https://api.kelvra.example/cdn-cgi/**'];
+
+/**
+ * Answers every picture asked of `hosts` with the PNG `picture`, readable from the app's page
+ * as a picture host that allows it would be.
+ */
+export async function answerPictures(page, picture, hosts = PICTURE_HOSTS) {
+  for (const host of hosts) {
+    await page.route(host, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: picture, headers: { 'access-control-allow-origin': '*' } }),
+    );
+  }
+}

@@ -20,6 +20,9 @@ export async function waitForTestHooks(page) {
   await page.waitForFunction(() => Boolean(window.__kelvraE2E), null, { timeout: 20000 });
 }
 
+/** Opens the route `name` with `params` through the test hooks. */
+export const navigate = (page, name, params) => page.evaluate(([n, p]) => window.__kelvraE2E.navigate(n, p), [name, params]);
+
 /**
  * Marks the live leads screen's start-up popups (premium explainer, push prompt, today's top
  * leads) as seen, so they do not open over the screen a flow looks at. Call it once the login
@@ -29,6 +32,13 @@ export async function quietStartUpPopups(page) {
   await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
   await waitForTestHooks(page);
   await page.evaluate(() => window.__kelvraE2E.quietStartUpPopups());
+}
+
+/** Starts the page with the remote-config `values` as if fetched just now, before the app's scripts run. */
+export async function withRemoteConfig(page, values) {
+  await page.addInitScript((activated) => {
+    localStorage.setItem('kelvra.remote-config.activated', JSON.stringify({ values: activated, fetchedAt: Date.now() }));
+  }, values);
 }
 
 /**

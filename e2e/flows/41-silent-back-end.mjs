@@ -5,9 +5,9 @@
 // IndexedDB, on the mock build, still signs in for the visit and is told so once.
 import { join } from 'node:path';
 
+import { BACK_END, playBackEnd } from '../own-back-end.mjs';
 import { checkA11y, logIn, ownExport, quietStartUpPopups, typeInto } from '../support.mjs';
 
-const BACK_END = 'http://back-end.kelvra.test';
 // Long enough for the launch's "Logging in..." to be seen on a loaded machine, other flows beside it.
 const TIMEOUT_MS = 8000;
 const USERNAME = 'pat.mason@kelvra.test';
@@ -28,25 +28,8 @@ const tokenAnswer = {
 };
 
 /** Answers the login (and the preflights the browser asks for); every other request hangs. */
-async function playSilentBackEnd(page) {
-  const requests = [];
-  await page.route(`${BACK_END}/**`, async (route) => {
-    const request = route.request();
-    const cors = {
-      'access-control-allow-origin': request.headers().origin ?? '*',
-      'access-control-allow-methods': 'GET, POST, PUT, DELETE',
-      'access-control-allow-headers': request.headers()['access-control-request-headers'] ?? '',
-    };
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-    const path = new URL(request.url()).pathname;
-    requests.push({ method: request.method(), path, authorization: request.headers().authorization ?? null });
-    if (path === '/app-login') {
-      return route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: JSON.stringify(tokenAnswer) });
-    }
-    // No answer, ever: the app has to give up by itself.
-  });
-  return requests;
-}
+// No answer, ever, to the rest: the app has to give up by itself.
+const playSilentBackEnd = (page) => playBackEnd(page, (seen) => (seen.path === '/app-login' ? [200, tokenAnswer] : null), { silent: true });
 
 async function loginFailedAlert(page, within) {
   const dialog = page.getByRole('alertdialog');

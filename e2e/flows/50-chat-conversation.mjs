@@ -2,6 +2,7 @@
 // has none (from its My Leads card, and through the chat's start route), sending into it, the
 // paperclip's choice, and the chat links.
 import { join } from 'node:path';
+import { myLeadCard } from '../leads.mjs';
 import { checkA11y, signIn } from '../support.mjs';
 
 // A lead of the fixtures with no conversation yet, and its homeowner.
@@ -38,9 +39,7 @@ export const tests = [
     name: 'a bought lead\'s "Chat" on its My Leads card, with no conversation, starts one with the first message',
     async run({ page, baseUrl, outputDir }) {
       await signIn(page, baseUrl);
-      await page.getByRole('tab', { name: 'My Leads Tab' }).click();
-      const card = page.getByTestId(`my-leads-card-${UNSTARTED_BOUGHT_JOB}`);
-      await card.waitFor({ timeout: 15000 });
+      const card = await myLeadCard(page, UNSTARTED_BOUGHT_JOB);
       await card.scrollIntoViewIfNeeded();
       await card.getByTestId('my-leads-contact-CHAT').click();
       const text = await firstMessage(page);

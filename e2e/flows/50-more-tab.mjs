@@ -11,6 +11,15 @@ async function openMoreTab(page) {
   return more;
 }
 
+/** Opens the More tab's `item` and waits up to `timeout` for the screen `screenId` it leads to. */
+async function openFromMoreTab(page, item, screenId, timeout) {
+  const more = await openMoreTab(page);
+  await more.getByText(item, { exact: true }).click();
+  const screen = page.getByTestId(screenId);
+  await screen.waitFor({ timeout });
+  return screen;
+}
+
 /** The names held in the browser's secure store. */
 function secureKeys(page) {
   return page.evaluate(
@@ -92,10 +101,7 @@ export const tests = [
     name: 'the password change refuses 9 characters and takes 10',
     async run({ page, baseUrl, outputDir }) {
       await signIn(page, baseUrl);
-      const more = await openMoreTab(page);
-      await more.getByText('Update password', { exact: true }).click();
-      const screen = page.getByTestId('screen-UpdatePasswordScreen');
-      await screen.waitFor({ timeout: 5000 });
+      const screen = await openFromMoreTab(page, 'Update password', 'screen-UpdatePasswordScreen', 5000);
       await typeInto(screen.getByTestId('Enter password'), 'nine-char');
       await screen.getByTestId('update-password-button').click();
       await screen.getByText('Must contain at least 10 characters').waitFor({ timeout: 3000 });
@@ -117,10 +123,7 @@ export const tests = [
     name: 'editing the mobile and pressing back asks "Discard changes?"',
     async run({ page, baseUrl, outputDir }) {
       await signIn(page, baseUrl);
-      const more = await openMoreTab(page);
-      await more.getByText('Contact details', { exact: true }).click();
-      const screen = page.getByTestId('screen-ContactDetailsScreen');
-      await screen.waitFor({ timeout: 10000 });
+      const screen = await openFromMoreTab(page, 'Contact details', 'screen-ContactDetailsScreen', 10000);
       const mobile = screen.getByTestId('contact-mobile');
       if ((await mobile.inputValue()) !== '07700900482') throw new Error(`mobile ${await mobile.inputValue()}`);
       await page.waitForTimeout(400);
@@ -153,10 +156,7 @@ export const tests = [
     name: 'the contact details take an address found by its postcode and save it',
     async run({ page, baseUrl, outputDir }) {
       await signIn(page, baseUrl);
-      const more = await openMoreTab(page);
-      await more.getByText('Contact details', { exact: true }).click();
-      const screen = page.getByTestId('screen-ContactDetailsScreen');
-      await screen.waitFor({ timeout: 10000 });
+      const screen = await openFromMoreTab(page, 'Contact details', 'screen-ContactDetailsScreen', 10000);
       await screen.getByTestId('contact-address-lookup').click();
       const sheet = page.getByTestId('address-update-view');
       await sheet.waitFor({ timeout: 5000 });

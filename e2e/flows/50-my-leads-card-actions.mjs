@@ -1,6 +1,7 @@
 // The bought leads on the My Leads tab: a card's "More" opens its action sheet, and
 // "Move to archive" archives the lead, which then wears the "Archived" pill.
 import { join } from 'node:path';
+import { myLeadCard, openCardMenu } from '../leads.mjs';
 import { checkA11y, signIn } from '../support.mjs';
 
 const FIRST_LEAD = '40118273';
@@ -21,9 +22,7 @@ export const tests = [
     name: 'opens the action sheet on a card of the My Leads tab and archives the lead',
     async run({ page, baseUrl, outputDir }) {
       await signIn(page, baseUrl);
-      await page.getByRole('tab', { name: 'My Leads Tab' }).click();
-      const card = page.getByTestId(`my-leads-card-${FIRST_LEAD}`);
-      await card.waitFor({ timeout: 15000 });
+      const card = await myLeadCard(page, FIRST_LEAD);
       await card.getByText('Retile shower enclosure and regrout').waitFor();
       await page.waitForTimeout(600);
       await page.screenshot({ path: join(outputDir, 'my-leads-cards.png') });
@@ -34,10 +33,8 @@ export const tests = [
       // The first card's contact buttons: e-mail, call, chat and text for a 07 mobile.
       for (const type of ['EMAIL', 'CALL', 'CHAT', 'SMS']) await card.getByTestId(`my-leads-contact-${type}`).waitFor();
 
-      await card.getByTestId('my-leads-card-more').click();
       const sheetOption = (text) => page.getByText(text, { exact: true });
-      await sheetOption('Move to archive').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(400);
+      await openCardMenu(card, sheetOption('Move to archive'));
       const shown = await page.evaluate((expected) => expected.filter((text) => [...document.querySelectorAll('div')].some((el) => el.textContent === text)), EXPECTED_OPTIONS);
       if (shown.length !== EXPECTED_OPTIONS.length) throw new Error(`sheet shows ${JSON.stringify(shown)}`);
       await page.screenshot({ path: join(outputDir, 'my-leads-action-sheet.png') });
@@ -50,9 +47,7 @@ export const tests = [
       await page.screenshot({ path: join(outputDir, 'my-leads-archived.png') });
 
       // The sheet now offers the way back, and a tap outside it dismisses it, changing nothing.
-      await card.getByTestId('my-leads-card-more').click();
-      await sheetOption('Undo move to archive').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(400);
+      await openCardMenu(card, sheetOption('Undo move to archive'));
       await page.mouse.click(195, 60);
       await sheetOption('Undo move to archive').waitFor({ state: 'detached', timeout: 5000 });
       if (JSON.stringify(await pills()) !== JSON.stringify(['New Pill', 'Archived Pill'])) throw new Error(`pills after dismissal ${JSON.stringify(await pills())}`);

@@ -1,24 +1,10 @@
 // A bought lead's rating request with the job's price and time, and the bank details for
 // invoices set up and then updated, on the mock back end.
 import { join } from 'node:path';
+import { expectInsideWidth, toastWith } from '../screen.mjs';
 import { checkA11y, signIn, typeInto } from '../support.mjs';
 
 const JOB_REF = '40021187';
-
-// Nothing drawn past the phone's right edge.
-async function expectInsideWidth(page, testIds) {
-  const outside = await page.evaluate((ids) => {
-    return ids.filter((id) => {
-      const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
-      if (!el) return true;
-      const box = el.getBoundingClientRect();
-      return box.left < 0 || box.right > window.innerWidth + 0.5 || box.width === 0;
-    });
-  }, testIds);
-  if (outside.length > 0) throw new Error(`cut off or missing: ${outside.join(', ')}`);
-}
-
-const toastWith = (page, text) => page.getByText(text, { exact: true }).last().waitFor({ timeout: 8000 });
 
 export const tests = [
   {

@@ -2,43 +2,19 @@
 // menu as a user reaches them, and the first-lead question with its advice screens, on the mock
 // back end.
 import { join } from 'node:path';
-import { checkA11y, signIn } from '../support.mjs';
+import { myLeadCard, openCardMenu } from '../leads.mjs';
+import { expectInsideWidth, gone, shown } from '../screen.mjs';
+import { checkA11y, signIn, withRemoteConfig } from '../support.mjs';
 
 // A bought lead on the My Leads tab that may still be claimed and has no callback asked.
 const JOB_REF = '40118273';
 const USER_ID = '100482';
 
-const shown = (page, text, timeout = 8000) => page.getByText(text, { exact: true }).last().waitFor({ timeout });
-const gone = (page, text) => page.getByText(text, { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
-
-/** The lead's card on the My Leads tab. */
-async function myLeadCard(page) {
-  await page.getByRole('tab', { name: 'My Leads Tab' }).click();
-  const card = page.getByTestId(`my-leads-card-${JOB_REF}`);
-  await card.waitFor({ timeout: 15000 });
-  return card;
-}
-
 /** Opens the card's "More" menu and answers the texts it offers. */
 async function openMoreMenu(page, card) {
-  await card.getByTestId('my-leads-card-more').click();
-  await shown(page, 'Cancel', 5000);
-  await page.waitForTimeout(400);
+  await openCardMenu(card, page.getByText('Cancel', { exact: true }).last());
   const offered = ["I couldn't quote", 'Ask homeowner to call', 'Move to archive'];
   return page.evaluate((texts) => texts.filter((text) => [...document.querySelectorAll('div')].some((el) => el.textContent === text && el.checkVisibility())), offered);
-}
-
-// Nothing drawn past the phone's edges.
-async function expectInsideWidth(page, testIds) {
-  const outside = await page.evaluate((ids) => {
-    return ids.filter((id) => {
-      const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
-      if (!el) return true;
-      const box = el.getBoundingClientRect();
-      return box.left < 0 || box.right > window.innerWidth + 0.5 || box.width === 0;
-    });
-  }, testIds);
-  if (outside.length > 0) throw new Error(`cut off or missing: ${outside.join(', ')}`);
 }
 
 const requestCreditButton = (page) => page.getByTestId('full-screen-modal-button').last();
@@ -48,10 +24,10 @@ export const tests = [
     name: '"I couldn\'t quote": the reasons with the first chosen, then "Credit requested"',
     async run({ page, baseUrl, outputDir }) {
       await signIn(page, baseUrl);
-      const card = await myLeadCard(page);
+      const card = await myLeadCard(page, JOB_REF);
       if (!(await openMoreMenu(page, card)).includes("I couldn't quote")) throw new Error('"I couldn\'t quote" not offered');
       await page.getByText("I couldn't quote", { exact: true }).click();
-      await shown(page, "Why couldn't you quote?");
+      await shown(page, "Why couldn't you quote?", 8000);
       await page.waitForTimeout(600);
       const options = page.getByTestId('full-screen-modal-body').last().getByRole('button');
       if ((await options.count()) < 2) throw new Error('fewer than two reasons offered');
@@ -66,8 +42,8 @@ export const tests = [
       await requestCreditButton(page).click();
       // A second press while the claim is out does nothing: the button is off.
       if ((await requestCreditButton(page).getAttribute('aria-disabled')) !== 'true') throw new Error('"Request credit" still on while the claim is out');
-      await shown(page, 'Credit requested');
-      await shown(page, 'What happens now?');
+      await shown(page, 'Credit requested', 8000);
+      await shown(page, 'What happens now?', 8000);
       await page.screenshot({ path: join(outputDir, 'icq-credit-requested.png') });
       await checkA11y(page, 'credit requested');
       await page.getByRole('button', { name: 'Return to leads' }).last().click();
@@ -85,17 +61,17 @@ export const tests = [
     name: '"Ask homeowner to call": "Request call" sends it, says "Callback request sent" and closes',
     async run({ page, baseUrl, outputDir }) {
       await signIn(page, baseUrl);
-      const card = await myLeadCard(page);
+      const card = await myLeadCard(page, JOB_REF);
       if (!(await openMoreMenu(page, card)).includes('Ask homeowner to call')) throw new Error('"Ask homeowner to call" not offered');
       await page.getByText('Ask homeowner to call', { exact: true }).click();
-      await shown(page, 'Request call');
-      await shown(page, 'I have emailed the customer');
+      await shown(page, 'Request call', 8000);
+      await shown(page, 'I have emailed the customer', 8000);
       await page.waitForTimeout(600);
       await expectInsideWidth(page, ['full-screen-modal-body', 'full-screen-modal-button', 'item-list']);
       await page.screenshot({ path: join(outputDir, 'callback-request.png') });
       await checkA11y(page, 'callback request');
       await page.getByRole('button', { name: 'Request call' }).last().click();
-      await shown(page, 'Callback request sent');
+      await shown(page, 'Callback request sent', 8000);
       await page.screenshot({ path: join(outputDir, 'callback-request-sent.png') });
       await gone(page, 'I have emailed the customer');
     },
@@ -104,16 +80,11 @@ export const tests = [
     name: 'first lead: "I wasn\'t able to quote" leads to "We\'re sorry to hear that." and "Request credit now" to the claim',
     async run({ page, baseUrl, outputDir }) {
       // A listed tester always has the first-lead question due, so the store holds the first lead.
-      await page.addInitScript((userId) => {
-        localStorage.setItem(
-          'kelvra.remote-config.activated',
-          JSON.stringify({ values: { firstLeadTesters: `[${userId}]` }, fetchedAt: Date.now() }),
-        );
-      }, USER_ID);
+      await withRemoteConfig(page, { firstLeadTesters: `[${USER_ID}]` });
       await signIn(page, baseUrl);
       await page.waitForTimeout(1500);
       await page.evaluate(() => window.__kelvraE2E.navigate('FirstLeadStack'));
-      await shown(page, 'Tell us more');
+      await shown(page, 'Tell us more', 8000);
       await page.waitForTimeout(600);
       const next = page.getByTestId('first-lead-next');
       if ((await next.getAttribute('aria-disabled')) !== 'true') throw new Error('"Next" on before a choice');
@@ -124,8 +95,8 @@ export const tests = [
       await checkA11y(page, 'first lead question');
 
       await next.click();
-      await shown(page, 'Did you try different ways to contact the homeowner?');
-      await shown(page, 'MORE TOP CONTACT TIPS');
+      await shown(page, 'Did you try different ways to contact the homeowner?', 8000);
+      await shown(page, 'MORE TOP CONTACT TIPS', 8000);
       await page.waitForTimeout(500);
       for (const caption of ['Email', 'Call', 'Chat', 'Text']) {
         await page.getByTestId('first-lead-contact').getByRole('button', { name: caption, exact: true }).waitFor();
@@ -134,27 +105,27 @@ export const tests = [
       await page.screenshot({ path: join(outputDir, 'first-lead-contact.png') });
       await checkA11y(page, 'first lead contact');
       await page.goBack();
-      await shown(page, 'Tell us more');
+      await shown(page, 'Tell us more', 8000);
 
       await page.getByRole('button', { name: "I quoted but didn't win the job" }).click();
       await next.click();
-      await shown(page, 'Sorry to hear that.');
+      await shown(page, 'Sorry to hear that.', 8000);
       await page.waitForTimeout(500);
       await expectInsideWidth(page, ['first-lead-lost']);
       await page.screenshot({ path: join(outputDir, 'first-lead-lost.png') });
       await checkA11y(page, 'first lead lost');
       await page.getByRole('button', { name: 'See certificates' }).waitFor();
       await page.goBack();
-      await shown(page, 'Tell us more');
+      await shown(page, 'Tell us more', 8000);
 
       await page.getByRole('button', { name: "I wasn't able to quote" }).click();
       await next.click();
-      await shown(page, "We're sorry to hear that.");
+      await shown(page, "We're sorry to hear that.", 8000);
       await page.waitForTimeout(500);
       await expectInsideWidth(page, ['first-lead-unable-to-quote']);
       await page.screenshot({ path: join(outputDir, 'first-lead-unable-to-quote.png') });
       await page.getByRole('button', { name: 'Request credit now' }).click();
-      await shown(page, "Why couldn't you quote?");
+      await shown(page, "Why couldn't you quote?", 8000);
       await page.waitForTimeout(600);
       await page.screenshot({ path: join(outputDir, 'first-lead-claim.png') });
       await checkA11y(page, 'first lead claim');

@@ -2,6 +2,7 @@
 // the way, the amounts in the review and the preview, sending, then the invoice under
 // "Unpaid" in the list and moved to "Paid" from its details.
 import { join } from 'node:path';
+import { expectInsideWidth, toastWith } from '../screen.mjs';
 import { signIn, typeInto } from '../support.mjs';
 
 const JOB_REF = '40118273';
@@ -19,21 +20,6 @@ async function expectText(locator, expected, what) {
   const text = (await locator.innerText()).trim();
   if (text !== expected) throw new Error(`${what} reads "${text}", not "${expected}"`);
 }
-
-// Nothing drawn past the phone's right edge.
-async function expectInsideWidth(page, testIds) {
-  const outside = await page.evaluate((ids) => {
-    return ids.filter((id) => {
-      const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
-      if (!el) return true;
-      const box = el.getBoundingClientRect();
-      return box.left < 0 || box.right > window.innerWidth + 0.5 || box.width === 0;
-    });
-  }, testIds);
-  if (outside.length > 0) throw new Error(`cut off or missing: ${outside.join(', ')}`);
-}
-
-const toastWith = (page, text) => page.getByText(text, { exact: true }).last().waitFor({ timeout: 8000 });
 
 export const tests = [
   {

@@ -4,6 +4,7 @@
 // leaves the onboarding and remembers when.
 import { join } from 'node:path';
 
+import { expectNoTextPastEdges, visible } from '../screen.mjs';
 import { checkA11y, signInThroughLoginScreen } from '../support.mjs';
 import { solidPng } from '../pictures.mjs';
 
@@ -20,27 +21,11 @@ async function openOnboarding(page) {
   await page.waitForTimeout(500);
 }
 
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
-
 /** Answers the browser's file chooser that the next click opens with a generated picture, and takes the crop step's frame as it opens. */
 async function pickFile(page, click, name, width, height) {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 10000 }), click()]);
   await chooser.setFiles({ name, mimeType: 'image/png', buffer: solidPng(width, height, [42, 157, 92]) });
   await page.getByTestId('crop-choose').and(page.locator(':enabled')).click({ timeout: 10000 });
-}
-
-/** Nothing of the page's text may reach past the phone's width. */
-async function expectNothingCutOff(page, testId) {
-  const overflowing = await page.getByTestId(testId).evaluate((root) =>
-    [...root.querySelectorAll('*')]
-      .filter((el) => el.children.length === 0 && el.textContent.trim() !== '' && el.checkVisibility())
-      .filter((el) => {
-        const box = el.getBoundingClientRect();
-        return box.right > window.innerWidth + 1 || box.left < -1;
-      })
-      .map((el) => el.textContent.trim().slice(0, 40)),
-  );
-  if (overflowing.length > 0) throw new Error(`${testId}: cut off ${JSON.stringify(overflowing)}`);
 }
 
 export const tests = [
@@ -52,7 +37,7 @@ export const tests = [
       const greeting = await page.getByTestId('onboarding-greeting').innerText();
       if (greeting !== 'Hi, Fletcher Tiling & Bathrooms Ltd 👋') throw new Error(`greeting "${greeting}"`);
       await page.getByText('Great to have you onboard. Let’s get you set up and winning work.').waitFor();
-      await expectNothingCutOff(page, 'onboarding-intro-screen');
+      await expectNoTextPastEdges(page, 'onboarding-intro-screen');
       await page.screenshot({ path: join(outputDir, 'onboarding-intro.png') });
       await checkA11y(page, 'onboarding intro');
 
@@ -62,7 +47,7 @@ export const tests = [
       await page.getByText('Add a company logo?').waitFor();
       if ((await logoStep.getByTestId('onboarding-back').count()) !== 0) throw new Error('the logo step offers "Back"');
       await page.waitForTimeout(600);
-      await expectNothingCutOff(page, 'onboarding-logo-screen');
+      await expectNoTextPastEdges(page, 'onboarding-logo-screen');
       await page.screenshot({ path: join(outputDir, 'onboarding-logo.png') });
       await checkA11y(page, 'onboarding logo');
 
@@ -73,7 +58,7 @@ export const tests = [
       const logoUrl = await page.evaluate(() => document.body.innerText);
       if (logoUrl.includes('Logo uploaded!')) throw new Error('the onboarding showed the editor\'s toast');
       await page.waitForTimeout(600);
-      await expectNothingCutOff(page, 'onboarding-cover-photo-screen');
+      await expectNoTextPastEdges(page, 'onboarding-cover-photo-screen');
       await page.screenshot({ path: join(outputDir, 'onboarding-cover-photo.png') });
       await checkA11y(page, 'onboarding cover photo');
 
@@ -85,7 +70,7 @@ export const tests = [
       await halfway.getByTestId('profile-preview-logo').waitFor();
       await halfway.getByText('New to Kelvra').waitFor();
       await page.waitForTimeout(600);
-      await expectNothingCutOff(page, 'onboarding-halfway-screen');
+      await expectNoTextPastEdges(page, 'onboarding-halfway-screen');
       await page.screenshot({ path: join(outputDir, 'onboarding-halfway.png') });
       await checkA11y(page, 'onboarding halfway');
 
@@ -117,7 +102,7 @@ export const tests = [
       await editor.waitFor({ timeout: 10000 });
       await page.getByText('Upload your company logo').waitFor();
       await page.waitForTimeout(700);
-      await expectNothingCutOff(page, 'edit-logo-screen');
+      await expectNoTextPastEdges(page, 'edit-logo-screen');
       await page.screenshot({ path: join(outputDir, 'edit-logo.png') });
       await checkA11y(page, 'logo editor');
       await pickFile(page, () => editor.getByTestId('edit-logo-add').click(), 'logo.png', 400, 100);

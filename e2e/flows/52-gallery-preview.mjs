@@ -4,34 +4,12 @@
 // end screens; "Done" lands on the tabs and the browser's back does not reopen the onboarding.
 import { join } from 'node:path';
 
+import { expectNoTextPastEdges, visible } from '../screen.mjs';
 import { signInThroughLoginScreen } from '../support.mjs';
-import { solidPng } from '../pictures.mjs';
+import { answerPictures, solidPng } from '../pictures.mjs';
 
-// The sample pictures live on hosts the browser cannot reach: they are answered with plain
-// pictures, readable from the app's page as a picture host that allows it would be.
-async function servePictures(page) {
-  const picture = solidPng(400, 300, [120, 170, 200]);
-  for (const host of ['https://images.kelvra.example/**', 'https://api.kelvra.example/cdn-cgi/**']) {
-    await page.route(host, (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: picture, headers: { 'access-control-allow-origin': '*' } }),
-    );
-  }
-}
-
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
-
-async function expectNothingCutOff(page, testId) {
-  const overflowing = await visible(page, testId).evaluate((root) =>
-    [...root.querySelectorAll('*')]
-      .filter((el) => el.children.length === 0 && el.textContent.trim() !== '' && el.checkVisibility())
-      .filter((el) => {
-        const box = el.getBoundingClientRect();
-        return box.right > window.innerWidth + 1 || box.left < -1;
-      })
-      .map((el) => el.textContent.trim().slice(0, 40)),
-  );
-  if (overflowing.length > 0) throw new Error(`${testId}: cut off ${JSON.stringify(overflowing)}`);
-}
+// The sample pictures live on hosts the browser cannot reach: they are answered with plain pictures.
+const servePictures = (page) => answerPictures(page, solidPng(400, 300, [120, 170, 200]));
 
 /** Signs in through the login screen, so the launch loads the profile as it does for a user. */
 async function signInWithProfile(page, baseUrl) {
@@ -60,7 +38,7 @@ export const tests = [
       const editor = visible(page, 'edit-gallery-screen');
       await editor.getByText('Edit your photos').waitFor();
       if ((await editor.getByTestId('gallery-caption').inputValue()) !== 'Shower enclosure, white 30 by 60 tiles') throw new Error('the first photo is not selected');
-      await expectNothingCutOff(page, 'edit-gallery-screen');
+      await expectNoTextPastEdges(page, 'edit-gallery-screen');
       await page.screenshot({ path: join(outputDir, 'gallery-editor.png') });
 
       const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 10000 }), editor.getByText('Add more photos').click()]);
@@ -110,7 +88,7 @@ export const tests = [
       await page.evaluate(() => window.__kelvraE2E.patchProfile({ workGalleryImages: [], companyLogoUrl: null }));
       await openStep(page, 'GalleryScreen', 'onboarding-gallery-screen');
       await page.getByText('Upload photos to your work gallery').waitFor();
-      await expectNothingCutOff(page, 'onboarding-gallery-screen');
+      await expectNoTextPastEdges(page, 'onboarding-gallery-screen');
       await page.screenshot({ path: join(outputDir, 'onboarding-gallery-upload.png') });
 
       const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 10000 }), visible(page, 'onboarding-gallery-screen').getByTestId('gallery-choose').click()]);
@@ -122,7 +100,7 @@ export const tests = [
       await onboardingEditor.waitFor({ timeout: 15000 });
       await onboardingEditor.getByTestId('gallery-tile-1').waitFor();
       await page.waitForTimeout(600);
-      await expectNothingCutOff(page, 'onboarding-edit-gallery-screen');
+      await expectNoTextPastEdges(page, 'onboarding-edit-gallery-screen');
       await page.screenshot({ path: join(outputDir, 'onboarding-gallery-editor.png') });
 
       await onboardingEditor.getByText('Next step').click();
@@ -130,7 +108,7 @@ export const tests = [
       await preview.waitFor({ timeout: 10000 });
       await preview.getByText('Top job 💯').waitFor();
       await page.waitForTimeout(600);
-      await expectNothingCutOff(page, 'onboarding-preview-screen');
+      await expectNoTextPastEdges(page, 'onboarding-preview-screen');
       await page.screenshot({ path: join(outputDir, 'onboarding-preview.png'), fullPage: true });
 
       await page.evaluate(() => window.__kelvraE2E.patchProfile({ coverImageUrl: null }));
@@ -141,18 +119,18 @@ export const tests = [
       await ratings.waitFor({ timeout: 10000 });
       await ratings.getByText('Add your previous job reviews').waitFor();
       await page.waitForTimeout(600);
-      await expectNothingCutOff(page, 'onboarding-offline-ratings-screen');
+      await expectNoTextPastEdges(page, 'onboarding-offline-ratings-screen');
       await page.screenshot({ path: join(outputDir, 'onboarding-offline-ratings.png') });
 
       await openStep(page, 'OnboardingIncompleteScreen', 'onboarding-incomplete-screen');
-      await expectNothingCutOff(page, 'onboarding-incomplete-screen');
+      await expectNoTextPastEdges(page, 'onboarding-incomplete-screen');
       await page.screenshot({ path: join(outputDir, 'onboarding-incomplete.png') });
 
       await openStep(page, 'OnboardingCompleteScreen', 'onboarding-complete-screen');
       await page.waitForTimeout(400);
       await page.screenshot({ path: join(outputDir, 'onboarding-complete-confetti.png') });
       await page.waitForTimeout(3200);
-      await expectNothingCutOff(page, 'onboarding-complete-screen');
+      await expectNoTextPastEdges(page, 'onboarding-complete-screen');
       await page.screenshot({ path: join(outputDir, 'onboarding-complete.png') });
 
       await visible(page, 'onboarding-complete-screen').getByText('Done').click();

@@ -3,12 +3,10 @@
 // filter screen's pickers and checkboxes.
 import { join } from 'node:path';
 
-import { signIn } from '../support.mjs';
+import { navigate, signIn } from '../support.mjs';
 
 const PREMIUM_LEAD = '40231187';
 const ASKED_TO_QUOTE_LEAD = '40229954';
-
-const navigate = (page, name, params) => page.evaluate(([n, p]) => window.__kelvraE2E.navigate(n, p), [name, params]);
 
 /** Fails when any element with the text is cut off at the window's edges. */
 async function expectInsideWindow(page, text) {

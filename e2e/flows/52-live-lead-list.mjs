@@ -3,18 +3,13 @@
 // notice at the end; the question answered "I won the job!"; the sort menu.
 import { join } from 'node:path';
 
-import { signIn } from '../support.mjs';
+import { expectInsideWidth, shown } from '../screen.mjs';
+import { signIn, withRemoteConfig } from '../support.mjs';
 
 const USER_ID = '100482';
 
 // A listed tester always has the first-lead question due, so the store holds the first lead.
-async function asFirstLeadTester(page) {
-  await page.addInitScript((userId) => {
-    localStorage.setItem('kelvra.remote-config.activated', JSON.stringify({ values: { firstLeadTesters: `[${userId}]` }, fetchedAt: Date.now() }));
-  }, USER_ID);
-}
-
-const shown = (page, text, timeout = 8000) => page.getByText(text, { exact: true }).last().waitFor({ timeout });
+const asFirstLeadTester = (page) => withRemoteConfig(page, { firstLeadTesters: `[${USER_ID}]` });
 
 /** The lead cards and the first-lead card, in the order the list draws them. */
 const rowOrder = (page) =>
@@ -23,19 +18,6 @@ const rowOrder = (page) =>
       .map((el) => el.getAttribute('data-testid'))
       .filter((id) => /^swipable-\d+$/.test(id) || id === 'first-lead-card'),
   );
-
-// Nothing drawn past the phone's edges.
-async function expectInsideWidth(page, testIds) {
-  const outside = await page.evaluate((ids) => {
-    return ids.filter((id) => {
-      const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
-      if (!el) return true;
-      const box = el.getBoundingClientRect();
-      return box.left < 0 || box.right > window.innerWidth + 0.5 || box.width === 0;
-    });
-  }, testIds);
-  if (outside.length > 0) throw new Error(`cut off or missing: ${outside.join(', ')}`);
-}
 
 export const tests = [
   {
@@ -49,8 +31,8 @@ export const tests = [
       await page.screenshot({ path: join(outputDir, 'live-leads-loading.png') });
 
       await page.getByTestId('first-lead-card').waitFor({ timeout: 8000 });
-      await shown(page, 'Live Leads');
-      await shown(page, '23 leads');
+      await shown(page, 'Live Leads', 8000);
+      await shown(page, '23 leads', 8000);
       const order = await rowOrder(page);
       if (order.indexOf('first-lead-card') !== 2) throw new Error(`first-lead card not third: ${order.join(', ')}`);
       await page.waitForTimeout(400);
@@ -90,14 +72,14 @@ export const tests = [
       await page.waitForTimeout(200);
       await page.screenshot({ path: join(outputDir, 'first-lead-card-question.png') });
       await submit.click();
-      await shown(page, 'Great news! 🎉');
+      await shown(page, 'Great news! 🎉', 8000);
       await page.getByRole('button', { name: 'Request a rating' }).waitFor();
       await page.getByRole('button', { name: "I haven't finished the job yet" }).waitFor();
       await page.waitForTimeout(200);
       await expectInsideWidth(page, ['first-lead-card']);
       await page.screenshot({ path: join(outputDir, 'first-lead-card-great-news.png') });
       await page.getByRole('button', { name: "I haven't finished the job yet" }).click();
-      await shown(page, 'Thanks for letting us know!');
+      await shown(page, 'Thanks for letting us know!', 8000);
       await page.waitForTimeout(400);
       await page.screenshot({ path: join(outputDir, 'first-lead-card-thanks.png') });
       await page.getByTestId('first-lead-card').waitFor({ state: 'detached', timeout: 5000 });

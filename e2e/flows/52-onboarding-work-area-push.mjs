@@ -5,23 +5,8 @@
 // notification permission); the notification settings' e-mail switch and push switch.
 import { join } from 'node:path';
 
-import { signIn, typeInto } from '../support.mjs';
-
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
-
-/** Nothing of the page's text may reach past the phone's width. */
-async function expectNothingCutOff(page, testId) {
-  const overflowing = await visible(page, testId).evaluate((root) =>
-    [...root.querySelectorAll('*')]
-      .filter((el) => el.children.length === 0 && el.textContent.trim() !== '' && el.checkVisibility())
-      .filter((el) => {
-        const box = el.getBoundingClientRect();
-        return box.right > window.innerWidth + 1 || box.left < -1 || box.bottom > window.innerHeight + 1;
-      })
-      .map((el) => el.textContent.trim().slice(0, 40)),
-  );
-  if (overflowing.length > 0) throw new Error(`${testId}: cut off ${JSON.stringify(overflowing)}`);
-}
+import { expectNoTextPastEdges, visible } from '../screen.mjs';
+import { signIn, typeInto, waitForTabBar } from '../support.mjs';
 
 /** A switch of react-native-web: a checkbox inside the element that carries the test id. */
 const isOn = (switchElement) => switchElement.locator('input').isChecked();
@@ -30,6 +15,7 @@ const notificationPermission = (page) => page.evaluate(() => window.Notification
 const pushPrompted = (page) => page.evaluate(() => window.localStorage.getItem('pushPrompted'));
 
 async function openNotificationSettings(page) {
+  await waitForTabBar(page);
   await page.getByRole('tab', { name: 'More Tab' }).click();
   await page.getByTestId('screen-MoreScreen').waitFor({ timeout: 10000 });
   await page.getByText('Notifications & lead alerts').click();
@@ -49,7 +35,7 @@ export const tests = [
       await step.waitFor({ timeout: 10000 });
       await page.getByText('Get the right leads').waitFor();
       await page.waitForTimeout(500);
-      await expectNothingCutOff(page, 'onboarding-postcode-screen');
+      await expectNoTextPastEdges(page, 'onboarding-postcode-screen', { bottom: true });
       await page.screenshot({ path: join(outputDir, 'onboarding-postcode.png') });
 
       await step.getByTestId('onboarding-set-work-area').click();
@@ -81,7 +67,7 @@ export const tests = [
       await push.getByText('Get notified when leads are posted').waitFor();
       await push.getByText('As soon as new leads are available you’ll get notitified.').waitFor();
       await page.waitForTimeout(500);
-      await expectNothingCutOff(page, 'push-notification-screen');
+      await expectNoTextPastEdges(page, 'push-notification-screen', { bottom: true });
       await page.screenshot({ path: join(outputDir, 'onboarding-push-step.png') });
 
       await push.getByTestId('push-not-now').click();
@@ -138,7 +124,7 @@ export const tests = [
       const emailSwitch = settings.getByTestId('notifications-email-switch');
       if (!(await isOn(emailSwitch))) throw new Error('e-mail alerts shown off, though the back end has them on');
       await page.waitForTimeout(400);
-      await expectNothingCutOff(page, 'screen-NotificationsScreen');
+      await expectNoTextPastEdges(page, 'screen-NotificationsScreen', { bottom: true });
       await page.screenshot({ path: join(outputDir, 'notification-settings.png') });
 
       await emailSwitch.click();

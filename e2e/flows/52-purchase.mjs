@@ -3,36 +3,19 @@
 // is opened through its route with a lead of the mock live-leads list.
 import { join } from 'node:path';
 
+import { openPurchase as openPurchaseScreen } from '../leads.mjs';
+import { expectInsideWidth, shown } from '../screen.mjs';
 import { signIn } from '../support.mjs';
 
 const CREDIT_ONLY = '40227731';
 const PARTLY_CREDIT = '40229954';
 
 async function openPurchase(page, jobRef) {
-  await page.evaluate(async (ref) => {
-    const hooks = window.__kelvraE2E;
-    const lead = (await hooks.liveLeads()).find((item) => item.jobRef === ref);
-    if (!lead) throw new Error(`no live lead ${ref}`);
-    hooks.navigate('PurchaseStack', { screen: 'PurchaseScreen', params: { lead, origin: 'LIVE_LEAD' } });
-  }, jobRef);
+  await openPurchaseScreen(page, jobRef);
   await shown(page, 'Confirm purchase');
 }
 
-const shown = (page, text, timeout = 10000) => page.getByText(text, { exact: true }).last().waitFor({ timeout });
 const button = (page, testId) => page.getByTestId(testId).last();
-
-// Nothing drawn past the phone's edges, and each element really drawn.
-async function expectInsideWidth(page, testIds) {
-  const outside = await page.evaluate((ids) => {
-    return ids.filter((id) => {
-      const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
-      if (!el) return true;
-      const box = el.getBoundingClientRect();
-      return box.left < 0 || box.right > window.innerWidth + 0.5 || box.width === 0 || box.height === 0;
-    });
-  }, testIds);
-  if (outside.length > 0) throw new Error(`cut off or missing: ${outside.join(', ')}`);
-}
 
 export const tests = [
   {
@@ -43,7 +26,7 @@ export const tests = [
       await shown(page, '£18.00+VAT with your monthly credit.');
       await shown(page, 'Porcelain floor tiles for utility room');
       await page.waitForTimeout(600);
-      await expectInsideWidth(page, ['purchase-lead-summary', 'purchase-action', 'purchase-cancel']);
+      await expectInsideWidth(page, ['purchase-lead-summary', 'purchase-action', 'purchase-cancel'], { withHeight: true });
       await page.screenshot({ path: join(outputDir, 'purchase-credit.png') });
 
       await button(page, 'purchase-action').click();
@@ -51,7 +34,7 @@ export const tests = [
       for (const label of ['Email', 'Call', 'Chat', 'Text']) await shown(page, label);
       await shown(page, 'MORE TOP CONTACT TIPS');
       await page.waitForTimeout(700);
-      await expectInsideWidth(page, ['purchase-view-lead', 'purchase-continue-browsing', 'purchase-success-tips']);
+      await expectInsideWidth(page, ['purchase-view-lead', 'purchase-continue-browsing', 'purchase-success-tips'], { withHeight: true });
       await page.screenshot({ path: join(outputDir, 'purchase-success.png') });
 
       await button(page, 'purchase-continue-browsing').click();
@@ -74,7 +57,7 @@ export const tests = [
       await shown(page, 'Purchase failed');
       await shown(page, 'contact us');
       await page.waitForTimeout(700);
-      await expectInsideWidth(page, ['purchase-try-again', 'purchase-error-cancel']);
+      await expectInsideWidth(page, ['purchase-try-again', 'purchase-error-cancel'], { withHeight: true });
       await page.screenshot({ path: join(outputDir, 'purchase-failed.png') });
 
       await button(page, 'purchase-try-again').click();
@@ -112,7 +95,7 @@ export const tests = [
       if (billing.replace(/\s/g, '') !== 'LS61AN') throw new Error(`billing postcode on the card page: ${billing}`);
       await form.locator('#cardNumber').fill('4242 4242 4242 4242');
       await page.waitForTimeout(300);
-      await expectInsideWidth(page, ['card-page-form', 'card-page-submit', 'card-page-cancel']);
+      await expectInsideWidth(page, ['card-page-form', 'card-page-submit', 'card-page-cancel'], { withHeight: true });
       await page.screenshot({ path: join(outputDir, 'purchase-card-page.png') });
 
       await button(page, 'card-page-submit').click();

@@ -3,23 +3,8 @@
 // session's, and is stepped through to its end; the unrated-leads reminder with its count.
 import { join } from 'node:path';
 
-import { logIn, quietStartUpPopups, signIn } from '../support.mjs';
-
-const shown = (page, text, timeout = 10000) => page.getByText(text, { exact: true }).last().waitFor({ timeout });
-const tab = (page, name) => page.getByRole('tab', { name: `${name} Tab` });
-
-// Nothing drawn past the phone's edges.
-async function expectInsideWidth(page, testIds) {
-  const outside = await page.evaluate((ids) => {
-    return ids.filter((id) => {
-      const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
-      if (!el) return true;
-      const box = el.getBoundingClientRect();
-      return box.left < 0 || box.right > window.innerWidth + 0.5 || box.width === 0;
-    });
-  }, testIds);
-  if (outside.length > 0) throw new Error(`cut off or missing: ${outside.join(', ')}`);
-}
+import { expectInsideWidth, shown, tab } from '../screen.mjs';
+import { logIn, quietStartUpPopups, signIn, waitForTabBar, withRemoteConfig } from '../support.mjs';
 
 export const tests = [
   {
@@ -55,7 +40,7 @@ export const tests = [
         localStorage.setItem('sessionCount', '2');
       });
       await logIn(page);
-      await tab(page, 'Live Leads').waitFor({ timeout: 20000 });
+      await waitForTabBar(page, 20000);
       await shown(page, '23 leads');
       if ((await page.evaluate(() => localStorage.getItem('sessionCount'))) !== '3') throw new Error('not the third session');
       await page.waitForTimeout(500);
@@ -92,9 +77,7 @@ export const tests = [
   {
     name: 'the unrated leads reminder shows "Get rated!" with the count, and "Not now" closes it',
     async run({ page, baseUrl, outputDir }) {
-      await page.addInitScript(() => {
-        localStorage.setItem('kelvra.remote-config.activated', JSON.stringify({ values: { REQUEST_RATING_MODAL_ENABLED: true }, fetchedAt: Date.now() }));
-      });
+      await withRemoteConfig(page, { REQUEST_RATING_MODAL_ENABLED: true });
       await signIn(page, baseUrl);
       await shown(page, 'Get rated!');
       const count = page.getByText(/^\d+ of your last \d+ jobs are unrated$/);

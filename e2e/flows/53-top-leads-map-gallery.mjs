@@ -2,23 +2,10 @@
 // screens are opened through their root routes (the live-leads tab opens them in the app).
 import { join } from 'node:path';
 
+import { expectInsideWidth, shown } from '../screen.mjs';
 import { signIn } from '../support.mjs';
 
-const shown = (page, text, timeout = 10000) => page.getByText(text, { exact: true }).last().waitFor({ timeout });
 const button = (page, testId) => page.getByTestId(testId).last();
-
-// Nothing drawn past the phone's edges, and each element really drawn.
-async function expectInsideWidth(page, testIds) {
-  const outside = await page.evaluate((ids) => {
-    return ids.filter((id) => {
-      const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
-      if (!el) return true;
-      const box = el.getBoundingClientRect();
-      return box.left < -0.5 || box.right > window.innerWidth + 0.5 || box.width === 0 || box.height === 0;
-    });
-  }, testIds);
-  if (outside.length > 0) throw new Error(`cut off or missing: ${outside.join(', ')}`);
-}
 
 async function openTopLeads(page) {
   const count = await page.evaluate(() => window.__kelvraE2E.loadTopLeads());
@@ -37,7 +24,7 @@ export const tests = [
       await shown(page, 'Personalised for your business');
       await shown(page, '+ VAT');
       await page.waitForTimeout(500);
-      await expectInsideWidth(page, ['paging-view', 'top-leads-skip', 'top-leads-stack-top', 'top-leads-price', 'top-leads-dismiss', 'top-leads-get-lead']);
+      await expectInsideWidth(page, ['paging-view', 'top-leads-skip', 'top-leads-stack-top', 'top-leads-price', 'top-leads-dismiss', 'top-leads-get-lead'], { withHeight: true, leftSlack: 0.5 });
       await page.screenshot({ path: join(outputDir, 'top-leads-deck.png') });
 
       for (let card = 0; card < count; card += 1) {
@@ -64,7 +51,7 @@ export const tests = [
       if (markers < 3) throw new Error(`expected the fixture leads as markers, found ${markers}`);
       // The first answer selects its first lead.
       await shown(page, 'View lead');
-      await expectInsideWidth(page, ['map-exit', 'map-resize', 'map-reset', 'lead-preview-card', 'lead-preview-view']);
+      await expectInsideWidth(page, ['map-exit', 'map-resize', 'map-reset', 'lead-preview-card', 'lead-preview-view'], { withHeight: true, leftSlack: 0.5 });
       await page.screenshot({ path: join(outputDir, 'live-leads-map-preview.png') });
 
       const refs = await page.locator('[data-testid^="map-marker-"]').evaluateAll((els) => els.map((el) => el.dataset.testid.replace('map-marker-', '')));
@@ -94,7 +81,7 @@ export const tests = [
       // The sample stream cannot be reached here: the player says so and stays open.
       await shown(page, 'Error', 15000);
       await page.waitForTimeout(300);
-      await expectInsideWidth(page, ['full-screen-modal-close', 'video-player']);
+      await expectInsideWidth(page, ['full-screen-modal-close', 'video-player'], { withHeight: true, leftSlack: 0.5 });
       await page.screenshot({ path: join(outputDir, 'video-player.png') });
       await button(page, 'full-screen-modal-close').click();
       await page.getByTestId('media-gallery-counter').last().waitFor({ timeout: 5000 });

@@ -4,7 +4,8 @@
 // malformed link ends on the conversation list. Links of the app's scheme match in any case.
 import { join } from 'node:path';
 
-import { checkA11y, signIn } from '../support.mjs';
+import { myLeadCard } from '../leads.mjs';
+import { checkA11y, signIn, waitForTabBar } from '../support.mjs';
 
 const LISTED = { code: '300731_100482_40118273', jobRef: '40118273', message: 'are you free to come and look at it on Friday morning?' };
 // A bought lead with a conversation of its own, and one whose conversation is not started yet.
@@ -34,9 +35,7 @@ const messagesOnShow = (page) =>
   );
 
 async function openChatOnCard(page, jobRef) {
-  await page.getByRole('tab', { name: 'My Leads Tab' }).click();
-  const card = page.getByTestId(`my-leads-card-${jobRef}`);
-  await card.waitFor({ timeout: 15000 });
+  const card = await myLeadCard(page, jobRef);
   await card.scrollIntoViewIfNeeded();
   await card.getByTestId('my-leads-contact-CHAT').click();
 }
@@ -97,6 +96,7 @@ export const tests = [
       await page.waitForTimeout(600);
       await page.screenshot({ path: join(outputDir, 'chat-link-malformed.png') });
 
+      await waitForTabBar(page);
       await page.getByRole('tab', { name: 'Profile Tab' }).click();
       await page.waitForFunction(() => location.pathname === '/profile', null, { timeout: 10000 });
       await page.evaluate(() => window.__kelvraE2E.deliverLink('kvtm://conversations/..%2F..%2Fusers'));

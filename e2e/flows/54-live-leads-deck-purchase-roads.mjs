@@ -4,11 +4,10 @@
 // browser's history does not bring back. On the mock back end.
 import { join } from 'node:path';
 
-import { checkA11y, PASSWORD, quietStartUpPopups, signIn, USERNAME, waitForTabBar } from '../support.mjs';
+import { shown } from '../screen.mjs';
+import { checkA11y, navigate, PASSWORD, quietStartUpPopups, signIn, USERNAME, waitForTabBar } from '../support.mjs';
 
-const shown = (page, text, timeout = 10000) => page.getByText(text, { exact: true }).last().waitFor({ timeout });
 const button = (page, testId) => page.getByTestId(testId).last();
-const navigate = (page, name, params) => page.evaluate(([n, p]) => window.__kelvraE2E.navigate(n, p), [name, params]);
 
 /** The loader drawn in the live list's footer while a page is asked for. */
 const footerLoader = (page) => page.locator('[data-testid="live-lead-list"] [data-testid="loader"]');

@@ -2,6 +2,7 @@
 // account, and the billing postcode of "Add a new card" at a postcode other than the sample one.
 import { join } from 'node:path';
 
+import { openPurchase } from '../leads.mjs';
 import { signIn, USERNAME } from '../support.mjs';
 
 export const tests = [
@@ -29,11 +30,7 @@ export const tests = [
     name: '"Add a new card" finds the addresses at any billing postcode',
     async run({ page, baseUrl, outputDir }) {
       await signIn(page, baseUrl);
-      await page.evaluate(async () => {
-        const hooks = window.__kelvraE2E;
-        const lead = (await hooks.liveLeads()).find((item) => item.jobRef === '40229954');
-        hooks.navigate('PurchaseStack', { screen: 'PurchaseScreen', params: { lead, origin: 'LIVE_LEAD' } });
-      });
+      await openPurchase(page, '40229954');
       await page.getByTestId('purchase-add-card').last().click();
       const postcode = page.getByPlaceholder('Enter billing postcode').last();
       await postcode.waitFor({ timeout: 10000 });

@@ -5,22 +5,16 @@
 // form carries.
 import { join } from 'node:path';
 
-import { PASSWORD, USERNAME, checkA11y, quietStartUpPopups, waitForSettled, waitForTabBar } from '../support.mjs';
-import { twoTonePng } from '../pictures.mjs';
+import { visible } from '../screen.mjs';
+import { checkA11y, signInThroughLoginScreen, waitForSettled } from '../support.mjs';
+import { answerPictures, PICTURE_HOSTS, twoTonePng } from '../pictures.mjs';
 
 const RED = [200, 40, 40];
 const BLUE = [40, 80, 200];
 
 // The sample pictures (served with the mock export, or on hosts the browser cannot reach) are
-// answered with a two-tone picture, readable from the app's page as a picture host that allows it would be.
-async function servePictures(page) {
-  const picture = twoTonePng(400, 300, RED, BLUE);
-  for (const host of ['**/sample-pictures/**', 'https://images.kelvra.example/**', 'https://api.kelvra.example/cdn-cgi/**']) {
-    await page.route(host, (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: picture, headers: { 'access-control-allow-origin': '*' } }),
-    );
-  }
-}
+// answered with a two-tone picture.
+const servePictures = (page) => answerPictures(page, twoTonePng(400, 300, RED, BLUE), ['**/sample-pictures/**', ...PICTURE_HOSTS]);
 
 // Every file put into a form is kept, so the flow can read what the upload carried.
 async function recordUploads(page) {
@@ -49,18 +43,10 @@ const uploadedPictures = (page) =>
     ),
   );
 
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
-
 async function signInWithProfile(page, baseUrl) {
   await servePictures(page);
   await recordUploads(page);
-  await page.goto(baseUrl);
-  await quietStartUpPopups(page);
-  await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
-  await page.getByTestId('Enter email').fill(USERNAME);
-  await page.getByTestId('Enter password').fill(PASSWORD);
-  await page.getByTestId('Login Button').click();
-  await waitForTabBar(page, 20000);
+  await signInThroughLoginScreen(page, baseUrl);
 }
 
 async function openProfileScreen(page, screen, testId) {

@@ -2,6 +2,7 @@
 // screen leads to the live leads, never to a purchase screen whose button would buy again.
 import { join } from 'node:path';
 
+import { openPurchase } from '../leads.mjs';
 import { signIn } from '../support.mjs';
 
 // Covered by credit on the mock back end, which sells a lead once: a second purchase would be
@@ -15,12 +16,7 @@ export const tests = [
     name: 'buy with credit, go back from the success screen: the live leads, and no second purchase',
     async run({ page, baseUrl, outputDir }) {
       await signIn(page, baseUrl);
-      await page.evaluate(async (ref) => {
-        const hooks = window.__kelvraE2E;
-        const lead = (await hooks.liveLeads()).find((item) => item.jobRef === ref);
-        if (!lead) throw new Error(`no live lead ${ref}`);
-        hooks.navigate('PurchaseStack', { screen: 'PurchaseScreen', params: { lead, origin: 'LIVE_LEAD' } });
-      }, CREDIT_ONLY);
+      await openPurchase(page, CREDIT_ONLY);
       await page.waitForFunction(() => location.pathname === '/purchase');
       await visible(page, 'Use credit').waitFor({ timeout: 10000 });
       await visible(page, 'Use credit').click();

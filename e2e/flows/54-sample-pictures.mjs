@@ -2,19 +2,7 @@
 // gallery show the drawings served with the export, not broken pictures.
 import { join } from 'node:path';
 
-import { PASSWORD, quietStartUpPopups, signIn, USERNAME } from '../support.mjs';
-
-// Through the login screen, so the launch loads the profile as it does for a user.
-async function logIn(page, baseUrl) {
-  await page.goto(baseUrl);
-  await quietStartUpPopups(page);
-  await page.getByTestId('Enter email').click();
-  await page.keyboard.type(USERNAME);
-  await page.getByTestId('Enter password').click();
-  await page.keyboard.type(PASSWORD);
-  await page.getByTestId('Login Button').click();
-  await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 20000 });
-}
+import { signIn, signInThroughLoginScreen } from '../support.mjs';
 
 /** Waits until pictures of the sample data are drawn, and none failed to load. */
 async function samplePicturesDrawn(page, testIds, minimum) {
@@ -44,7 +32,7 @@ export const tests = [
   {
     name: "the profile's cover photo, logo and gallery show their sample pictures",
     async run({ page, baseUrl, outputDir }) {
-      await logIn(page, baseUrl);
+      await signInThroughLoginScreen(page, baseUrl);
       await page.getByRole('tab', { name: 'Profile Tab' }).click();
       await page.waitForFunction(() => location.pathname === '/profile', null, { timeout: 10000 });
       await samplePicturesDrawn(page, ['profile-cover', 'profile-logo-box'], 2);

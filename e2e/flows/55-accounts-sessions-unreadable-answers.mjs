@@ -4,12 +4,14 @@
 // list with an entry the app cannot read keeps the app up and lists the rest.
 import { join } from 'node:path';
 
-import { checkA11y } from '../support.mjs';
+import { tab } from '../screen.mjs';
+import { checkA11y, waitForTabBar } from '../support.mjs';
 import {
   boughtLead,
   conversationOf,
   launchAnswers,
   logIn,
+  openAndLogIn,
   ownBackEndBuild,
   page as pageOf,
   playBackEnd,
@@ -25,13 +27,22 @@ const firstChats = [conversationOf(first, '40118273', 'Replace the combi boiler'
 // Anything of the first account that must never be drawn for the second.
 const FIRST_ACCOUNT_TEXTS = ['Replace the combi boiler', 'Bleed and balance radiators', 'Joanne Walsh', 'Martin Doyle', first.companyName];
 
-const tab = (page, name) => page.getByRole('tab', { name: `${name} Tab` });
-
 function signInAnswers(seen, accounts) {
   if (seen.method === 'POST' && seen.path === '/app-login') {
     const account = accounts.find((candidate) => candidate.email === seen.body?.username && candidate.password === seen.body?.password);
     return account ? [200, tokenAnswer(account)] : [401, { errors: [{ code: 'unauthorized', message: 'Bad credentials' }] }];
   }
+  return null;
+}
+
+/** The first account signed in and its session renewed, its launch and its profile; null for any other request. */
+function firstSignedIn(seen) {
+  const signIn = signInAnswers(seen, [first]);
+  if (signIn) return signIn;
+  if (seen.method === 'POST' && seen.path === '/oauth/token') return [200, tokenAnswer(first)];
+  const launch = launchAnswers(seen, first);
+  if (launch) return launch;
+  if (seen.path === `/api/tp/v1.0/users/${first.id}/profile`) return [200, profileOf(first)];
   return null;
 }
 
@@ -67,11 +78,8 @@ export const tests = [
         if (seen.path.includes(`/${second.id}/`)) return [500, {}];
         return null;
       });
-      await page.goto(url);
-      await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
-      await quietPopups(page);
-      await logIn(page, first);
-      await tab(page, 'My Leads').click({ timeout: 20000 });
+      await openAndLogIn(page, url, first);
+      await tab(page, 'My Leads').click();
       await page.getByText('Replace the combi boiler').first().waitFor({ timeout: 10000 });
       await page.screenshot({ path: join(outputDir, 'accounts-first-my-leads.png') });
       await tab(page, 'Chat').click();
@@ -85,7 +93,8 @@ export const tests = [
       const secondLeadsFailed = failedFor('jobs/purchased');
       const secondChatsFailed = failedFor('conversations');
       await logIn(page, second);
-      await tab(page, 'My Leads').click({ timeout: 20000 });
+      await waitForTabBar(page, 20000);
+      await tab(page, 'My Leads').click();
       await secondLeadsFailed;
       await page.getByTestId('screen-MyLeadsScreen').getByText('No leads', { exact: true }).waitFor({ timeout: 10000 });
       await page.screenshot({ path: join(outputDir, 'accounts-second-my-leads.png') });
@@ -160,21 +169,11 @@ export const tests = [
         conversationOf(first, '40109652', 'Bleed and balance radiators', 'Martin Doyle'),
       ];
       const { code: _code, ...withoutCode } = conversationOf(first, '40087315', 'Fit a towel rail', 'Priya Shah');
-      await playBackEnd(page, (seen) => {
-        const signIn = signInAnswers(seen, [first]);
-        if (signIn) return signIn;
-        if (seen.method === 'POST' && seen.path === '/oauth/token') return [200, tokenAnswer(first)];
-        const launch = launchAnswers(seen, first);
-        if (launch) return launch;
-        if (seen.path === `/api/chat/v1.0/users/${first.id}/conversations`) return [200, pageOf([readable[0], null, withoutCode, readable[1]], 4)];
-        if (seen.path === `/api/tp/v1.0/users/${first.id}/profile`) return [200, profileOf(first)];
-        return null;
-      });
-      await page.goto(url);
-      await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
-      await quietPopups(page);
-      await logIn(page, first);
-      await tab(page, 'Chat').click({ timeout: 20000 });
+      await playBackEnd(page, (seen) =>
+        seen.path === `/api/chat/v1.0/users/${first.id}/conversations` ? [200, pageOf([readable[0], null, withoutCode, readable[1]], 4)] : firstSignedIn(seen),
+      );
+      await openAndLogIn(page, url, first);
+      await tab(page, 'Chat').click();
       const list = page.getByTestId('chat-list-screen');
       await list.getByText('Joanne Walsh').first().waitFor({ timeout: 10000 });
       await list.getByText('Martin Doyle').first().waitFor({ timeout: 10000 });
@@ -195,21 +194,11 @@ export const tests = [
       // A name the list cannot draw as text: it passes every check of the answer.
       const undrawable = { ...conversationOf(first, '40109652', 'Bleed and balance radiators', 'x'), homeownerName: { first: 'Martin', last: 'Doyle' } };
       let isFixed = false;
-      await playBackEnd(page, (seen) => {
-        const signIn = signInAnswers(seen, [first]);
-        if (signIn) return signIn;
-        if (seen.method === 'POST' && seen.path === '/oauth/token') return [200, tokenAnswer(first)];
-        const launch = launchAnswers(seen, first);
-        if (launch) return launch;
-        if (seen.path === `/api/chat/v1.0/users/${first.id}/conversations`) return [200, pageOf(isFixed ? [readable] : [readable, undrawable])];
-        if (seen.path === `/api/tp/v1.0/users/${first.id}/profile`) return [200, profileOf(first)];
-        return null;
-      });
-      await page.goto(url);
-      await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
-      await quietPopups(page);
-      await logIn(page, first);
-      await tab(page, 'Chat').click({ timeout: 20000 });
+      await playBackEnd(page, (seen) =>
+        seen.path === `/api/chat/v1.0/users/${first.id}/conversations` ? [200, pageOf(isFixed ? [readable] : [readable, undrawable])] : firstSignedIn(seen),
+      );
+      await openAndLogIn(page, url, first);
+      await tab(page, 'Chat').click();
       const errorView = page.getByTestId('screen-error');
       await errorView.getByText('Something went wrong').waitFor({ timeout: 10000 });
       await page.screenshot({ path: join(outputDir, 'screen-error-chat-list.png') });
@@ -286,11 +275,7 @@ async function refusedRefreshToken(page, { storedPasswordWorks }) {
     seen.status = answer?.[0] ?? 404;
     return answer;
   });
-  await page.goto(url);
-  await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
-  await quietPopups(page);
-  await logIn(page, first);
-  await tab(page, 'Live Leads').waitFor({ timeout: 20000 });
+  await openAndLogIn(page, url, first);
   const lastList = await waitForRequest(requests, (seen) => seen.path.endsWith('/liveleads') && seen.status === 200);
   // From here on the session's tokens are dead.
   deadAuthorization = lastList.authorization;

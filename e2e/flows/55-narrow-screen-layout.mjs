@@ -4,10 +4,10 @@
 // budget pickers, the billing step's address buttons and a focused text field.
 import { join } from 'node:path';
 
-import { PASSWORD, quietStartUpPopups, signIn, USERNAME } from '../support.mjs';
+import { openPurchase } from '../leads.mjs';
+import { shown } from '../screen.mjs';
+import { navigate, signIn, signInThroughLoginScreen } from '../support.mjs';
 
-const navigate = (page, name, params) => page.evaluate(([n, p]) => window.__kelvraE2E.navigate(n, p), [name, params]);
-const shown = (page, text, timeout = 10000) => page.getByText(text, { exact: true }).last().waitFor({ timeout });
 const last = (page, testId) => page.getByTestId(testId).last();
 
 const boxOf = async (locator) => {
@@ -53,18 +53,6 @@ async function expectWhole(locator, what) {
   if (problem) throw new Error(`${what}: ${problem}`);
 }
 
-// Through the login screen, so the launch loads the whole profile (photos, trades, ratings).
-async function logIn(page, baseUrl) {
-  await page.goto(baseUrl);
-  await quietStartUpPopups(page);
-  await page.getByTestId('Enter email').click();
-  await page.keyboard.type(USERNAME);
-  await page.getByTestId('Enter password').click();
-  await page.keyboard.type(PASSWORD);
-  await page.getByTestId('Login Button').click();
-  await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 20000 });
-}
-
 async function openProfile(page) {
   await page.getByRole('tab', { name: 'Profile Tab' }).click();
   await page.getByTestId('profile-completeness-heading').waitFor({ state: 'visible', timeout: 10000 });
@@ -74,7 +62,7 @@ export const tests = [
   {
     name: 'the toast after saving the company description shows its title and its two-line message',
     async run({ page, baseUrl, outputDir }) {
-      await logIn(page, baseUrl);
+      await signInThroughLoginScreen(page, baseUrl);
       await openProfile(page);
       const input = page.getByTestId('profile-description-input');
       await input.click();
@@ -111,7 +99,7 @@ export const tests = [
   {
     name: 'the profile\'s "Add more photos" leaves the gallery thumbnails free',
     async run({ page, baseUrl, outputDir }) {
-      await logIn(page, baseUrl);
+      await signInThroughLoginScreen(page, baseUrl);
       await openProfile(page);
       const button = last(page, 'profile-gallery-button');
       await button.scrollIntoViewIfNeeded();
@@ -126,7 +114,7 @@ export const tests = [
   {
     name: 'the primary trade\'s Cancel and Save leave the rating stars free',
     async run({ page, baseUrl, outputDir }) {
-      await logIn(page, baseUrl);
+      await signInThroughLoginScreen(page, baseUrl);
       await openProfile(page);
       const picker = last(page, 'primary-trade-picker');
       await picker.scrollIntoViewIfNeeded();
@@ -190,11 +178,7 @@ export const tests = [
     name: 'the billing step\'s "Add address manually" stands apart from "Add address", and a focused field shows only its frame',
     async run({ page, baseUrl, outputDir }) {
       await signIn(page, baseUrl);
-      await page.evaluate(async () => {
-        const hooks = window.__kelvraE2E;
-        const lead = (await hooks.liveLeads()).find((item) => item.jobRef === '40229954');
-        hooks.navigate('PurchaseStack', { screen: 'PurchaseScreen', params: { lead, origin: 'LIVE_LEAD' } });
-      });
+      await openPurchase(page, '40229954');
       await shown(page, 'Confirm purchase');
       await last(page, 'purchase-add-card').click();
       const postcode = page.getByPlaceholder('Enter billing postcode').last();
