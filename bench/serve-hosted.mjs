@@ -3,27 +3,13 @@
 // /_expo/ and /assets/ cached for a year as immutable, everything else revalidated by ETag
 // (a 304 when unchanged); everything is compressed once, before the server starts. Unknown paths fall back to index.html, as for the app's deep links.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.webm': 'video/webm',
-};
+import { CONTENT_TYPES, fileForRequest } from '../scripts/serve-dist.mjs';
+
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.otf', '.ico']);
 
 export function serveHosted(root, port = 0) {
@@ -37,7 +23,7 @@ export function serveHosted(root, port = 0) {
     const extension = extname(file);
     found = {
       body,
-      type: TYPES[extension] ?? 'application/octet-stream',
+      type: CONTENT_TYPES[extension] ?? 'application/octet-stream',
       etag: `"${createHash('sha1').update(body).digest('base64url').slice(0, 20)}"`,
       br: COMPRESSIBLE.has(extension) ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }) : null,
       gzip: COMPRESSIBLE.has(extension) ? gzipSync(body, { level: 9 }) : null,
@@ -53,23 +39,10 @@ export function serveHosted(root, port = 0) {
   walk(base);
 
   const server = createServer((req, res) => {
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    } catch {
-      res.writeHead(400).end();
+    const { file, status } = fileForRequest(base, req.url);
+    if (status) {
+      res.writeHead(status).end();
       return;
-    }
-    let file = normalize(join(base, pathname));
-    if (file !== base && !file.startsWith(base + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    try {
-      if (statSync(file).isDirectory()) file = join(file, 'index.html');
-      statSync(file);
-    } catch {
-      file = join(base, 'index.html');
     }
     const found = entry(file);
     const headers = {

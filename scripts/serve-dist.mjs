@@ -4,7 +4,7 @@ import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-const TYPES = {
+export const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -18,37 +18,41 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.webm': 'video/webm',
 };
+
+/**
+ * The file below `base` that a request's address names: a folder's index.html, or the app's
+ * own index.html for a path that names nothing (the app's deep links). `status` is set
+ * instead for an address that cannot be read (400) or that climbs out of `base` (403).
+ */
+export function fileForRequest(base, url) {
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return { status: 400 };
+  }
+  let file = normalize(join(base, pathname));
+  if (file !== base && !file.startsWith(base + sep)) return { status: 403 };
+  try {
+    if (statSync(file).isDirectory()) file = join(file, 'index.html');
+    statSync(file);
+  } catch {
+    file = join(base, 'index.html');
+  }
+  return { file };
+}
 
 export function serveDist(root, port) {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    } catch {
-      res.writeHead(400).end();
+    const { file, status } = fileForRequest(base, req.url);
+    if (status) {
+      res.writeHead(status).end();
       return;
     }
-    let file = normalize(join(base, pathname));
-    if (file !== base && !file.startsWith(base + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    let stats = null;
-    try {
-      stats = statSync(file);
-      if (stats.isDirectory()) {
-        file = join(file, 'index.html');
-        stats = statSync(file);
-      }
-    } catch {
-      stats = null;
-    }
-    if (!stats) {
-      file = join(base, 'index.html');
-    }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
   return new Promise((resolvePromise) => server.listen(port, '127.0.0.1', () => resolvePromise(server)));

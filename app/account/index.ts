@@ -1,15 +1,6 @@
 export { MoreNavigator, MoreStack } from './navigation/MoreNavigator';
-export {
-  AuthenticatedWebviewScreen,
-  ChangeMembershipScreen,
-  ContactDetailsScreen,
-  InvoicingScreen,
-  MembershipScreen,
-  MoreScreen,
-  NotificationsScreen,
-  RequestOfflineRatingScreen,
-  UpdatePasswordScreen,
-} from './navigation/screens';
+// Every screen of the More stack and the account's root routes.
+export * from './navigation/screens';
 export type { AccountRootParamList, MoreStackParamList } from './navigation/types';
 // The postcode lookup panel: the contact details screen and the card payment use it.
 export { AddressLookup, getAddresses, useAddressLookup, type AddressLookupProps, type LookupAddress } from './address-lookup';

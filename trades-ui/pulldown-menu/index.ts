@@ -15,3 +15,4 @@ export {
   type PulldownMenuProps,
   type PulldownSelection,
 } from './PulldownMenu';
+export { PulldownField, type PulldownFieldProps } from './PulldownField';

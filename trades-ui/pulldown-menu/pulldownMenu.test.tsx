@@ -3,6 +3,8 @@ import { StyleSheet, Text as PlatformText, View } from 'react-native';
 
 import { getIconUnicode } from '../controls/Icon';
 import { Text } from '../controls/Text';
+import { colors } from '../theme';
+import { PulldownField } from './PulldownField';
 import { computeMenuPosition, PulldownMenu, SELECTED_TICK_COLOR, UNSELECTED_TICK_COLOR, type PulldownMenuProps } from './PulldownMenu';
 
 const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
@@ -89,5 +91,24 @@ describe('PulldownMenu', () => {
     render(<Menu visible={false} />);
     expect(screen.queryByTestId('pulldown-menu')).toBeNull();
     expect(screen.getByText('Sort')).toBeTruthy();
+  });
+});
+
+describe('PulldownField', () => {
+  const arrows = getIconUnicode('up-down-arrows');
+
+  it.each([
+    ['a closed menu, nothing chosen', '', false, 'Choose a trade', true],
+    ['an open menu with a choice', 'Plumber', true, 'Plumber', false],
+    ['a field that opens no menu', '12/03/2027', undefined, '12/03/2027', false],
+  ] as const)('shows %s', (_, value, expanded, shown, greyed) => {
+    const onPress = jest.fn();
+    render(<PulldownField value={value} placeholder="Choose a trade" accessibilityLabel="Trade" expanded={expanded} onPress={onPress} testID="field" />);
+    const field = screen.getByTestId('field');
+    expect(field.props.accessibilityState?.expanded).toBe(expanded);
+    expect(flat(screen.getByText(shown)).color === colors.monochromes.darkGray).toBe(greyed);
+    expect(screen.queryByText(arrows) !== null).toBe(expanded !== undefined);
+    fireEvent.press(field);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

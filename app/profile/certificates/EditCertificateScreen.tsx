@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FullScreenModal, strings } from '../../../shared-elements';
 import { addCertificateForUser, deleteCertificate, formatDateToDDMMYYYY, showToast, useProfile, type Certificate } from '../../shell';
-import { colors, Loader, Text, TextInput } from '../../../trades-ui';
+import { colors, Loader, PulldownField, Text, TextInput } from '../../../trades-ui';
 import { CertificateRow as HeldCertificateRow, ModalToastLayer } from '../components';
 import { certificateCodes, PARENT_TYPE_CODE } from './certificateCodes';
 import { findCertificateKind, type CertificateKind } from './defaultCerts';
@@ -159,17 +159,13 @@ export function EditCertificateScreen() {
               <Text variant="label" style={styles.label}>
                 {copy.expiryDate}
               </Text>
-              <Pressable
-                accessibilityRole="button"
+              <PulldownField
+                value={shownExpiryDate}
+                placeholder={copy.expiryDatePlaceholder}
                 accessibilityLabel={copy.expiryDate}
                 onPress={openDatePicker}
-                style={styles.dateField}
                 testID="certificate-expiry-date"
-              >
-                <Text variant="paragraph" style={shownExpiryDate === '' ? styles.placeholder : undefined}>
-                  {shownExpiryDate === '' ? copy.expiryDatePlaceholder : shownExpiryDate}
-                </Text>
-              </Pressable>
+              />
               <View style={styles.endSpace} />
             </View>
           )}
@@ -200,15 +196,5 @@ const styles = StyleSheet.create({
   form: { marginTop: 4 },
   label: { color: colors.monochromes.secondBlack, marginBottom: 6 },
   field: { marginBottom: 16 },
-  dateField: {
-    height: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderRadius: 4,
-    borderColor: colors.primary.lightGreen,
-    backgroundColor: colors.monochromes.fullWhite,
-  },
-  placeholder: { color: colors.monochromes.darkGray },
   endSpace: { height: 100 },
 });

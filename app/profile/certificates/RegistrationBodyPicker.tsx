@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { strings } from '../../../shared-elements';
-import { colors, Icon, PulldownMenu, Text } from '../../../trades-ui';
+import { PulldownField, PulldownMenu } from '../../../trades-ui';
 import { registrationBodies } from './certificateCodes';
 
 export interface RegistrationBodyPickerProps {
@@ -26,19 +26,14 @@ export function RegistrationBodyPicker({ value, onChange }: RegistrationBodyPick
         onChange(String(id));
       }}
       renderAnchorElement={() => (
-        <Pressable
-          accessibilityRole="button"
+        <PulldownField
+          value={chosen.value === '' ? '' : chosen.label}
+          placeholder={strings.profile.editors.pleaseSelect}
           accessibilityLabel={strings.profile.registrationBody}
-          accessibilityState={{ expanded: isOpen }}
+          expanded={isOpen}
           testID="registration-body-picker"
           onPress={() => setOpen(true)}
-          style={styles.anchor}
-        >
-          <Text variant="paragraph" style={chosen.value === '' ? styles.placeholder : undefined} numberOfLines={1}>
-            {chosen.label}
-          </Text>
-          <Icon name="up-down-arrows" size={18} color={colors.monochromes.secondBlack} />
-        </Pressable>
+        />
       )}
     >
       <View>
@@ -49,18 +44,3 @@ export function RegistrationBodyPicker({ value, onChange }: RegistrationBodyPick
     </PulldownMenu>
   );
 }
-
-const styles = StyleSheet.create({
-  anchor: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 48,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderRadius: 4,
-    borderColor: colors.primary.lightGreen,
-    backgroundColor: colors.monochromes.fullWhite,
-  },
-  placeholder: { color: colors.monochromes.darkGray },
-});

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Icon, IMAGE_BUTTON_ROLE, Image } from '../../../trades-ui';
+import { Image } from '../../../trades-ui';
+import { PhotoDeleteButton } from './PhotoDeleteButton';
 
 export interface GalleryTileProps {
   tileWidth: number;
@@ -25,14 +26,7 @@ export function GalleryTile({ tileWidth, file, index, selected = false, onSelect
         <Image source={{ uri: file }} style={styles.photo} resizeMode="cover" />
       </View>
       {!selected && showDelete ? (
-        <Pressable
-          accessibilityRole={IMAGE_BUTTON_ROLE}
-          testID={`gallery-tile-delete-${index}`}
-          onPress={() => onDeletePress?.(index)}
-          style={styles.delete}
-        >
-          <Icon name="trash" size={16} color={colors.monochromes.fullWhite} />
-        </Pressable>
+        <PhotoDeleteButton testID={`gallery-tile-delete-${index}`} onPress={() => onDeletePress?.(index)} style={styles.delete} />
       ) : null}
     </Pressable>
   );
@@ -43,15 +37,5 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   selected: { opacity: 0.2 },
   photo: { width: '100%', height: '100%' },
-  delete: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.monochromes.darkGray,
-  },
+  delete: { top: 6, right: 6 },
 });

@@ -1,8 +1,8 @@
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { strings } from '../../../shared-elements';
-import { Button, colors, Icon, IMAGE_BUTTON_ROLE, Image, Text, typography } from '../../../trades-ui';
-import { GalleryTile } from '../components';
+import { Button, colors, Icon, Image, Text, typography } from '../../../trades-ui';
+import { GalleryTile, PhotoDeleteButton } from '../components';
 import { GALLERY_CONTENT_WIDTH, GALLERY_TILE_SIDE } from './galleryLayout';
 import type { GalleryEditorModel } from './useGalleryEditor';
 
@@ -11,17 +11,7 @@ const copy = strings.onboarding;
 const styles = StyleSheet.create({
   tip: { marginVertical: 6 },
   preview: { width: GALLERY_CONTENT_WIDTH, marginVertical: 12 },
-  previewDelete: {
-    position: 'absolute',
-    top: 28,
-    right: 16,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.monochromes.darkGray,
-  },
+  previewDelete: { top: 28, right: 16 },
   editButtonRow: { flexDirection: 'row' },
   editButton: { flex: 1, flexDirection: 'row' },
   editButtonText: { ...typography.h4, color: colors.monochromes.fullWhite, marginLeft: 8 },
@@ -66,14 +56,7 @@ export function GalleryEditorContent({ editor, addLabel, saveLabel }: GalleryEdi
               resizeMode="contain"
               testID="gallery-preview"
             />
-            <Pressable
-              accessibilityRole={IMAGE_BUTTON_ROLE}
-              onPress={() => editor.remove(selectedIndex)}
-              style={styles.previewDelete}
-              testID="gallery-preview-delete"
-            >
-              <Icon name="trash" size={16} color={colors.monochromes.fullWhite} />
-            </Pressable>
+            <PhotoDeleteButton onPress={() => editor.remove(selectedIndex)} style={styles.previewDelete} testID="gallery-preview-delete" />
             <View style={styles.editButtonRow}>
               <Button style={styles.editButton} onPress={editor.crop} testID="gallery-edit-photo">
                 <Icon name="crop-rotate" size={24} color={colors.monochromes.fullWhite} />

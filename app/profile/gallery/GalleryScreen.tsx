@@ -1,18 +1,16 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { strings } from '../../../shared-elements';
 import { Button, Text, Tooltip } from '../../../trades-ui';
-import { openMultiplePicker, type PickedImage } from '../../platform/image-picker';
-import { showToast, useAuth, useProfile } from '../../shell';
+import { useAuth, useProfile } from '../../shell';
 import { OnboardingPage } from '../onboarding/frame/OnboardingPage';
 import { onboardingStyles } from '../onboarding/frame/onboardingStyles';
 import { goToStep } from '../onboarding/stack/resumeRoutes';
 import type { OnboardingNavigation } from '../onboarding/stack/types';
+import { useStepAfterSave } from '../onboarding/stack/useStepAfterSave';
 import { PictureIllustration } from '../pictures';
-import { galleryAddPicker } from './galleryLayout';
-import { reportPickerFailure } from './pickerFailure';
+import { pickGalleryPhotos } from './pickerFailure';
 
 const copy = strings.onboarding;
 
@@ -31,41 +29,15 @@ const styles = StyleSheet.create({
 /** The onboarding's upload step, for a tradesperson with no gallery photos yet. */
 export function GalleryScreen() {
   const navigation = useNavigation<OnboardingNavigation>();
-  const isFocused = useIsFocused();
-  const { profile, loading, error, clearError, uploadGalleryImages } = useProfile();
+  const { loading, uploadGalleryImages } = useProfile();
   const { user } = useAuth();
-  // Set while the upload this step started runs: the step moves on once, for that upload.
-  const isWaiting = useRef(false);
-
-  useEffect(() => {
-    if (error && (isFocused || isWaiting.current)) {
-      isWaiting.current = false;
-      showToast({ type: 'error', text1: error.message });
-      clearError();
-      return;
-    }
-    if (!error && !loading && isWaiting.current) {
-      isWaiting.current = false;
-      goToStep(navigation, 'EditGalleryScreen');
-    }
-    // The profile is watched too: on a quick answer the start and the end of loading can come
-    // in one redraw, and then only the new photos tell the upload ended.
-  }, [error, loading, isFocused, clearError, navigation, profile]);
+  const expectSave = useStepAfterSave('EditGalleryScreen');
 
   const choose = async () => {
-    let picked: PickedImage[];
-    try {
-      picked = await openMultiplePicker(galleryAddPicker);
-    } catch (failure) {
-      reportPickerFailure(failure);
-      return;
-    }
-    if (!user) return;
-    isWaiting.current = true;
-    void uploadGalleryImages(
-      picked.map((image) => ({ uri: image.path, file: image.file, fileName: image.fileName })),
-      user.id,
-    );
+    const picked = await pickGalleryPhotos();
+    if (!picked || !user) return;
+    expectSave();
+    void uploadGalleryImages(picked, user.id);
   };
 
   return (

@@ -2,17 +2,14 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Image, type ScrollView } from 'react-native';
 
-import { openCropper, openMultiplePicker, type PickedImage, type PickerOptions } from '../../platform/image-picker';
+import { openCropper, type PickerOptions } from '../../platform/image-picker';
 import { showToast, useAuth, useProfile, type GalleryImage } from '../../shell';
-import { galleryAddPicker, previewSizeFor } from './galleryLayout';
-import { reportPickerFailure } from './pickerFailure';
+import { previewSizeFor } from './galleryLayout';
+import { localPicture, pickGalleryPhotos, reportPickerFailure, type LocalPicture } from './pickerFailure';
 import { reportFailure } from '../../platform/crash-reporting';
 
 /** What the editor waits for: nothing, a mid-edit save or delete, or the closing save. */
 export type GalleryEditorStatus = 'WAITING' | 'UPLOADING' | 'SUBMITTING';
-
-/** A picture handed over by the picker or the cropper, as the store uploads it. */
-type LocalPicture = { uri: string; file?: Blob | null; fileName?: string | null };
 
 export interface PendingChange {
   description: string;
@@ -28,8 +25,6 @@ const freshChange = (photo: GalleryImage | undefined | null): PendingChange => (
   id: photo?.id ?? 0,
   updated: false,
 });
-
-const localPicture = (picked: PickedImage): LocalPicture => ({ uri: picked.path, file: picked.file, fileName: picked.fileName });
 
 function measurePicture(address: string): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -167,14 +162,8 @@ export function useGalleryEditor({ onExit, cropper, scrollRef }: GalleryEditorOp
   };
 
   const addPhotos = async () => {
-    let picked: PickedImage[];
-    try {
-      picked = await openMultiplePicker(galleryAddPicker);
-    } catch (failure) {
-      reportPickerFailure(failure);
-      return;
-    }
-    if (user) void uploadGalleryImages(picked.map(localPicture), user.id);
+    const picked = await pickGalleryPhotos();
+    if (picked && user) void uploadGalleryImages(picked, user.id);
   };
 
   const save = () => {

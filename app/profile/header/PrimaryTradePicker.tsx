@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { strings } from '../../../shared-elements';
-import { colors, Icon, PulldownMenu, Text } from '../../../trades-ui';
+import { PulldownField, PulldownMenu } from '../../../trades-ui';
 import type { TradeId } from './usePrimaryTrade';
 
 export interface PrimaryTradeOption {
@@ -30,20 +30,15 @@ export function PrimaryTradePicker({ trades, value, onChange }: PrimaryTradePick
         onChange(id);
       }}
       renderAnchorElement={() => (
-        <Pressable
-          accessibilityRole="button"
+        <PulldownField
+          value={chosen?.name ?? ''}
+          placeholder={strings.profile.selectPrimaryTrade}
           // Read with the chosen trade, which the field shows in place of its placeholder.
           accessibilityLabel={chosen ? `${strings.profile.selectPrimaryTrade}: ${chosen.name}` : strings.profile.selectPrimaryTrade}
-          accessibilityState={{ expanded: isOpen }}
+          expanded={isOpen}
           testID="primary-trade-picker"
           onPress={() => setOpen(true)}
-          style={styles.anchor}
-        >
-          <Text variant="paragraph" style={chosen ? undefined : styles.placeholder} numberOfLines={1}>
-            {chosen ? chosen.name : strings.profile.selectPrimaryTrade}
-          </Text>
-          <Icon name="up-down-arrows" size={18} color={colors.monochromes.secondBlack} />
-        </Pressable>
+        />
       )}
     >
       <View style={styles.menu}>
@@ -58,18 +53,6 @@ export function PrimaryTradePicker({ trades, value, onChange }: PrimaryTradePick
 }
 
 const styles = StyleSheet.create({
-  anchor: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 48,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderRadius: 4,
-    borderColor: colors.primary.lightGreen,
-    backgroundColor: colors.monochromes.fullWhite,
-  },
-  placeholder: { color: colors.monochromes.darkGray },
   menu: { minWidth: 220 },
   list: { maxHeight: 240 },
 });

@@ -7,6 +7,7 @@ import { openURL } from '../../platform/linking';
 import { InlineTextButton, strings } from '../../../shared-elements';
 import { showToast, type Profile } from '../../shell';
 import { Button, colors, Icon, IMAGE_BUTTON_ROLE, Image, Pill, ProgressBar, Text } from '../../../trades-ui';
+import { profileStyles } from '../components';
 import { getCompleteness } from './completeness';
 import { PrimaryTradePicker, type PrimaryTradeOption } from './PrimaryTradePicker';
 import { RatingSummary } from './RatingSummary';
@@ -96,7 +97,7 @@ export function ProfileHeader({
           accessibilityLabel={strings.profile.editCoverPhoto}
           testID="profile-edit-cover"
           onPress={onEditCover}
-          style={[styles.pencil, styles.coverPencil]}
+          style={[profileStyles.roundButton, styles.coverPencil]}
         >
           <Icon name="pencil" size={20} color={colors.primary.lightGreen} />
         </Pressable>
@@ -116,7 +117,7 @@ export function ProfileHeader({
             accessibilityLabel={strings.profile.editLogo}
             testID="profile-edit-logo"
             onPress={onEditLogo}
-            style={styles.pencil}
+            style={profileStyles.roundButton}
           >
             <Icon name="pencil" size={20} color={colors.primary.lightGreen} />
           </Pressable>
@@ -158,16 +159,6 @@ const styles = StyleSheet.create({
   cover: { width: '100%', height: 200, backgroundColor: colors.monochromes.ultraLightGray },
   coverImage: { width: '100%', height: 200 },
   coverPillBox: { position: 'absolute', top: '42%', left: 0, right: 0, alignItems: 'center' },
-  pencil: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.monochromes.fullWhite,
-    borderWidth: 1,
-    borderColor: colors.monochromes.midGray,
-  },
   coverPencil: { position: 'absolute', right: 12, bottom: 12 },
   body: { paddingHorizontal: 16, paddingTop: 16 },
   logoRow: { flexDirection: 'row', alignItems: 'center' },

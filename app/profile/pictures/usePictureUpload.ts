@@ -1,8 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { isPickerCancel, type OpenPicker, type PickerOptions } from '../../platform/image-picker';
 import { showToast, useAuth, useProfile, type ProfilePhotoKind } from '../../shell';
+import { useProfileSaveEnd } from '../components';
 
 type PictureUploadOptions = {
   kind: ProfilePhotoKind;
@@ -21,32 +21,9 @@ const failureMessage = (failure: unknown): string =>
  * only for the upload this screen started. A closed picker is silent.
  */
 export function usePictureUpload({ kind, reportPickerFailures, onUploaded }: PictureUploadOptions) {
-  const { profile, loading, error, uploadPhoto, clearError } = useProfile();
+  const { loading, uploadPhoto } = useProfile();
   const { user } = useAuth();
-  const isFocused = useIsFocused();
-  // Set while this screen's own upload runs; a ref, as drawing never depends on it.
-  const isUploadStarted = useRef(false);
-  const onUploadedRef = useRef(onUploaded);
-  useEffect(() => {
-    onUploadedRef.current = onUploaded;
-  }, [onUploaded]);
-
-  useEffect(() => {
-    // A step left lower in the onboarding's stack leaves the store's errors to the page on
-    // show, so one failure is told once.
-    if (error && (isFocused || isUploadStarted.current)) {
-      isUploadStarted.current = false;
-      showToast({ type: 'error', text1: error.message });
-      clearError();
-      return;
-    }
-    if (!error && !loading && isUploadStarted.current) {
-      isUploadStarted.current = false;
-      onUploadedRef.current();
-    }
-    // The profile is watched too: on a quick answer the start and the end of loading can
-    // come in one redraw, and then only the new picture on the profile tells the upload ended.
-  }, [error, loading, isFocused, clearError, profile]);
+  const expectUpload = useProfileSaveEnd(onUploaded);
 
   const pick = useCallback(
     async (open: OpenPicker, options: PickerOptions) => {
@@ -58,11 +35,11 @@ export function usePictureUpload({ kind, reportPickerFailures, onUploaded }: Pic
         return;
       }
       if (!user) return;
-      isUploadStarted.current = true;
+      expectUpload();
       // Not awaited: the store's loading and error tell how it went.
       void uploadPhoto({ uri: picked.path, file: picked.file, fileName: picked.fileName }, user.id, kind);
     },
-    [kind, reportPickerFailures, uploadPhoto, user],
+    [expectUpload, kind, reportPickerFailures, uploadPhoto, user],
   );
 
   return { isLoading: loading, pick };

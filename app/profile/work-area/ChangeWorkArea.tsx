@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getUniqueCoordinates, strings } from '../../../shared-elements';
-import { isValidPostcodeAfterFix, showToast, useProfile } from '../../shell';
+import { showToast, useProfile } from '../../shell';
 import { Button, colors, Loader, Text, TextInput } from '../../../trades-ui';
-import { isDistanceInError, isPostcodeInError, withoutBlanks } from './workAreaFields';
+import { useWorkAreaFields } from './workAreaFields';
 import { closeWorkArea, getWorkArea, updateWorkArea, type Point } from './workAreaService';
 
 /** What the panel tells its host when it is done. */
@@ -29,13 +29,7 @@ export function ChangeWorkArea({ isResizing, isResetting, workArea, disableSave,
   const { profile, setProfile } = useProfile();
   const [isSaving, setSaving] = useState(false);
   const [hasSaveFailed, setSaveFailed] = useState(false);
-  const [postcode, setPostcode] = useState('');
-  const [distance, setDistance] = useState('');
-  const [isPostcodeRejected, setPostcodeRejected] = useState(false);
-  const [isDistanceRejected, setDistanceRejected] = useState(false);
-
-  const postcodeInError = isPostcodeInError(postcode, isPostcodeRejected);
-  const distanceInError = isDistanceInError(distance, isDistanceRejected);
+  const { postcode, distance, postcodeInError, distanceInError, acceptTyped, postcodeInput, distanceInput } = useWorkAreaFields();
   const isSaveDisabled = isSaving || (isResizing && disableSave) || (isResetting && (postcodeInError || distanceInError));
 
   const saveResize = async () => {
@@ -51,11 +45,7 @@ export function ChangeWorkArea({ isResizing, isResetting, workArea, disableSave,
   };
 
   const fetchPostcodeArea = async () => {
-    const rejectPostcode = !isValidPostcodeAfterFix(postcode);
-    const rejectDistance = distance === '';
-    if (rejectPostcode) setPostcodeRejected(true);
-    if (rejectDistance) setDistanceRejected(true);
-    if (rejectPostcode || rejectDistance) return;
+    if (!acceptTyped()) return;
     const { data, error } = await getWorkArea({ postcode, distance });
     // Nothing is stored yet, so the form stays as typed for another try.
     if (error) {
@@ -93,13 +83,7 @@ export function ChangeWorkArea({ isResizing, isResetting, workArea, disableSave,
             placeholder={strings.common.address.postcode}
             leadingIcon="pin"
             autoCapitalize="characters"
-            value={postcode}
-            onChangeText={(text) => {
-              setPostcode(withoutBlanks(text));
-              setPostcodeRejected(false);
-            }}
-            error={postcodeInError}
-            supportingText={postcodeInError ? strings.common.address.enterValidPostcode : undefined}
+            {...postcodeInput}
             containerStyle={styles.field}
             testID="work-area-postcode"
           />
@@ -107,13 +91,7 @@ export function ChangeWorkArea({ isResizing, isResetting, workArea, disableSave,
             placeholder={copy.distancePlaceholder}
             leadingIcon="plus"
             keyboardType="numeric"
-            value={distance}
-            onChangeText={(text) => {
-              setDistance(withoutBlanks(text));
-              setDistanceRejected(false);
-            }}
-            error={distanceInError}
-            supportingText={distanceInError ? copy.addDistance : undefined}
+            {...distanceInput}
             containerStyle={styles.field}
             testID="work-area-distance"
           />

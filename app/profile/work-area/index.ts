@@ -1,7 +1,7 @@
 export { ChangeWorkArea, type ChangeWorkAreaProps, type ChangeWorkAreaReport } from './ChangeWorkArea';
 export { EditWorkareaScreen } from './EditWorkareaScreen';
 export { CHIP_QUIET_MS, FETCH_QUIET_MS, useMapLeads, type MapLeadsOptions } from './useMapLeads';
-export { isDistanceInError, isPostcodeInError, withoutBlanks } from './workAreaFields';
+export { isDistanceInError, isPostcodeInError, useWorkAreaFields, withoutBlanks } from './workAreaFields';
 export {
   closeWorkArea,
   getLeadsForMap,

@@ -3,14 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatCurrency, strings } from '../../../shared-elements';
 import { colors, Pill, Text, type PillVariant } from '../../../trades-ui';
+import type { CreditPot } from '../stores/account-summary';
 
-export interface CreditViewProps {
-  type: string;
-  label: string;
-  jobRef?: string;
-  creditAwarded: number;
-  creditRemaining: number;
-  expireInDays: number;
+/** A pot as the account summary lists it; the plan's name goes with the membership's own pot. */
+export interface CreditViewProps extends CreditPot {
   membershipPlan?: string;
 }
 

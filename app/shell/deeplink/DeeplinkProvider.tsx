@@ -1,19 +1,13 @@
 import { useMemo, useReducer, useRef, type ReactNode } from 'react';
 
+import type { DeepLinkParams } from '../../platform/deep-links';
 import { contextFactory } from '../../../trades-ui';
 import { storeUTMParams } from '../../services';
 import { deeplinkReducer, initialState, type DeeplinkState } from './deeplinkReducer';
 import { reportFailure } from '../../platform/crash-reporting';
 
 /** A link as the listener hands it on: its path and what it carries. */
-export interface IncomingLink {
-  canonicalUrl?: string;
-  deeplinkPath?: string;
-  campaign?: string;
-  feature?: string;
-  channel?: string;
-  token?: string;
-}
+export type IncomingLink = Omit<DeepLinkParams, 'isServiceLink' | 'rawLink'>;
 
 export interface DeeplinkActions {
   setDeeplink: (link: IncomingLink) => void;

@@ -1,14 +1,15 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { Screen, strings } from '../../../../shared-elements';
 import { Button, colors, Text, typography } from '../../../../trades-ui';
-import { showToast, useProfile } from '../../../shell';
+import { useProfile } from '../../../shell';
 import { OnboardingPage } from '../frame/OnboardingPage';
 import { onboardingStyles } from '../frame/onboardingStyles';
 import { galleryStep, goToStep } from '../stack/resumeRoutes';
 import type { OnboardingNavigation } from '../stack/types';
+import { useStepAfterSave } from '../stack/useStepAfterSave';
 
 const copy = strings.onboarding;
 const MAX_INPUT_HEIGHT = 400;
@@ -32,29 +33,15 @@ const styles = StyleSheet.create({
 /** The company description: written here, saved before the gallery steps. */
 export function DescriptionScreen() {
   const navigation = useNavigation<OnboardingNavigation>();
-  const isFocused = useIsFocused();
-  const { profile, loading, error, setProfileDescription, clearError } = useProfile();
+  const { profile, loading, setProfileDescription } = useProfile();
   // Taken from the profile once: coming back to this step shows the text as last edited here.
   const [text, setText] = useState(() => profile.companyDescription ?? '');
-  // Set while the save this step asked for runs; a ref, as drawing never depends on it.
-  const isWaiting = useRef(false);
   const [areaHeight, setAreaHeight] = useState(0);
 
-  useEffect(() => {
-    if (error && (isFocused || isWaiting.current)) {
-      isWaiting.current = false;
-      showToast({ type: 'error', text1: error.message });
-      clearError();
-      return;
-    }
-    if (!error && !loading && isWaiting.current) {
-      isWaiting.current = false;
-      goToStep(navigation, galleryStep(profile));
-    }
-  }, [error, loading, isFocused, clearError, navigation, profile]);
+  const expectSave = useStepAfterSave(galleryStep(profile));
 
   const save = () => {
-    isWaiting.current = true;
+    expectSave();
     void setProfileDescription(text);
   };
 

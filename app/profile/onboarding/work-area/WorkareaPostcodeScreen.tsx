@@ -4,8 +4,8 @@ import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutF
 
 import { strings } from '../../../../shared-elements';
 import { BulletedText, Button, colors, dismissKeyboardUnlessInTextField, Text, TextInput, type TextInputHandle } from '../../../../trades-ui';
-import { isValidPostcodeAfterFix, showToast, usePushNotifications, useProfile } from '../../../shell';
-import { getWorkArea, isDistanceInError, isPostcodeInError, withoutBlanks } from '../../work-area';
+import { showToast, usePushNotifications, useProfile } from '../../../shell';
+import { getWorkArea, useWorkAreaFields } from '../../work-area';
 import { OnboardingPage } from '../frame/OnboardingPage';
 import { onboardingStyles } from '../frame/onboardingStyles';
 import { afterWorkArea } from '../push-prompt/onboardingEnd';
@@ -30,10 +30,7 @@ export function WorkareaPostcodeScreen() {
   const navigation = useNavigation<OnboardingNavigation>();
   const { profile } = useProfile();
   const { pushEnabled } = usePushNotifications();
-  const [postcode, setPostcode] = useState('');
-  const [distance, setDistance] = useState('');
-  const [isPostcodeRejected, setPostcodeRejected] = useState(false);
-  const [isDistanceRejected, setDistanceRejected] = useState(false);
+  const { postcode, distance, postcodeInError, distanceInError, acceptTyped, postcodeInput, distanceInput } = useWorkAreaFields();
   const [isFetching, setFetching] = useState(false);
   const isAsking = useRef(false);
   const isMounted = useRef(true);
@@ -46,18 +43,9 @@ export function WorkareaPostcodeScreen() {
     [],
   );
 
-  const postcodeInError = isPostcodeInError(postcode, isPostcodeRejected);
-  const distanceInError = isDistanceInError(distance, isDistanceRejected);
-
   const setWorkArea = async () => {
     if (isAsking.current) return;
-    const rejectPostcode = !isValidPostcodeAfterFix(postcode);
-    // A distance the field already marks wrong ("0", "2.") is refused too: the back end
-    // would draw no area from it.
-    const rejectDistance = distance === '' || isDistanceInError(distance, false);
-    if (rejectPostcode) setPostcodeRejected(true);
-    if (rejectDistance) setDistanceRejected(true);
-    if (rejectPostcode || rejectDistance) return;
+    if (!acceptTyped()) return;
 
     Keyboard.dismiss();
     isAsking.current = true;
@@ -108,13 +96,7 @@ export function WorkareaPostcodeScreen() {
                 returnKeyType="next"
                 submitBehavior="submit"
                 onSubmitEditing={() => distanceField.current?.focus()}
-                value={postcode}
-                onChangeText={(text) => {
-                  setPostcode(withoutBlanks(text));
-                  setPostcodeRejected(false);
-                }}
-                error={postcodeInError}
-                supportingText={postcodeInError ? strings.common.address.enterValidPostcode : undefined}
+                {...postcodeInput}
                 containerStyle={[styles.field, postcodeInError ? null : styles.fieldLine]}
                 testID="onboarding-postcode"
               />
@@ -126,13 +108,7 @@ export function WorkareaPostcodeScreen() {
                 keyboardType="numeric"
                 returnKeyType="done"
                 onSubmitEditing={() => void setWorkArea()}
-                value={distance}
-                onChangeText={(text) => {
-                  setDistance(withoutBlanks(text));
-                  setDistanceRejected(false);
-                }}
-                error={distanceInError}
-                supportingText={distanceInError ? mapCopy.addDistance : undefined}
+                {...distanceInput}
                 containerStyle={[styles.field, distanceInError ? null : styles.fieldLine]}
                 testID="onboarding-distance"
               />

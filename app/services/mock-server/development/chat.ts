@@ -8,6 +8,7 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { CHAT_PATHS } from '../../repositories/chat';
 import * as fixtures from '../fixtures';
+import { parsedBody } from './requestBody';
 
 const OK = 200;
 const NOT_FOUND = 404;
@@ -44,15 +45,6 @@ const LIST_PATH = new RegExp(`^${escapeForPattern(CHAT_PATHS.CHAT_LIST({ userId,
 export const UNSTARTED_CHAT_JOB_REF = '40087315';
 
 const notFound = [NOT_FOUND, { errors: [{ code: 'NOT_FOUND', message: 'Conversation not found' }] }] as const;
-
-function parsed(body: unknown): Record<string, unknown> {
-  if (typeof body !== 'string') return (body ?? {}) as Record<string, unknown>;
-  try {
-    return JSON.parse(body) as Record<string, unknown>;
-  } catch {
-    return {};
-  }
-}
 
 function codeOf(url: string | undefined, path: RegExp): string | null {
   const found = path.exec(url ?? '');
@@ -176,7 +168,7 @@ export function setupChatDevelopmentRoutes(mock: MockAdapter, now: () => number 
   mock.onPut(MESSAGE_PATH).reply((config) => {
     const code = codeOf(config.url, MESSAGE_PATH);
     if (!code || !conversations.has(code)) return [...notFound];
-    const body = parsed(config.data);
+    const body = parsedBody(config.data);
     const image = (body.meta as { image?: unknown } | undefined)?.image;
     return [
       OK,
@@ -197,7 +189,7 @@ export function setupChatDevelopmentRoutes(mock: MockAdapter, now: () => number 
     const code = codeOf(config.url, CONVERSATION_PATH) ?? '';
     const held = messages.get(code);
     if (!held) return [...notFound];
-    const ids = new Set((parsed(config.data).messageIds as unknown[] | undefined) ?? []);
+    const ids = new Set((parsedBody(config.data).messageIds as unknown[] | undefined) ?? []);
     messages.set(
       code,
       held.map((message) => (ids.has(message.id) ? { ...message, tpRead: true } : message)),
@@ -209,7 +201,7 @@ export function setupChatDevelopmentRoutes(mock: MockAdapter, now: () => number 
   });
 
   mock.onPost(CONVERSATIONS_PATH).reply((config) => {
-    const body = parsed(config.data);
+    const body = parsedBody(config.data);
     const jobRef = String(body.jobRef ?? '');
     const homeowner = homeownerOf(jobRef);
     if (!homeowner) return [NOT_FOUND, { errors: [{ code: 'NOT_FOUND', message: 'No bought lead with this job reference' }] }];

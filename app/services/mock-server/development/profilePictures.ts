@@ -8,6 +8,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { MISC_PATHS } from '../../repositories/misc';
 import { PROFILE_PATHS } from '../../repositories/profile';
 import * as fixtures from '../fixtures';
+import { parsedBody } from './requestBody';
 
 const OK = 200;
 const BAD_REQUEST = 400;
@@ -23,15 +24,6 @@ function partCount(data: unknown): number {
   return 0;
 }
 
-function parsed(body: unknown): Record<string, unknown> {
-  if (typeof body !== 'string') return (body ?? {}) as Record<string, unknown>;
-  try {
-    return JSON.parse(body) as Record<string, unknown>;
-  } catch {
-    return {};
-  }
-}
-
 export function setupProfilePictureRoutes(mock: MockAdapter): void {
   mock.onPost(MISC_PATHS.S3_UPLOAD).reply((config) => {
     const count = partCount(config.data);
@@ -44,7 +36,7 @@ export function setupProfilePictureRoutes(mock: MockAdapter): void {
   });
   for (const imageType of ['COMPANY_LOGO', 'COVER_IMAGE']) {
     mock.onPost(PROFILE_PATHS.ADD_IMAGE({ userId, imageType })).reply((config) => {
-      const { url } = parsed(config.data);
+      const { url } = parsedBody(config.data);
       return typeof url === 'string' && url !== '' ? [OK, { url }] : [BAD_REQUEST, { errors: [{ code: 'NO_URL', message: 'No url sent' }] }];
     });
   }
@@ -52,7 +44,7 @@ export function setupProfilePictureRoutes(mock: MockAdapter): void {
   const galleryPhoto = new RegExp(`${escaped(PROFILE_PATHS.UPDATE_IMAGE({ userId, imageId: 0 }).replace(/0$/, ''))}(\\d+)$`);
   mock.onPut(galleryPhoto).reply((config) => {
     const id = Number(galleryPhoto.exec(config.url ?? '')?.[1]);
-    const { url, description } = parsed(config.data);
+    const { url, description } = parsedBody(config.data);
     if (typeof url !== 'string' || url === '') return [BAD_REQUEST, { errors: [{ code: 'NO_URL', message: 'No url sent' }] }];
     return [OK, { id, url, description: typeof description === 'string' ? description : '', imageType: 'WORK_GALLERY' }];
   });
