@@ -16,6 +16,7 @@ export * from './filter-screen';
 export * from './contact-card';
 export * from './item-list';
 export * from './list-parts';
+export { LeadInfo, type LeadInfoLocation, type LeadInfoProps } from './lead-info';
 export * from './map';
 export * from './photo-thumbnail-list';
 export * from './media-gallery';

@@ -1,6 +1,5 @@
 export { FirstLeadNavigator, MyLeadsNavigator } from './navigation/MyLeadsNavigator';
 export { MyLeadDetailsScreen, MyLeadsFilterScreen, MyLeadsScreen, MyLeadsSearchScreen } from './navigation/screens';
-export { provideLeadFacts, type LeadFactsProps } from './details';
 export type { FirstLeadStackParamList, MyLeadsStackParamList } from './navigation/types';
 export * from './service';
 export * from './store';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { formatCurrency, PhotoThumbnailList, strings, type ContactType } from '../../../shared-elements';
+import { formatCurrency, LeadInfo, PhotoThumbnailList, strings, type ContactType } from '../../../shared-elements';
 import { Button, colors, Link, Loader, SafeAreaView, Text } from '../../../trades-ui';
 import { useActionSheet } from '../../platform/action-sheet';
 import { formatDateToDDMMYYYY, showToast, useAnalytics, useAuth, useProfile } from '../../shell';
@@ -14,7 +14,6 @@ import type { MyLeadDetails, UploadedLeadImage } from '../service';
 import { useMyLeads } from '../store';
 import { AddPhotoView } from './AddPhotoView';
 import { descriptionsOf, isPlayable, jobMediaOf, thumbnailOf } from './jobMedia';
-import { LeadFacts } from './leadFactsSlot';
 import { LeadMap } from './LeadMap';
 import { handleOnAddPhotos } from './photoUpload';
 import { reviewOf } from './reviewOf';
@@ -207,7 +206,7 @@ export function MyLeadDetailsScreen() {
         ) : (
           <>
             <View style={styles.section}>
-              <LeadFacts
+              <LeadInfo
                 purchased
                 budget={details.budget}
                 description={details.description}
