@@ -9,8 +9,8 @@ import { fakeMyLeadDetails } from '../../../test/fake-my-leads';
 import { fakePurchasedLead } from '../../../test/fake-records';
 import { Text } from '../../../trades-ui';
 import { openMultiplePicker, pickerError, PICKER_CANCELLED } from '../../platform/image-picker';
-import { AnalyticsContext, AuthProvider, ProfileContext, useAuth, type ProfileValue, type User } from '../../shell';
-import type { LeadImage, MyLeadDetails } from '../service';
+import { AnalyticsContext, AuthProvider, ProfileContext, useAuth, type LeadImage, type ProfileValue, type User } from '../../shell';
+import type { MyLeadDetails } from '../service';
 import { MyLeadsProvider, useMyLeads } from '../store';
 import { MyLeadDetailsScreen } from './MyLeadDetailsScreen';
 
