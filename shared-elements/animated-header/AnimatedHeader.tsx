@@ -41,6 +41,7 @@ export function AnimatedHeader({ height, offset, updateHeaderHeight, title, subt
       <Animated.View
         style={[styles.content, backdrop !== undefined && { backgroundColor: backdrop }, contentStyle, { transform: [{ translateY }] }]}
         pointerEvents={backdrop === undefined ? 'box-none' : 'auto'}
+        testID="animated-header-content"
       >
         <Text variant="title" testID="screen-title" {...heading}>
           {title}
