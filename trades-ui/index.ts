@@ -29,3 +29,4 @@ export { IMAGE_BUTTON_ROLE } from './controls/imageButtonRole';
 export { KEEP_FIELD_FOCUS } from './controls/keepFieldFocus';
 export { enterFollowsLink } from './controls/enterFollowsLink';
 export { useListRoom } from './hooks/useListRoom';
+export * from './placeholder';

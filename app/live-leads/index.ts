@@ -18,5 +18,5 @@ export * from './purchase';
 export * from './card';
 export { LiveLeadList, type LiveLeadListProps } from './list';
 export { FirstLeadCard, type FirstLeadCardProps } from './first-lead';
-export { AnimatedHeader, LiveLeadsAnimatedHeader, LiveLeadsError, type AnimatedHeaderProps } from './header';
+export { LiveLeadsAnimatedHeader, LiveLeadsError } from './header';
 export { FilterLabelList, type FilterLabelListProps } from './filter-labels';

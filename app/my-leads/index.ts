@@ -1,7 +1,5 @@
 export { FirstLeadNavigator, MyLeadsNavigator } from './navigation/MyLeadsNavigator';
 export { MyLeadDetailsScreen, MyLeadsFilterScreen, MyLeadsScreen, MyLeadsSearchScreen } from './navigation/screens';
-export { AnimatedHeader, type AnimatedHeaderProps } from './screen';
-export { provideLeadFacts, type LeadFactsProps } from './details';
 export type { FirstLeadStackParamList, MyLeadsStackParamList } from './navigation/types';
 export * from './service';
 export * from './store';
@@ -9,7 +7,6 @@ export { DurationPicker, RatingRequestedLeadContext, RequestRatingScreen } from 
 export type { DurationPickerProps, RatingRequestedChange, UpdateLead } from './rating-request';
 export { useMyLeadsActions, type MyLeadActionHandlers } from './actions';
 export { MyLeadsCard } from './card';
-export { ListFooter } from './list';
 export { ICQScreen, ErrorState, outcomeViewFor } from './icq';
 export type { ErrorStateProps, IcqOutcomeView } from './icq';
 export { RequestACallbackScreen } from './callback';

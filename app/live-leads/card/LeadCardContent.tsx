@@ -3,12 +3,11 @@ import { memo, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getRelativeTime } from '../../shell';
-import { PhotoThumbnailList, strings } from '../../../shared-elements';
+import { LeadInfo, PhotoThumbnailList, strings } from '../../../shared-elements';
 import { colors, Icon, Link, Text, type PhotoSource } from '../../../trades-ui';
 import type { LiveLeadLocation, LiveLeadPhoto, LiveLeadVideo } from '../service';
 import { isIslDecorationEnabled } from './islDecoration';
 import { formatPremiumDate, getBudgetValue } from './leadFacts';
-import { LeadInfo } from './LeadInfo';
 import { LeadPills } from './LeadPills';
 import { PremiumBadge } from './PremiumBadge';
 

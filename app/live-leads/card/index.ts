@@ -1,4 +1,3 @@
-export { LeadInfo, PhoneInfo, EmailInfo, LocationInfo, PurchasedLeadLocationInfo, BudgetInfo, IntentInfo, HomeownerTypeInfo, MaterialsInfo, type LeadInfoProps } from './LeadInfo';
 export { LeadPills, PurchaseCountPill, VideoPill, UpdatedPill, LookingForQuotesPill, BudgetPill, OutsideWorkAreaPill, type LeadPillsProps } from './LeadPills';
 export { getBudgetValue, formatPremiumDate, BIG_PROJECT_BUDGET } from './leadFacts';
 export { LeadCard, type LeadCardProps } from './LeadCard';

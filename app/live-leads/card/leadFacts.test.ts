@@ -1,5 +1,5 @@
 import { colors } from '../../../trades-ui';
-import { bigProjectLabel, formatPremiumDate, getBudgetValue, locationText, purchaseCountLabel, updatedLabel } from './leadFacts';
+import { bigProjectLabel, formatPremiumDate, getBudgetValue, purchaseCountLabel, updatedLabel } from './leadFacts';
 import { leadCardBanners, leadCardBorderColor, leadCardOverlays } from './leadCardLook';
 
 describe('budget value', () => {
@@ -54,20 +54,11 @@ describe('pill texts', () => {
   });
 });
 
-describe('dates and places', () => {
+describe('dates', () => {
   it('writes the premium date on the 12-hour clock without a marker', () => {
     expect(formatPremiumDate(new Date(2026, 2, 5, 14, 7))).toBe('05 Mar | 02:07');
     expect(formatPremiumDate(new Date(2026, 10, 25, 0, 30))).toBe('25 Nov | 12:30');
     expect(formatPremiumDate('not a date')).toBe('');
-  });
-
-  it('writes the distance with two decimals and needs a distance, name and outcode', () => {
-    const place = { distance: 2.5, name: 'Headingley', outcode: 'LS6', outsideWorkArea: false };
-    expect(locationText(place)).toBe('Headingley, LS6 (2.50 miles away)');
-    expect(locationText({ ...place, distance: 3 })).toBe('Headingley, LS6 (3.00 miles away)');
-    expect(locationText({ ...place, name: null })).toBeUndefined();
-    expect(locationText({ ...place, outcode: '' })).toBeUndefined();
-    expect(locationText({ name: 'Headingley', outcode: 'LS6' })).toBeUndefined();
   });
 });
 

@@ -5,7 +5,6 @@ import { isValid } from 'date-fns/isValid';
 
 import { pillVariantFor } from '../../shell';
 import { strings } from '../../../shared-elements';
-import type { LiveLeadLocation } from '../service';
 
 const pills = strings.liveLeads.pills;
 
@@ -56,12 +55,4 @@ export function bigProjectLabel(userId: string | number | null | undefined, budg
   if (budget === false || budget < BIG_PROJECT_BUDGET) return undefined;
   if (pillVariantFor(userId === null || userId === undefined ? undefined : String(userId)) === 'old') return pills.bigProject;
   return purchaseCount > 0 ? pills.bigProjectAlt : undefined;
-}
-
-/** The location line, or undefined when the place lacks a distance, a name or an outcode. */
-export function locationText(location?: Partial<LiveLeadLocation> | null): string | undefined {
-  if (!location) return undefined;
-  const { distance, name, outcode } = location;
-  if (typeof distance !== 'number' || !Number.isFinite(distance) || !name || !outcode) return undefined;
-  return strings.leadCard.location(name, outcode, distance.toFixed(2));
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PhotoThumbnailList, strings } from '../../../shared-elements';
+import { LeadInfo, PhotoThumbnailList, strings } from '../../../shared-elements';
 import { Button, colors, Icon, Link, Loader, Text, type PhotoSource } from '../../../trades-ui';
 import {
   CustomEvent,
@@ -20,7 +20,7 @@ import {
   useAuth,
   useCallOnce,
 } from '../../shell';
-import { formatPremiumDate, getBudgetValue, isIslDecorationEnabled, LeadInfo, LeadPills, PremiumBadge, PriceLabel } from '../card';
+import { formatPremiumDate, getBudgetValue, isIslDecorationEnabled, LeadPills, PremiumBadge, PriceLabel } from '../card';
 import type { LiveLeadsRootParamList } from '../navigation/types';
 import { getAvailableLeadDetails, toLeadParam, type LiveLeadParam } from '../service';
 import {

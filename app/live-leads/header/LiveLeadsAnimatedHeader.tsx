@@ -2,14 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, type Animated } from 'react-native';
 
-import { Toolbar, strings } from '../../../shared-elements';
-import { Chip, PulldownMenu, type OptionId } from '../../../trades-ui';
+import { AnimatedHeader, Toolbar, strings } from '../../../shared-elements';
+import { Chip, colors, PulldownMenu, type OptionId } from '../../../trades-ui';
 import { remoteConfig } from '../../platform/remote-config';
 import { trackLiveLeadMap } from '../../shell';
 import { FilterLabelList, type FilterLabelKey } from '../filter-labels';
 import type { LiveLeadFilters } from '../service';
 import { initialFilters, useLiveLeads } from '../store';
-import { AnimatedHeader } from './AnimatedHeader';
 import { liveLeadStyles } from './liveLeadStyles';
 import { currentSortOption, SORT_OPTIONS, sortParamsOf } from './sortOptions';
 
@@ -74,7 +73,7 @@ export function LiveLeadsAnimatedHeader({ height, offset, totalLeads, updateHead
   };
 
   return (
-    <AnimatedHeader height={height} offset={offset} updateHeaderHeight={updateHeaderHeight} title={copy.title} subtitle={copy.subtitle(totalLeads)}>
+    <AnimatedHeader height={height} offset={offset} updateHeaderHeight={updateHeaderHeight} title={copy.title} subtitle={copy.subtitle(totalLeads)} backdrop={colors.monochromes.ultraLightGray}>
       <Toolbar expanded={false} style={[styles.toolbar, liveLeadStyles.toolbar]}>
         <PulldownMenu
           visible={isSortMenuOpen}

@@ -1,4 +1,3 @@
-export { AnimatedHeader, type AnimatedHeaderProps } from './AnimatedHeader';
 export { hasFiltersInForce, LiveLeadsAnimatedHeader, withoutLabel, type LiveLeadsAnimatedHeaderProps } from './LiveLeadsAnimatedHeader';
 export { LiveLeadsError, type LiveLeadsErrorProps } from './LiveLeadsError';
 export { HEADER_BASE_HEIGHT, liveLeadStyles } from './liveLeadStyles';

@@ -1,14 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Card, colors } from '../../../trades-ui';
+import { colors, PlaceholderCard } from '../../../trades-ui';
 
 const grey = colors.monochromes.midGray;
 const lightGrey = colors.monochromes.ultraLightGray;
 const green = colors.primary.backgroundGreen;
 
 const styles = StyleSheet.create({
-  card: { padding: 0, opacity: 0.6 },
   header: { height: 106, padding: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerBox: { height: 40, width: '70%', backgroundColor: grey, borderRadius: 4 },
   headerCircle: { width: 24, height: 24, borderRadius: 12, backgroundColor: grey },
@@ -24,37 +22,22 @@ const styles = StyleSheet.create({
 
 /** The shape of a live lead card, pulsing while the first page loads. */
 export function LiveLeadCardPlaceholder() {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.3, duration: 600, easing: Easing.linear, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration: 400, easing: Easing.linear, useNativeDriver }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
-
   return (
-    <Animated.View style={{ opacity }} testID="live-lead-card-placeholder">
-      <Card variant="elevated" style={styles.card}>
-        <View style={styles.header}>
-          <View style={styles.headerBox} />
-          <View style={styles.headerCircle} />
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.body}>
-          <View style={styles.pill} />
-          <View style={styles.picture} />
-          <View style={styles.text} />
-        </View>
-        <View style={styles.footer}>
-          <View style={styles.price} />
-          <View style={styles.buy} />
-        </View>
-      </Card>
-    </Animated.View>
+    <PlaceholderCard testID="live-lead-card-placeholder">
+      <View style={styles.header}>
+        <View style={styles.headerBox} />
+        <View style={styles.headerCircle} />
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.body}>
+        <View style={styles.pill} />
+        <View style={styles.picture} />
+        <View style={styles.text} />
+      </View>
+      <View style={styles.footer}>
+        <View style={styles.price} />
+        <View style={styles.buy} />
+      </View>
+    </PlaceholderCard>
   );
 }

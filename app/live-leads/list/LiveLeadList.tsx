@@ -4,7 +4,6 @@ import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem,
 import {
   Platform,
   Pressable,
-  RefreshControl,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -13,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { strings } from '../../../shared-elements';
+import { ListRefreshControl, strings } from '../../../shared-elements';
 import { colors, Feedback, Loader, useListRoom } from '../../../trades-ui';
 import { FirstLeadAnswer, useMyLeads, useMyLeadsOperations, type FirstLeadAnswerCode, type MyLead } from '../../my-leads';
 import { AccountFlagType, createLeadViewTracker, useAccountSummary } from '../../shell';
@@ -78,7 +77,6 @@ function topPadding(style: StyleProp<ViewStyle>): number {
 }
 // Cells are recycled among rows of one kind: a lead card is redrawn with another lead, not rebuilt.
 const rowType = (row: LiveLeadRow) => (isLeadRow(row) ? 'lead' : isPlaceholderRow(row) ? 'placeholder' : row);
-const hidden = [colors.transparent];
 
 /**
  * The callbacks as operations of one identity for the list's life, calling whatever the owner
@@ -254,7 +252,7 @@ export function LiveLeadList({
           maintainVisibleContentPosition={NO_POSITION_KEEPING}
           refreshControl={
             onRefresh ? (
-              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.transparent} colors={hidden} progressBackgroundColor={colors.transparent} />
+              <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />
             ) : undefined
           }
           {...listProps}

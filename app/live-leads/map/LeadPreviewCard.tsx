@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MapLead } from '../../profile';
-import { formatCurrency, strings } from '../../../shared-elements';
+import { formatCurrency, LeadInfo, strings } from '../../../shared-elements';
 import { Button, Card, colors, Icon, Text } from '../../../trades-ui';
-import { LeadInfo } from '../card';
 
 export interface LeadPreviewCardProps {
   lead: MapLead;

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PurchasedLead } from '../../my-leads';
+import type { PurchasedLead } from '../../shell';
 import type { Result } from '../../services';
 import type { LiveLeadParam } from '../service';
 

@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatCurrency, PaymentCard, strings } from '../../../shared-elements';
+import { formatCurrency, LeadInfo, PaymentCard, strings } from '../../../shared-elements';
 import { Button, Card, colors, Gap, Link, Text, typography } from '../../../trades-ui';
-import { LeadInfo } from '../card';
 import type { LiveLeadParam } from '../service';
 import type { PaymentMethods, SavedCard } from './paymentsService';
 import { amountDueText, cardPriceText, cardShareText, creditText, leadPriceText } from './purchaseTexts';

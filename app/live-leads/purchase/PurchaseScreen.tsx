@@ -7,8 +7,7 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddressLookup } from '../../account';
-import type { PurchasedLead } from '../../my-leads';
-import { CustomEvent, trackEvent, trackIslLeadPurchase, useCallOnce } from '../../shell';
+import { CustomEvent, trackEvent, trackIslLeadPurchase, useCallOnce, type PurchasedLead } from '../../shell';
 import { FullScreenModal, strings, useScreenTitle } from '../../../shared-elements';
 import { colors, dismissKeyboardUnlessInTextField, Loader, Text } from '../../../trades-ui';
 import { isIslDecorationEnabled } from '../card';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeApiModule } from '../../../test/fake-back-end';
 import { fakePurchaseAnswer } from '../../../test/fake-records';
 import { renderPurchaseStack, settle } from '../../../test/purchase-screens';
-import { mapPurchasedLead } from '../../my-leads';
+import { mapPurchasedLead } from '../../shell';
 import { analytics } from '../../platform/analytics';
 import { toPurchasedLeadParam } from './PurchaseScreen';
 

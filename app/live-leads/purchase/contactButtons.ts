@@ -1,4 +1,4 @@
-import type { PurchasedLeadContactDetails } from '../../my-leads';
+import type { PurchasedLeadContactDetails } from '../../shell';
 import { contactButtons, plainPhone, type ContactType, type ContactValues } from '../../../shared-elements';
 
 /** A bought lead's contact values: calls go to the mobile, else the day number; texts to the mobile. */

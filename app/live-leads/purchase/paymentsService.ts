@@ -1,6 +1,6 @@
 // The purchase stack's only road to the back end: ways to pay, buying a lead, paying an
 // overdue balance and the card page's configuration, each as a Result pair.
-import { mapPurchasedLead, type PurchasedLead } from '../../my-leads';
+import { mapPurchasedLead, type PurchasedLead } from '../../shell';
 import { api, isRecord, mapResult, toPence, UNEXPECTED_ANSWER, type Result, type ServiceError } from '../../services';
 
 /** The saved card the back end offers for a purchase. */

@@ -1,7 +1,7 @@
 // The purchase of one lead, or the payment of the overdue balance, for the purchase screen.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { PurchasedLead } from '../../my-leads';
+import type { PurchasedLead } from '../../shell';
 import { HttpErrorType, type Failure } from '../../services';
 import { strings } from '../../../shared-elements';
 import { acquireLead, clearBalance, getAcquirementMethods, type PaymentMethods } from './paymentsService';

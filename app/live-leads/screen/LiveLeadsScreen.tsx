@@ -2,9 +2,9 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { formatCurrency } from '../../../shared-elements';
+import { formatCurrency, ListFooter } from '../../../shared-elements';
 import { colors, Pill } from '../../../trades-ui';
-import { ListFooter, MyUnratedLeadsPopup, useMyLeads } from '../../my-leads';
+import { MyUnratedLeadsPopup, useMyLeads } from '../../my-leads';
 import {
   FeedbackEvent,
   getAccountSummary,

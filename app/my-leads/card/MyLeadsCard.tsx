@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { strings, type ContactType } from '../../../shared-elements';
-import { Button, Card, colors, Text, type CardProps } from '../../../trades-ui';
+import { Card, colors, Text, type CardProps } from '../../../trades-ui';
 import { useActionSheet } from '../../platform/action-sheet';
 import { useAnalytics, useProfile } from '../../shell';
 import { useMyLeadsActions, type LeadNavigation } from '../actions';
@@ -11,9 +11,8 @@ import type { MyLead } from '../service';
 // The store's operations alone: a card does not redraw with every change of the list.
 import { useMyLeadsOperations } from '../store';
 import { handleOnPressContact } from './handleOnPressContact';
-import { MyLeadsCardContent } from './MyLeadsCardContent';
+import { MyLeadBody } from './MyLeadBody';
 import { MyLeadsCardHeader } from './MyLeadsCardHeader';
-import { ratingButtonState } from './ratingButton';
 
 export type MyLeadsCardProps = Omit<CardProps, 'style' | 'children'> & {
   lead: MyLead;
@@ -38,9 +37,11 @@ const styles = StyleSheet.create({
   },
   directTabText: { color: colors.monochromes.fullWhite },
   directHeader: { paddingTop: 30 },
-  buttons: { flexDirection: 'row', alignItems: 'center', padding: 16, paddingTop: 8 },
-  ratingButton: { flex: 1, marginRight: 12, opacity: 0.9 },
+  buttons: { paddingTop: 8 },
+  ratingButton: { opacity: 0.9 },
 });
+
+const CARD_BUTTON_IDS = { rating: 'my-leads-card-rating', more: 'my-leads-card-more' };
 
 function MyLeadsCardView({ lead, directRequest = false, onPress, style, ...cardProps }: MyLeadsCardProps) {
   const navigation = useNavigation() as unknown as LeadNavigation;
@@ -74,7 +75,6 @@ function MyLeadsCardView({ lead, directRequest = false, onPress, style, ...cardP
   const onPressContact = (type: ContactType) =>
     void handleOnPressContact(type, { jobRef, contactDetails: lead.contactDetails, companyName: profile?.companyName, navigation });
 
-  const rating = ratingButtonState(lead);
   const pressCard = useCallback(() => onPress(lead), [onPress, lead]);
 
   return (
@@ -88,24 +88,15 @@ function MyLeadsCardView({ lead, directRequest = false, onPress, style, ...cardP
           </View>
         ) : null}
         <MyLeadsCardHeader title={lead.title} trade={lead.trade} skill={lead.skill} style={directRequest ? styles.directHeader : undefined} />
-        <MyLeadsCardContent
-          contactDetails={lead.contactDetails}
-          status={lead.status}
-          contacted={lead.isContacted}
-          archived={lead.isArchived}
-          callbackRequested={lead.isRequestCallback}
+        <MyLeadBody
+          lead={lead}
           onPressContact={onPressContact}
+          onRequestRating={() => navigation.navigate('RequestRatingScreen', { jobRef })}
+          onMore={onMore}
+          buttonsStyle={styles.buttons}
+          ratingButtonStyle={styles.ratingButton}
+          testIDs={CARD_BUTTON_IDS}
         />
-        <View style={styles.buttons}>
-          <Button
-            text={rating.text}
-            disabled={!rating.isEnabled}
-            style={styles.ratingButton}
-            onPress={() => navigation.navigate('RequestRatingScreen', { jobRef })}
-            testID="my-leads-card-rating"
-          />
-          <Button text={strings.myLeads.more} variant="ghost" onPress={onMore} testID="my-leads-card-more" />
-        </View>
       </Card>
     </TouchableOpacity>
   );

@@ -1,4 +1,5 @@
 export { handleOnPressContact, type ContactTarget } from './handleOnPressContact';
+export { MyLeadBody, type MyLeadBodyProps } from './MyLeadBody';
 export { MyLeadsCard, type MyLeadsCardProps } from './MyLeadsCard';
 export { MyLeadsCardContent, type MyLeadsCardContentProps } from './MyLeadsCardContent';
 export { MyLeadsCardHeader, type MyLeadsCardHeaderProps } from './MyLeadsCardHeader';

@@ -8,12 +8,10 @@ import type { FakeApiModule } from '../../../test/fake-back-end';
 import { fakeMyLeadDetails } from '../../../test/fake-my-leads';
 import { fakePurchasedLead } from '../../../test/fake-records';
 import { Text } from '../../../trades-ui';
-import { LeadInfo } from '../../live-leads';
 import { openMultiplePicker, pickerError, PICKER_CANCELLED } from '../../platform/image-picker';
-import { AnalyticsContext, AuthProvider, ProfileContext, useAuth, type ProfileValue, type User } from '../../shell';
-import type { LeadImage, MyLeadDetails } from '../service';
+import { AnalyticsContext, AuthProvider, ProfileContext, useAuth, type LeadImage, type ProfileValue, type User } from '../../shell';
+import type { MyLeadDetails } from '../service';
 import { MyLeadsProvider, useMyLeads } from '../store';
-import { provideLeadFacts } from './leadFactsSlot';
 import { MyLeadDetailsScreen } from './MyLeadDetailsScreen';
 
 jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
@@ -21,8 +19,6 @@ const { backEnd } = jest.requireMock('../../services/api') as FakeApiModule;
 jest.mock('../../platform/action-sheet', () => ({ useActionSheet: () => jest.fn() }));
 jest.mock('../../platform/image-picker', () => ({ ...jest.requireActual('../../platform/image-picker'), openMultiplePicker: jest.fn() }));
 const pick = openMultiplePicker as jest.MockedFunction<typeof openMultiplePicker>;
-
-provideLeadFacts(LeadInfo);
 
 const sam: User = { id: '42', email: 'sam@example.com', firstName: 'Sam', lastName: 'Fletcher', passwordPrompt: null };
 const DETAILS = /\/jobs\/J7\/purchased$/;

@@ -2,19 +2,18 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { formatCurrency, PhotoThumbnailList, strings, type ContactType } from '../../../shared-elements';
+import { formatCurrency, LeadInfo, PhotoThumbnailList, strings, type ContactType } from '../../../shared-elements';
 import { Button, colors, Link, Loader, SafeAreaView, Text } from '../../../trades-ui';
 import { useActionSheet } from '../../platform/action-sheet';
 import { formatDateToDDMMYYYY, showToast, useAnalytics, useAuth, useProfile } from '../../shell';
 import { useMyLeadsActions, type LeadNavigation } from '../actions';
-import { handleOnPressContact, MyLeadsCardContent, ratingButtonState } from '../card';
+import { handleOnPressContact, MyLeadBody } from '../card';
 import type { MyLeadsStackParamList } from '../navigation/types';
 import { ReviewInfo, type HandleReply } from '../reviews';
 import type { MyLeadDetails, UploadedLeadImage } from '../service';
 import { useMyLeads } from '../store';
 import { AddPhotoView } from './AddPhotoView';
 import { descriptionsOf, isPlayable, jobMediaOf, thumbnailOf } from './jobMedia';
-import { LeadFacts } from './leadFactsSlot';
 import { LeadMap } from './LeadMap';
 import { handleOnAddPhotos } from './photoUpload';
 import { reviewOf } from './reviewOf';
@@ -31,8 +30,6 @@ export const LiveLeadDetailsStyles = Object.assign(
     directText: { color: colors.monochromes.fullWhite },
     header: { padding: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.monochromes.midGray },
     subtitle: { marginTop: 4, color: colors.monochromes.darkGray },
-    buttons: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-    ratingButton: { flex: 1, marginRight: 12 },
     section: { paddingHorizontal: 16 },
     informationRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
     informationFacts: { alignItems: 'flex-end' },
@@ -49,6 +46,7 @@ export const LiveLeadDetailsStyles = Object.assign(
   { closeIconColor: colors.monochromes.darkGray },
 );
 const styles = LiveLeadDetailsStyles;
+const DETAILS_BUTTON_IDS = { rating: 'my-lead-rating', more: 'my-lead-more' };
 
 /** One bought lead in full: contact, rating, actions, facts, photos, the rating and the map. */
 export function MyLeadDetailsScreen() {
@@ -142,7 +140,6 @@ export function MyLeadDetailsScreen() {
     );
 
   const details = lead as MyLeadDetails;
-  const rating = ratingButtonState(lead);
   const purchasedOn = lead.timeline?.[0]?.dateOfAction;
   const media = isLoaded ? jobMediaOf(details) : [];
   const review = isLoaded ? reviewOf(details) : null;
@@ -174,24 +171,13 @@ export function MyLeadDetailsScreen() {
           <Text variant="h3">{lead.title}</Text>
           <Text style={styles.subtitle}>{[lead.trade, lead.skill].filter(Boolean).join(' | ')}</Text>
         </View>
-        <MyLeadsCardContent
-          contactDetails={lead.contactDetails}
-          status={lead.status}
-          contacted={lead.isContacted}
-          archived={lead.isArchived}
-          callbackRequested={lead.isRequestCallback}
+        <MyLeadBody
+          lead={lead}
           onPressContact={onPressContact}
+          onRequestRating={() => navigation.navigate('RequestRatingScreen', { jobRef })}
+          onMore={onMore}
+          testIDs={DETAILS_BUTTON_IDS}
         />
-        <View style={styles.buttons}>
-          <Button
-            text={rating.text}
-            disabled={!rating.isEnabled}
-            style={styles.ratingButton}
-            onPress={() => navigation.navigate('RequestRatingScreen', { jobRef })}
-            testID="my-lead-rating"
-          />
-          <Button text={strings.myLeads.more} variant="ghost" onPress={onMore} testID="my-lead-more" />
-        </View>
         <View style={styles.informationRow}>
           <Text variant="labelUpperCase">{strings.myLeadDetails.information}</Text>
           <View style={styles.informationFacts}>
@@ -207,7 +193,7 @@ export function MyLeadDetailsScreen() {
         ) : (
           <>
             <View style={styles.section}>
-              <LeadFacts
+              <LeadInfo
                 purchased
                 budget={details.budget}
                 description={details.description}

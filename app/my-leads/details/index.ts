@@ -1,6 +1,5 @@
 export { AddPhotoView } from './AddPhotoView';
 export { descriptionsOf, isPlayable, jobMediaOf, thumbnailOf, type JobMedia } from './jobMedia';
-export { LeadFacts, provideLeadFacts, type LeadFactsProps } from './leadFactsSlot';
 export { LeadMap } from './LeadMap';
 export { LiveLeadDetailsStyles, MyLeadDetailsScreen } from './MyLeadDetailsScreen';
 export { handleOnAddPhotos, handlePhotosSelected, handleS3UploadCompleted, MAX_PHOTOS_PER_PICK, PHOTO_PICKER_OPTIONS } from './photoUpload';

@@ -1,4 +1,5 @@
-import type { LeadImage, LeadVideo, MyLeadDetails } from '../service';
+import type { LeadImage, LeadVideo } from '../../shell';
+import type { MyLeadDetails } from '../service';
 
 export type JobMedia = LeadImage | LeadVideo;
 

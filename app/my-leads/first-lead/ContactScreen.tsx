@@ -1,15 +1,14 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { strings } from '../../../shared-elements';
 import { Button } from '../../../trades-ui';
 import { FirstLeadTrackingAction, trackFirstLeadAction } from '../../shell';
-import { ContactTips } from '../components';
 import { FirstLeadAnswer } from '../store';
-import { FirstLeadContactRow } from './FirstLeadContactRow';
-import { FirstLeadFrame, FirstLeadHeading } from './FirstLeadFrame';
-import { LIVE_LEADS_EXIT, useFirstLeadExits } from './useFirstLeadExits';
+import { FirstLeadContactPage } from './FirstLeadContactRow';
+import { FirstLeadFrame } from './FirstLeadFrame';
+import { CALLBACK_EXIT, LIVE_LEADS_EXIT, useFirstLeadExits } from './useFirstLeadExits';
 
 const copy = strings.firstLead;
 
@@ -22,12 +21,7 @@ export function ContactScreen() {
       onClose={() => leave(FirstLeadTrackingAction.CANCEL, FirstLeadAnswer.WAITING, LIVE_LEADS_EXIT)}
       testID="first-lead-contact"
     >
-      <ScrollView style={styles.scroll}>
-        <FirstLeadHeading title={copy.didYouTry} paragraph={copy.didYouTrySub} />
-        <FirstLeadContactRow firstLead={firstLead} />
-        <ContactTips />
-        <View style={styles.end} />
-      </ScrollView>
+      <FirstLeadContactPage title={copy.didYouTry} paragraph={copy.didYouTrySub} firstLead={firstLead} />
       <View style={styles.bottom}>
         <View style={styles.tried}>
           <Button
@@ -43,9 +37,7 @@ export function ContactScreen() {
         <Button
           text={copy.contactHomeowner}
           style={styles.contact}
-          onPress={() =>
-            leave(FirstLeadTrackingAction.CONTACT_NOW, FirstLeadAnswer.WAITING, { tab: 'MyLeadsStack', screen: 'RequestACallbackScreen' })
-          }
+          onPress={() => leave(FirstLeadTrackingAction.CONTACT_NOW, FirstLeadAnswer.WAITING, CALLBACK_EXIT)}
         />
       </View>
     </FirstLeadFrame>
@@ -53,8 +45,6 @@ export function ContactScreen() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, marginBottom: 16 },
-  end: { height: 16 },
   bottom: { flexDirection: 'row', gap: 12, paddingBottom: 16 },
   tried: { flex: 1, flexDirection: 'row' },
   contact: { minWidth: 120 },

@@ -1,13 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { strings } from '../../../shared-elements';
 import { Button } from '../../../trades-ui';
 import { FirstLeadTrackingAction } from '../../shell';
-import { ContactTips } from '../components';
 import { FirstLeadAnswer } from '../store';
-import { FirstLeadContactRow } from './FirstLeadContactRow';
-import { FirstLeadFrame, FirstLeadHeading } from './FirstLeadFrame';
-import { LIVE_LEADS_EXIT, useFirstLeadExits } from './useFirstLeadExits';
+import { FirstLeadContactPage } from './FirstLeadContactRow';
+import { FirstLeadFrame } from './FirstLeadFrame';
+import { CALLBACK_EXIT, LIVE_LEADS_EXIT, useFirstLeadExits } from './useFirstLeadExits';
 
 const copy = strings.firstLead;
 
@@ -19,19 +18,12 @@ export function ReachOutScreen() {
       onClose={() => leave(FirstLeadTrackingAction.CANCEL, FirstLeadAnswer.WAITING, LIVE_LEADS_EXIT)}
       testID="first-lead-reach-out"
     >
-      <ScrollView style={styles.scroll}>
-        <FirstLeadHeading title={copy.reachOut} paragraph={copy.reachOutSub} />
-        <FirstLeadContactRow firstLead={firstLead} />
-        <ContactTips />
-        <View style={styles.end} />
-      </ScrollView>
+      <FirstLeadContactPage title={copy.reachOut} paragraph={copy.reachOutSub} firstLead={firstLead} />
       <View style={styles.bottom}>
         <Button
           fullWidth
           text={copy.contactHomeowner}
-          onPress={() =>
-            leave(FirstLeadTrackingAction.CONTACT_NOW, FirstLeadAnswer.WAITING, { tab: 'MyLeadsStack', screen: 'RequestACallbackScreen' })
-          }
+          onPress={() => leave(FirstLeadTrackingAction.CONTACT_NOW, FirstLeadAnswer.WAITING, CALLBACK_EXIT)}
         />
       </View>
     </FirstLeadFrame>
@@ -39,7 +31,5 @@ export function ReachOutScreen() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, marginBottom: 16 },
-  end: { height: 16 },
   bottom: { flexDirection: 'row', paddingBottom: 16 },
 });

@@ -12,6 +12,7 @@ export type FirstLeadExit =
   | { tab: 'ProfileStack'; screen: 'ProfileScreen'; location: 'top' | 'certificates' };
 
 export const LIVE_LEADS_EXIT: FirstLeadExit = { tab: 'LiveLeadsStack', screen: 'LiveLeadsScreen' };
+export const CALLBACK_EXIT: FirstLeadExit = { tab: 'MyLeadsStack', screen: 'RequestACallbackScreen' };
 
 /**
  * The first lead and the way out of its stack: each exit reports its event, records how the

@@ -1,13 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Card, colors } from '../../../trades-ui';
+import { colors, PlaceholderCard } from '../../../trades-ui';
 
 const grey = colors.monochromes.midGray;
 const green = colors.primary.backgroundGreen;
 
 const styles = StyleSheet.create({
-  card: { padding: 0, opacity: 0.6 },
   header: { height: 106, padding: 16, justifyContent: 'center' },
   headerBlock: { height: 40, width: '70%', backgroundColor: grey, borderRadius: 4 },
   line: { height: 1, backgroundColor: grey },
@@ -23,40 +21,25 @@ const styles = StyleSheet.create({
 
 /** The shape of a lead card, pulsing while the first leads load. */
 export function MyLeadCardPlaceholder() {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.3, duration: 600, easing: Easing.linear, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration: 400, easing: Easing.linear, useNativeDriver }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
-
   return (
-    <Animated.View style={{ opacity }} testID="my-lead-card-placeholder">
-      <Card variant="elevated" style={styles.card}>
-        <View style={styles.header}>
-          <View style={styles.headerBlock} />
+    <PlaceholderCard testID="my-lead-card-placeholder">
+      <View style={styles.header}>
+        <View style={styles.headerBlock} />
+      </View>
+      <View style={styles.line} />
+      <View style={styles.body}>
+        <View style={styles.bar} />
+        <View style={styles.pill} />
+        <View style={styles.circles}>
+          <View style={styles.circle} />
+          <View style={styles.circle} />
+          <View style={styles.circle} />
         </View>
-        <View style={styles.line} />
-        <View style={styles.body}>
-          <View style={styles.bar} />
-          <View style={styles.pill} />
-          <View style={styles.circles}>
-            <View style={styles.circle} />
-            <View style={styles.circle} />
-            <View style={styles.circle} />
-          </View>
-        </View>
-        <View style={styles.footer}>
-          <View style={styles.footerGreen} />
-          <View style={styles.footerGrey} />
-        </View>
-      </Card>
-    </Animated.View>
+      </View>
+      <View style={styles.footer}>
+        <View style={styles.footerGreen} />
+        <View style={styles.footerGrey} />
+      </View>
+    </PlaceholderCard>
   );
 }

@@ -5,7 +5,6 @@ import { Platform } from 'react-native';
 import { fakeMyLead, fakeMyLeads } from '../../../test/fake-my-leads';
 import { AnalyticsContext, ProfileContext, type ProfileValue } from '../../shell';
 import { MyLeadsActionsContext, type MyLeadsActions } from '../store';
-import { ListFooter } from './ListFooter';
 import { MyLeadsError } from './MyLeadsError';
 import { MyLeadsList } from './MyLeadsList';
 
@@ -84,15 +83,5 @@ describe('MyLeadsError', () => {
     render(<MyLeadsError onRefresh={jest.fn()} isLoading />);
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByText('Refresh')).toBeNull();
-  });
-});
-
-describe('ListFooter', () => {
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('loading %p holds %p loader', (loading, count) => {
-    render(<ListFooter loading={loading} />);
-    expect(screen.queryAllByTestId('loader')).toHaveLength(count);
   });
 });

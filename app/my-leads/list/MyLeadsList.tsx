@@ -1,8 +1,9 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { AnimatedFlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { Animated, Platform, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { ListRefreshControl } from '../../../shared-elements';
 import { colors, Loader, useListRoom } from '../../../trades-ui';
 import { MyLeadsCard } from '../card';
 import type { MyLead } from '../service';
@@ -37,7 +38,6 @@ const keyOf = (row: Row) => (isPlaceholder(row) ? `placeholder-${row.placeholder
 const rowType = (row: Row) => (isPlaceholder(row) ? 'placeholder' : 'lead');
 const NO_POSITION_KEEPING = { disabled: true };
 const Gap = () => <View style={styles.gap} />;
-const hidden = [colors.transparent];
 
 /** The bought leads, one card per lead; three placeholders while the first page loads. */
 export function MyLeadsList({ leads, refreshing = false, onRefresh, onScroll, scrollOffset, onPress, ...listProps }: MyLeadsListProps) {
@@ -88,7 +88,7 @@ export function MyLeadsList({ leads, refreshing = false, onRefresh, onScroll, sc
           maintainVisibleContentPosition={NO_POSITION_KEEPING}
           refreshControl={
             onRefresh ? (
-              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.transparent} colors={hidden} progressBackgroundColor={colors.transparent} />
+              <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />
             ) : undefined
           }
         />

@@ -1,4 +1,3 @@
-export { ListFooter } from './ListFooter';
 export { MyLeadCardPlaceholder } from './MyLeadCardPlaceholder';
 export { MyLeadsError, type MyLeadsErrorProps } from './MyLeadsError';
 export { MyLeadsList, type MyLeadsListProps } from './MyLeadsList';

@@ -2,12 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { Animated } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SearchBar, strings, Toolbar } from '../../../shared-elements';
+import { AnimatedHeader, SearchBar, strings, Toolbar } from '../../../shared-elements';
 import { Button, colors } from '../../../trades-ui';
 import { remoteConfig } from '../../platform/remote-config';
 import { INVOICING_SWITCH } from '../actions';
 import { useMyLeads } from '../store';
-import { AnimatedHeader } from './AnimatedHeader';
 import { STATUS_CHIPS, toggleStatus } from './statusChips';
 
 export interface MyLeadsAnimatedHeaderProps {
@@ -21,6 +20,7 @@ interface HeaderNavigation {
 }
 
 const styles = StyleSheet.create({
+  content: { paddingTop: 8 },
   chips: { marginTop: 12, marginBottom: 16 },
   searchRow: { height: 60, flexDirection: 'row', alignItems: 'center' },
   search: { flex: 1 },
@@ -37,7 +37,7 @@ export function MyLeadsAnimatedHeader({ height, offset, updateHeaderHeight }: My
   const isInvoicingEnabled = remoteConfig.getBoolean(INVOICING_SWITCH);
 
   return (
-    <AnimatedHeader height={height} offset={offset} updateHeaderHeight={updateHeaderHeight} title={strings.myLeads.title} subtitle={strings.myLeads.subtitle(total)}>
+    <AnimatedHeader height={height} offset={offset} updateHeaderHeight={updateHeaderHeight} title={strings.myLeads.title} subtitle={strings.myLeads.subtitle(total)} contentStyle={styles.content}>
       <Toolbar expanded={false} scrolling style={styles.chips}>
         {STATUS_CHIPS.map(({ code, text }) => (
           <Toolbar.Chip

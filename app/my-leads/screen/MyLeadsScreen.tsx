@@ -2,10 +2,10 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../shared-elements';
+import { ListFooter, strings } from '../../../shared-elements';
 import { colors, Loader } from '../../../trades-ui';
 import { FeedbackEvent, hideToast, showToast, trackEvent, useAnalytics, useAuthErrorHandler } from '../../shell';
-import { ListFooter, MyLeadsError, MyLeadsList } from '../list';
+import { MyLeadsError, MyLeadsList } from '../list';
 import type { MyLead } from '../service';
 import { useMyLeads } from '../store';
 import { MyLeadsAnimatedHeader } from './MyLeadsAnimatedHeader';

@@ -1,14 +1,9 @@
 export * from './types';
 export {
-  animatedThumbnail,
-  leadImageSizes,
-  mapLeadImages,
-  mapLeadVideos,
   mapMyLead,
   mapMyLeadDetails,
   mapMyLeads,
   mapMyLeadsPage,
-  mapPurchasedLead,
   mapUploadedImages,
 } from './mappers';
 export {

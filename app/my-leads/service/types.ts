@@ -1,5 +1,6 @@
 // The records in which bought leads travel through the app. Back-end answers carry more
 // fields than are named here; the mappings keep every one of them.
+import type { LeadImage, LeadVideo } from '../../shell';
 
 /** Job status codes of a bought lead ("BAD": couldn't quote). */
 export const MyLeadStatus = {
@@ -11,30 +12,9 @@ export const MyLeadStatus = {
 } as const;
 export type MyLeadStatusCode = (typeof MyLeadStatus)[keyof typeof MyLeadStatus];
 
-/** Three sized copies of one stored picture. */
-export interface LeadImageSizes {
-  large: string;
-  med: string;
-  small: string;
-}
-
-export interface LeadImage {
-  description: string;
-  id: number | string;
-  url: LeadImageSizes;
-}
-
 export interface UploadedLeadImage extends LeadImage {
   imageRef: string;
   uploaderUserId: number | string;
-}
-
-export interface LeadVideo {
-  id: number | string;
-  videoId: string;
-  hls?: string;
-  thumbnail?: string;
-  animatedThumbnail: string;
 }
 
 /** The homeowner of a bought lead. */
@@ -164,53 +144,4 @@ export interface MyLeadDetails extends MyLeadBase {
   videos: LeadVideo[];
   postedAt?: number | string;
   icqStatus?: string;
-}
-
-export interface PurchasedLeadLocation {
-  distance?: number;
-  latitude?: number;
-  longitude?: number;
-  name?: string;
-  outcode?: string;
-}
-
-export interface PurchasedLeadContactDetails {
-  address?: unknown;
-  contactName?: string;
-  email?: string;
-  homeownerId?: number | string;
-  phoneDay?: string;
-  phoneEvening?: string;
-  phoneFax?: string;
-  phoneMobile?: string;
-  preferredContactMethods?: unknown;
-  preferredContactTimes?: unknown;
-  postcode?: string;
-}
-
-/** The flat record made from the answer of a purchase. */
-export interface PurchasedLead {
-  jobRef: string;
-  id: unknown;
-  title: string;
-  description: string;
-  skill: unknown;
-  trade: unknown;
-  status: unknown;
-  budget: unknown;
-  purchasePrice: unknown;
-  originalPrice: unknown;
-  purchaseCount: unknown;
-  purchasedDate: unknown;
-  postedAt: Date | null;
-  directToProfile: unknown;
-  updated: unknown;
-  homeownerType: string;
-  intent: string;
-  conversation: unknown;
-  jobActivity: string[];
-  images: LeadImage[];
-  videos: LeadVideo[];
-  location: PurchasedLeadLocation;
-  contactDetails: PurchasedLeadContactDetails;
 }

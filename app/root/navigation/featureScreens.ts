@@ -5,8 +5,8 @@
 import { provideZoomPanImageView, ZoomPanImageView } from '../../../trades-ui/gestures';
 import { MoreNavigator } from '../../account';
 import { ChatNavigator } from '../../chat';
-import { LeadInfo, LiveLeadsNavigator } from '../../live-leads';
-import { MyLeadsNavigator, provideLeadFacts } from '../../my-leads';
+import { LiveLeadsNavigator } from '../../live-leads';
+import { MyLeadsNavigator } from '../../my-leads';
 import { ProfileNavigator } from '../../profile';
 import { createBottomTabs } from './BottomTabNavigator';
 
@@ -32,8 +32,5 @@ export const BottomTabNavigator = createBottomTabs({ LiveLeadsNavigator, MyLeads
 // For the browser flows' test hooks (TestHooks.tsx), which reach the features this way only.
 export { getAvailableLeads, toLeadParam } from '../../live-leads';
 
-// The bought lead's details draw the live lead's facts; my-leads cannot import live-leads
-// (which imports it), so the control is handed over as the features arrive.
-provideLeadFacts(LeadInfo);
 // The zoomable picture (the photo viewer's) comes with the screens, the gesture library with it.
 provideZoomPanImageView(ZoomPanImageView);

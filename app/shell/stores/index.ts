@@ -3,3 +3,4 @@ export * from './account-summary';
 export * from './profile';
 export * from './reference-data';
 export * from './push';
+export * from './purchased-lead';

@@ -1,20 +1,26 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getMaterialsText } from '../../shell';
-import { ItemList } from '../../../shared-elements';
-import { colors } from '../../../trades-ui';
-import type { LiveLeadLocation } from '../service';
-import { locationText } from './leadFacts';
+import { getMaterialsText } from '../../app/services';
+import { colors } from '../../trades-ui';
+import { ItemList } from '../item-list';
+import { strings } from '../strings';
 
-export type LeadInfoLocation = Partial<LiveLeadLocation> | null | undefined;
+/** Where the job is, as far as the facts show it. */
+export interface LeadInfoLocation {
+  /** In miles. */
+  distance?: number;
+  name?: string | null;
+  outcode?: string;
+  outsideWorkArea?: boolean;
+}
 
 export interface LeadInfoProps {
   budget?: string;
   description?: string;
   homeownerType?: string;
   intent?: string;
-  location?: LeadInfoLocation;
+  location?: LeadInfoLocation | null;
   premium?: boolean;
   email?: string;
   phoneNumber?: string;
@@ -27,19 +33,27 @@ const styles = StyleSheet.create({
   outsideWorkArea: { color: colors.primary.red },
 });
 
+/** The location line, or undefined when the place lacks a distance, a name or an outcode. */
+export function locationText(location?: LeadInfoLocation | null): string | undefined {
+  if (!location) return undefined;
+  const { distance, name, outcode } = location;
+  if (typeof distance !== 'number' || !Number.isFinite(distance) || !name || !outcode) return undefined;
+  return strings.leadCard.location(name, outcode, distance.toFixed(2));
+}
+
 const contactIcon = (name: 'phone' | 'envelope') => ({ name, color: colors.primary.coolBlue });
 
-export function PhoneInfo({ premium, phoneNumber }: Pick<LeadInfoProps, 'premium' | 'phoneNumber'>) {
+function PhoneInfo({ premium, phoneNumber }: Pick<LeadInfoProps, 'premium' | 'phoneNumber'>) {
   if (!premium || !phoneNumber) return null;
   return <ItemList.Item icon={contactIcon('phone')} title={phoneNumber} premium />;
 }
 
-export function EmailInfo({ premium, email }: Pick<LeadInfoProps, 'premium' | 'email'>) {
+function EmailInfo({ premium, email }: Pick<LeadInfoProps, 'premium' | 'email'>) {
   if (!premium || !email) return null;
   return <ItemList.Item icon={contactIcon('envelope')} title={email} premium />;
 }
 
-export function LocationInfo({ location, premium }: Pick<LeadInfoProps, 'location' | 'premium'>) {
+function LocationInfo({ location, premium }: Pick<LeadInfoProps, 'location' | 'premium'>) {
   const text = locationText(location);
   if (!text) return null;
   const isOutside = location?.outsideWorkArea === true;
@@ -53,28 +67,28 @@ export function LocationInfo({ location, premium }: Pick<LeadInfoProps, 'locatio
   );
 }
 
-export function PurchasedLeadLocationInfo({ location, premium }: Pick<LeadInfoProps, 'location' | 'premium'>) {
+function PurchasedLeadLocationInfo({ location, premium }: Pick<LeadInfoProps, 'location' | 'premium'>) {
   const text = locationText(location);
   if (!text) return null;
   return <ItemList.Item icon="pin" title={text} premium={premium} />;
 }
 
-export function BudgetInfo({ budget, premium }: Pick<LeadInfoProps, 'budget' | 'premium'>) {
+function BudgetInfo({ budget, premium }: Pick<LeadInfoProps, 'budget' | 'premium'>) {
   if (!budget) return null;
   return <ItemList.Item icon="pound-sign" title={budget} premium={premium} />;
 }
 
-export function IntentInfo({ intent, premium }: Pick<LeadInfoProps, 'intent' | 'premium'>) {
+function IntentInfo({ intent, premium }: Pick<LeadInfoProps, 'intent' | 'premium'>) {
   if (!intent) return null;
   return <ItemList.Item icon="clock" title={intent} premium={premium} />;
 }
 
-export function HomeownerTypeInfo({ homeownerType, premium }: Pick<LeadInfoProps, 'homeownerType' | 'premium'>) {
+function HomeownerTypeInfo({ homeownerType, premium }: Pick<LeadInfoProps, 'homeownerType' | 'premium'>) {
   if (!homeownerType) return null;
   return <ItemList.Item icon="key" title={homeownerType} premium={premium} />;
 }
 
-export function MaterialsInfo({ description, premium }: Pick<LeadInfoProps, 'description' | 'premium'>) {
+function MaterialsInfo({ description, premium }: Pick<LeadInfoProps, 'description' | 'premium'>) {
   const text = getMaterialsText(description);
   if (!text) return null;
   return <ItemList.Item icon="painter" title={text} premium={premium} />;

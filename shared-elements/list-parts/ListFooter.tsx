@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Loader } from '../../../trades-ui';
+import { colors, Loader } from '../../trades-ui';
 
 const styles = StyleSheet.create({ footer: { height: 100, alignItems: 'center', justifyContent: 'center' } });
 

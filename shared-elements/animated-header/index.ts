@@ -1,0 +1,1 @@
+export { AnimatedHeader, type AnimatedHeaderProps } from './AnimatedHeader';

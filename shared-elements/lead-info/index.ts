@@ -1,0 +1,1 @@
+export { LeadInfo, locationText, type LeadInfoLocation, type LeadInfoProps } from './LeadInfo';

@@ -1,0 +1,1 @@
+export { PlaceholderCard, type PlaceholderCardProps } from './PlaceholderCard';
