@@ -6,7 +6,7 @@ import { strings, type ContactType } from '../../../shared-elements';
 import { Button, Card, colors, Text, type CardProps } from '../../../trades-ui';
 import { useActionSheet } from '../../platform/action-sheet';
 import { useAnalytics, useProfile } from '../../shell';
-import { useMyLeadsActions, type LeadNavigation } from '../actions';
+import { useMyLeadsActions } from '../actions';
 import type { MyLead } from '../service';
 // The store's operations alone: a card does not redraw with every change of the list.
 import { useMyLeadsOperations } from '../store';
@@ -14,6 +14,7 @@ import { handleOnPressContact } from './handleOnPressContact';
 import { MyLeadsCardContent } from './MyLeadsCardContent';
 import { MyLeadsCardHeader } from './MyLeadsCardHeader';
 import { ratingButtonState } from './ratingButton';
+import type { MyLeadsNavigation } from '../navigation/types';
 
 export type MyLeadsCardProps = Omit<CardProps, 'style' | 'children'> & {
   lead: MyLead;
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
 });
 
 function MyLeadsCardView({ lead, directRequest = false, onPress, style, ...cardProps }: MyLeadsCardProps) {
-  const navigation = useNavigation() as unknown as LeadNavigation;
+  const navigation = useNavigation<MyLeadsNavigation>();
   const operations = useMyLeadsOperations();
   const { profile } = useProfile();
   const { safelySendUsabillaEvent } = useAnalytics();
@@ -55,7 +56,7 @@ function MyLeadsCardView({ lead, directRequest = false, onPress, style, ...cardP
     updateContacted: () => operations.updateContactedStatus(lead),
     archiveJob: () => operations.updateArchiveStatus(lead),
     requestACallback: () => navigation.navigate('RequestACallbackScreen', { jobRef }),
-    icq: () => navigation.navigate('ICQScreen', { jobRef, purchasedDate: lead.purchasedDate }),
+    icq: () => navigation.navigate('ICQScreen', { jobRef, purchasedDate: lead.purchasedDate ?? 0 }),
     sendHomeownerInvoice: () => navigation.navigate('SendInvoiceScreen', { jobRef }),
     safelySendUsabillaEvent,
     showActionSheet,

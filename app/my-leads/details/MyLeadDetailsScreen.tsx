@@ -6,9 +6,9 @@ import { formatCurrency, PhotoThumbnailList, strings, type ContactType } from '.
 import { Button, colors, Link, Loader, SafeAreaView, Text } from '../../../trades-ui';
 import { useActionSheet } from '../../platform/action-sheet';
 import { formatDateToDDMMYYYY, showToast, useAnalytics, useAuth, useProfile } from '../../shell';
-import { useMyLeadsActions, type LeadNavigation } from '../actions';
+import { useMyLeadsActions } from '../actions';
 import { handleOnPressContact, MyLeadsCardContent, ratingButtonState } from '../card';
-import type { MyLeadsStackParamList } from '../navigation/types';
+import type { MyLeadsNavigation, MyLeadsStackParamList } from '../navigation/types';
 import { ReviewInfo, type HandleReply } from '../reviews';
 import type { MyLeadDetails, UploadedLeadImage } from '../service';
 import { useMyLeads } from '../store';
@@ -19,10 +19,6 @@ import { LeadMap } from './LeadMap';
 import { handleOnAddPhotos } from './photoUpload';
 import { reviewOf } from './reviewOf';
 import { useShownLead } from './useShownLead';
-
-type DetailsNavigation = LeadNavigation & {
-  navigate(route: 'PhotoGalleryScreen', params: { media: Record<string, unknown>[]; photo: string; index: number; descriptions: string[] }): void;
-};
 
 export const LiveLeadDetailsStyles = Object.assign(
   StyleSheet.create({
@@ -53,7 +49,7 @@ const styles = LiveLeadDetailsStyles;
 /** One bought lead in full: contact, rating, actions, facts, photos, the rating and the map. */
 export function MyLeadDetailsScreen() {
   const { jobRef } = useRoute<RouteProp<MyLeadsStackParamList, 'MyLeadDetailsScreen'>>().params;
-  const navigation = useNavigation() as unknown as DetailsNavigation;
+  const navigation = useNavigation<MyLeadsNavigation>();
   const showActionSheet = useActionSheet();
   const { safelySendUsabillaEvent } = useAnalytics();
   const { user } = useAuth();
