@@ -38,7 +38,16 @@ export {
   type LiveLeadsQuery,
   type RejectLeadParams,
 } from './live-leads';
-export { MISC_PATHS, NO_POSTCODE, miscRepository } from './misc';
+export {
+  MISC_PATHS,
+  NO_POSTCODE,
+  miscRepository,
+  type AddressesAnswer,
+  type MapLeadAnswer,
+  type UploadedFilesAnswer,
+  type WorkAreaAnswer,
+  type WorkAreaPointAnswer,
+} from './misc';
 export {
   MY_LEADS_PATHS,
   MyLeadsRepository,
