@@ -131,8 +131,8 @@ export function mapLeads(item: LiveLeadItem): LiveLead {
 /** The answer of a list request, or nothing when it is not a page. */
 export type LiveLeadsAnswer = LiveLeadsPageAnswer;
 
-const isSortCode = (value: unknown): value is SortCode => (SORT_CODES as readonly unknown[]).includes(value);
-const isOrderCode = (value: unknown): value is OrderCode => (ORDER_CODES as readonly unknown[]).includes(value);
+const isSortCode = (value: unknown): value is SortCode => SORT_CODES.some((code) => code === value);
+const isOrderCode = (value: unknown): value is OrderCode => ORDER_CODES.some((code) => code === value);
 
 // The metadata as it came, but a sort or order the app has no code for is left out, so the
 // store keeps its own.
