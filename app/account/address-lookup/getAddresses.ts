@@ -5,6 +5,6 @@ import type { LookupAddress } from './types';
 export async function getAddresses(postcode: string): Promise<Result<LookupAddress[] | null>> {
   const result = await api.get('misc').fetchAddresses({ postcode });
   if (result.error) return result;
-  const list = (result.data as { listofAddresses?: unknown } | null)?.listofAddresses;
+  const list = result.data?.listofAddresses;
   return { data: Array.isArray(list) ? (list as LookupAddress[]) : null, error: null };
 }

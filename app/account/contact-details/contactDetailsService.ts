@@ -12,6 +12,6 @@ export function updateContactDetails(details: CompanyContactDetails): Promise<Re
 export async function getAddresses(postcode: string): Promise<Result<LookupAddress[]>> {
   const { data, error } = await api.get('misc').fetchAddresses({ postcode });
   if (error) return { data: null, error };
-  const list = (data as { listofAddresses?: unknown } | null)?.listofAddresses;
+  const list = data?.listofAddresses;
   return { data: Array.isArray(list) ? (list as LookupAddress[]) : [], error: null };
 }

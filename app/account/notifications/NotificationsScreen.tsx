@@ -1,20 +1,19 @@
-import type { NavigationProp } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { CompositeNavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Switch, View, type AppStateStatus } from 'react-native';
 
 import { strings } from '../../../shared-elements';
 import { colors, Loader, SafeAreaView, Text } from '../../../trades-ui';
 import { api } from '../../services';
-import { FeedbackEvent, showToast, useAnalytics, usePushNotifications } from '../../shell';
+import { FeedbackEvent, showToast, useAnalytics, usePushNotifications, type OuterNavigation } from '../../shell';
 import type { MoreStackParamList } from '../navigation/types';
 
 const copy = strings.notifications;
 const title = strings.moreScreen.preferencesSection.items.notificationsAndLeadAlerts;
 
-type Props = StackScreenProps<MoreStackParamList, 'NotificationsScreen'>;
 // The prompt is a root route: the More stack hands the navigation up to it.
-type PromptNavigation = NavigationProp<{ PushPromptScreen: { prompt: boolean } }>;
+type Props = { navigation: CompositeNavigationProp<StackNavigationProp<MoreStackParamList, 'NotificationsScreen'>, OuterNavigation> };
 
 const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
@@ -85,7 +84,7 @@ export function NotificationsScreen({ navigation }: Props) {
   const flipPush = async () => {
     if (isPushBusy.current) return;
     if (!pushEnabled) {
-      (navigation as unknown as PromptNavigation).navigate('PushPromptScreen', { prompt: true });
+      navigation.navigate('PushPromptScreen', { prompt: true });
       return;
     }
     isPushBusy.current = true;

@@ -1,17 +1,11 @@
 // The screens' one way to the chat back end: a thin layer over the "chat" repository that
 // passes records through and only reshapes the two paged answers.
-import { api, HttpErrorType, type Result, type ServiceError } from '../../services';
-import type { ChatMessage, Conversation, ConversationPageMetadata, MessagePageMetadata, Page } from './records';
+import { api, HttpErrorType, type ChatPageAnswer, type Result, type ServiceError } from '../../services';
+import type { ChatMessage, Conversation, ConversationPageMetadata, MessagePageMetadata } from './records';
 
 export type PagedResult<T, M> = { data: T[]; metadata: M; error: null } | { data: null; metadata?: undefined; error: ServiceError };
 
 const chat = () => api.get('chat');
-
-function passed<T>(result: Result<unknown>): Result<T> {
-  return result.data !== null && result.data !== undefined
-    ? { data: result.data as T, error: null }
-    : { data: null, error: result.error as ServiceError };
-}
 
 export const UNEXPECTED_ANSWER = 'Unexpected answer';
 
@@ -30,27 +24,28 @@ const isReadableMessage = (entry: unknown): entry is ChatMessage =>
  * A page of `data` and `metadata`. Entries that cannot be read (a null, a record without its
  * key) are left out and the rest kept; a page without a list or its metadata is a failed page.
  */
-function paged<T, M>(result: Result<unknown>, isReadable: (entry: unknown) => entry is T): PagedResult<T, M> {
-  if (result.data === null || result.data === undefined) return { data: null, error: result.error as ServiceError };
-  const page = result.data as Partial<Page<unknown, M>> | null;
-  if (!isRecord(page) || !Array.isArray(page.data) || !isRecord(page.metadata)) {
+function paged<T, M extends object>(result: Result<ChatPageAnswer<M> | null>, isReadable: (entry: unknown) => entry is T): PagedResult<T, M> {
+  if (result.error) return { data: null, error: result.error };
+  const page = result.data;
+  const pageMetadata = page?.metadata;
+  if (!isRecord(page) || !Array.isArray(page.data) || !isRecord(pageMetadata)) {
     return { data: null, error: { message: UNEXPECTED_ANSWER, status: 0, type: HttpErrorType.Unknown } };
   }
   const readable = page.data.filter(isReadable);
   const skipped = page.data.length - readable.length;
   // The entries left out no longer count towards the list's total, so a list that holds every
   // readable entry does not keep asking for more.
-  const metadata = skipped > 0 && typeof page.metadata.total === 'number' ? { ...page.metadata, total: Math.max(0, page.metadata.total - skipped) } : page.metadata;
-  return { data: readable, metadata: metadata as M, error: null };
+  const metadata: M = skipped > 0 && 'total' in pageMetadata && typeof pageMetadata.total === 'number' ? { ...pageMetadata, total: Math.max(0, pageMetadata.total - skipped) } : pageMetadata;
+  return { data: readable, metadata, error: null };
 }
 
 /** The conversation of this homeowner, the signed-in tradesperson and this job; an error when there is none. */
 export async function checkChatExists(inviteeUserId: string | number, jobRef: string): Promise<Result<Conversation>> {
-  return passed(await chat().fetchChat(inviteeUserId, jobRef));
+  return chat().fetchChat(inviteeUserId, jobRef);
 }
 
 export async function createNewChat(jobRef: string, message: string): Promise<Result<Conversation>> {
-  return passed(await chat().createChat(jobRef, message));
+  return chat().createChat(jobRef, message);
 }
 
 export async function getChatList(limit?: number): Promise<PagedResult<Conversation, ConversationPageMetadata>> {
@@ -63,13 +58,13 @@ export async function getChatMessages(code: string, position?: number): Promise<
 }
 
 export async function sendChatMessage(code: string, message: string, senderUserId: string): Promise<Result<unknown>> {
-  return passed(await chat().sendMessage(code, message, senderUserId));
+  return chat().sendMessage(code, message, senderUserId);
 }
 
 export async function sendChatImage(code: string, image: string, senderUserId: string): Promise<Result<unknown>> {
-  return passed(await chat().sendImage(code, image, senderUserId));
+  return chat().sendImage(code, image, senderUserId);
 }
 
 export async function setReadReceipts(code: string, messageIds: readonly number[]): Promise<Result<unknown>> {
-  return passed(await chat().updateReadReceipts(code, messageIds));
+  return chat().updateReadReceipts(code, messageIds);
 }

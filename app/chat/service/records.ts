@@ -1,55 +1,17 @@
 // The chat back end's records, passed through as it sends them.
+import type {
+  ChatMessageAnswer,
+  ChatMessageMetaAnswer,
+  ConversationAnswer,
+  ConversationPageMetadataAnswer,
+  MessagePageMetadataAnswer,
+} from '../../services';
 
-export interface ChatMessageMeta {
-  /** Address of the uploaded photo of a photo message. */
-  image?: string;
-  [key: string]: unknown;
-}
-
-export interface ChatMessage {
-  id: number;
-  /** Empty for a photo message. */
-  message: string;
-  meta: ChatMessageMeta | null;
-  senderUserId: number;
-  /** Milliseconds since the epoch. */
-  createdTs: number;
-  tpRead: boolean;
-  hoRead: boolean;
-}
-
-export interface Conversation {
-  /** Homeowner's id, tradesperson's id and job reference, joined by "_". */
-  code: string;
-  homeownerUserId: number;
-  tradespersonUserId: number;
-  jobRef: string;
-  jobTitle: string;
-  homeownerName: string;
-  homeownerPhone: string;
-  homeownerEmail: string;
-  tradespersonName: string;
-  tradespersonEmail: string;
-  tradespersonPhone: string;
-  active: boolean;
-  archived: boolean;
-  meta: Record<string, unknown> | null;
-  latestMessage?: ChatMessage;
-}
-
-export interface ConversationPageMetadata {
-  total: number;
-  limit: number;
-  offset: number;
-  order: string;
-  sort: string | null;
-  filters?: { archived?: boolean };
-}
-
-export interface MessagePageMetadata {
-  offset: number;
-  [key: string]: unknown;
-}
+export type ChatMessageMeta = ChatMessageMetaAnswer;
+export type ChatMessage = ChatMessageAnswer;
+export type Conversation = ConversationAnswer;
+export type ConversationPageMetadata = ConversationPageMetadataAnswer;
+export type MessagePageMetadata = MessagePageMetadataAnswer;
 
 export interface Page<T, M> {
   data: T[];

@@ -1,13 +1,13 @@
 // Confirms and carries out the purchase of one live lead, or the payment of the overdue
 // balance: the payment view that fits the ways to pay, the add-card road, then success or error.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type CompositeNavigationProp, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddressLookup } from '../../account';
-import { CustomEvent, trackEvent, trackIslLeadPurchase, useCallOnce, type PurchasedLead } from '../../shell';
+import { CustomEvent, trackEvent, trackIslLeadPurchase, useCallOnce, type OuterNavigation, type PurchasedLead } from '../../shell';
 import { FullScreenModal, strings, useScreenTitle } from '../../../shared-elements';
 import { colors, dismissKeyboardUnlessInTextField, Loader, Text } from '../../../trades-ui';
 import { isIslDecorationEnabled } from '../card';
@@ -22,7 +22,7 @@ import { ZuoraWebView } from './ZuoraWebView';
 
 const copy = strings.purchase;
 
-type Navigation = StackNavigationProp<PurchaseStackParamList, 'PurchaseScreen'>;
+type Navigation = CompositeNavigationProp<StackNavigationProp<PurchaseStackParamList, 'PurchaseScreen'>, OuterNavigation>;
 
 export function toPurchasedLeadParam(lead: PurchasedLead): PurchasedLeadParam {
   const time = lead.postedAt ? lead.postedAt.getTime() : NaN;
@@ -65,7 +65,7 @@ export function PurchaseScreen() {
 
   useEffect(() => {
     if (!balanceCleared) return;
-    openLiveLeads(navigation as unknown as Parameters<typeof openLiveLeads>[0], { refresh: true });
+    openLiveLeads(navigation, { refresh: true });
   }, [balanceCleared, navigation]);
 
   // Exactly one success event and one success screen per purchase answer.

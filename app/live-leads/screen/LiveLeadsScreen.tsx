@@ -21,7 +21,9 @@ import {
   useDeeplink,
   useProfile,
   usePushNotifications,
+  type FeatureNavigation,
 } from '../../shell';
+import type { LiveLeadsStackParamList } from '../navigation/types';
 import type { LeadMedia } from '../card';
 import { HEADER_BASE_HEIGHT, hasFiltersInForce, liveLeadStyles, LiveLeadsAnimatedHeader, LiveLeadsError } from '../header';
 import { LiveLeadList } from '../list';
@@ -30,8 +32,6 @@ import { useLiveLeads } from '../store';
 import { choosePopup, focusOutcome, type Popup } from './popupSequence';
 import { useEndReachedPaging } from './useEndReachedPaging';
 
-
-type Navigate = (route: string, params?: object) => void;
 
 const styles = StyleSheet.create({
   credit: { position: 'absolute', top: 12, right: 16, zIndex: 11, marginRight: 0, minHeight: 32 },
@@ -44,8 +44,8 @@ const mediaDescriptions = (media: LeadMedia[]) => media.map((item) => ('descript
 
 /** The app's home: the live leads of the work area, the credit, and the start-up popups. */
 export function LiveLeadsScreen() {
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
+  const navigation = useNavigation<FeatureNavigation<LiveLeadsStackParamList>>();
+  const navigate = navigation.navigate;
   const isFocused = useIsFocused();
   const liveLeads = useLiveLeads();
   const { leads, totalLeads, isLoading, error, filters, sort, order, newLeadsAvailable, topLeads, isTopLeadsLoading, topLeadsError, refresh, fetchLeads, fetchTopLeads } = liveLeads;
@@ -228,7 +228,7 @@ export function LiveLeadsScreen() {
   );
 
   const openPhoto = useCallback(
-    (photo: string, media: LeadMedia[], index: number) => navigate('PhotoGalleryScreen', { photo, media, index, descriptions: mediaDescriptions(media) }),
+    (photo: string, media: LeadMedia[], index: number) => navigate('PhotoGalleryScreen', { photo, media: media as unknown as Record<string, unknown>[], index, descriptions: mediaDescriptions(media) }),
     [navigate],
   );
   const addCertificate = useCallback(

@@ -1,9 +1,9 @@
 // The feature's calls over the "liveLeads" repository. Each answers a Result pair and never
 // throws: a repository failure comes back as it came, an answer that cannot be read as
 // leads comes back as a failure of its own.
-import { api, HttpErrorType, mapResult, UNEXPECTED_ANSWER, type LiveLeadsQuery, type Result, type ServiceError } from '../../services';
+import { api, HttpErrorType, mapResult, UNEXPECTED_ANSWER, type LiveLeadDetailsAnswer, type LiveLeadsQuery, type Result, type ServiceError } from '../../services';
 import { isJobReference } from '../../shell';
-import { mapAvailableLeads, mapLeads, type LiveLeadItem, type LiveLeadsAnswer } from './mappers';
+import { mapAvailableLeads, mapLeads, type LiveLeadItem } from './mappers';
 import type { LiveLead, LiveLeadsPage } from './types';
 
 export const INVALID_JOB_REFERENCE = 'Invalid job reference';
@@ -25,12 +25,12 @@ function refusedReference(jobRef: unknown): Result<never> | null {
 
 /** A page of live leads for the store's query (filters, `filterName`, `limit`, `offset`, `sort`, `order`). */
 export function getAvailableLeads(params: LiveLeadsQuery): Promise<Result<LiveLeadsPage>> {
-  return mapResult(repository().fetchAvailable({ params }), (data) => mapAvailableLeads(required(data) as LiveLeadsAnswer));
+  return mapResult(repository().fetchAvailable({ params }), (data) => mapAvailableLeads(required(data)));
 }
 
 /** The top leads: at most 5, from the start. */
 export function getTopLeads(): Promise<Result<LiveLeadsPage>> {
-  return mapResult(repository().fetchTopLeads(), (data) => mapAvailableLeads(required(data) as LiveLeadsAnswer));
+  return mapResult(repository().fetchTopLeads(), (data) => mapAvailableLeads(required(data)));
 }
 
 /** One live lead. */
@@ -42,8 +42,8 @@ export async function getAvailableLeadDetails(jobRef: string): Promise<Result<Li
 
 // The development back end answers every live-leads path with a whole page; such a page gives
 // the asked lead when it holds it, and is no answer otherwise.
-function leadItemOf(data: unknown, jobRef: string): LiveLeadItem {
-  const page = (data as Partial<LiveLeadsAnswer>).data;
+function leadItemOf(data: LiveLeadDetailsAnswer, jobRef: string): LiveLeadItem {
+  const page = 'data' in data ? data.data : undefined;
   if (!Array.isArray(page)) return data as LiveLeadItem;
   const item = page.find((entry) => entry?.jobRef === jobRef);
   if (!item) throw new TypeError('The page does not hold the lead');

@@ -151,6 +151,16 @@ describe('mapAvailableLeads', () => {
     expect(page.metadata).toEqual(answer.metadata);
   });
 
+  it.each([
+    ['a known sort and order pass', { sort: 'price', order: 'asc' }, { sort: 'price', order: 'asc' }],
+    ['an unknown sort is left out, the order kept', { sort: 'nearest', order: 'desc' }, { order: 'desc' }],
+    ['an unknown order is left out, the sort kept', { sort: 'date', order: 'up' }, { sort: 'date' }],
+    ['neither sent, neither set', {}, {}],
+  ])('hands on only sort and order codes the app knows: %s', (_name, sent, expected) => {
+    const page = mapAvailableLeads({ data: [], metadata: { total: 3, ...sent } });
+    expect(page.metadata).toEqual({ total: 3, ...expected });
+  });
+
   it('refuses an answer that holds no list of leads', () => {
     expect(() => mapAvailableLeads({} as never)).toThrow(TypeError);
   });

@@ -2,7 +2,9 @@
 // field so nothing of the answer that the app does not know travels on.
 import { buildConfig } from '../../platform/build-config';
 import { remoteConfig } from '../../platform/remote-config';
+import type { JobMetadataAnswer, LeadPhotoAnswer, LeadVideoAnswer, LiveLeadAnswer, LiveLeadsMetadataAnswer, LiveLeadsPageAnswer } from '../../services';
 import { getOptimisedImage, mapDateArray } from '../../shell';
+import { ORDER_CODES, SORT_CODES } from './types';
 import type {
   LiveLead,
   LiveLeadLocation,
@@ -11,72 +13,12 @@ import type {
   LiveLeadsMetadata,
   LiveLeadsPage,
   LiveLeadVideo,
+  OrderCode,
+  SortCode,
 } from './types';
 
-/** A coded value as the back end sends it. */
-interface Coded {
-  code?: string;
-  text?: string;
-}
-
-interface JobMetadata {
-  isAppUser?: boolean;
-  premiumStatus?: string;
-  jobPostedCount?: number;
-  [field: string]: unknown;
-}
-
-interface PhotoItem {
-  description?: string;
-  id?: number;
-  imageRef?: string;
-  uploaderUserId?: number;
-  imageUrl?: string | null;
-  imageFile?: { url?: string }[] | null;
-}
-
-interface VideoItem {
-  id?: number;
-  videoId?: string;
-  playable?: boolean;
-  videoMeta?: { playback?: { hls?: string }; thumbnail?: string } | null;
-}
-
 /** One item of the back end's live-leads answer (the fields the app reads). */
-export interface LiveLeadItem {
-  jobRef: string;
-  title: string;
-  description: string;
-  trade: Coded;
-  skill: Coded;
-  budget: Coded;
-  intent: Coded;
-  timing: Coded;
-  propertyOwnership?: Coded | null;
-  location: {
-    distance: number;
-    latitude: number;
-    longitude: number;
-    name: string | null;
-    outcode: string;
-    isOutsideWorkArea?: boolean;
-  };
-  postedAt: readonly number[] | number | string;
-  originalPrice: number;
-  purchasePrice: number;
-  purchaseCount: number;
-  isActive?: boolean;
-  isDirectToProfile?: boolean;
-  isStillLookingForQuotes?: boolean;
-  isUpdated?: boolean;
-  updateReasons?: string[] | null;
-  updateStatus?: string | null;
-  contactDetails?: { email?: string; phone?: string } | null;
-  jobMetadata?: JobMetadata[] | null;
-  prerequisites?: string[] | null;
-  images?: PhotoItem[] | null;
-  videos?: VideoItem[] | null;
-}
+export type LiveLeadItem = LiveLeadAnswer;
 
 export const PHOTO_WIDTHS = { large: 800, med: 500, small: 250 } as const;
 const PHOTO_QUALITY = 100;
@@ -87,8 +29,9 @@ const PREMIUM_SUCCESS = 'premium_success';
 const isKycCheckEnabled = remoteConfig.getBoolean('KYC_CHECK_ENABLED');
 
 /** The metadata entries merged in order; a later entry's field wins. */
-export function mergeJobMetadata(entries: readonly JobMetadata[] | null | undefined): JobMetadata {
-  return Object.assign({}, ...(entries ?? [])) as JobMetadata;
+export function mergeJobMetadata(entries: readonly JobMetadataAnswer[] | null | undefined): JobMetadataAnswer {
+  const merged: JobMetadataAnswer = Object.assign({}, ...(entries ?? []));
+  return merged;
 }
 
 /** A list of UTC date parts, milliseconds or a date text, as a date. */
@@ -97,7 +40,7 @@ export function mapPostedAt(value: LiveLeadItem['postedAt']): Date {
 }
 
 // A photo with no address at all has nothing to show, so it is left out.
-function mapPhoto(item: PhotoItem): LiveLeadPhoto | null {
+function mapPhoto(item: LeadPhotoAnswer): LiveLeadPhoto | null {
   const source = item.imageUrl || item.imageFile?.[0]?.url;
   if (!source) return null;
   return {
@@ -119,7 +62,7 @@ export function animatedThumbnailOf(videoId: string): string {
 }
 
 // Only playable videos with a stream to play reach the app.
-function mapVideo(item: VideoItem): LiveLeadVideo | null {
+function mapVideo(item: LeadVideoAnswer): LiveLeadVideo | null {
   const hls = item.videoMeta?.playback?.hls;
   if (item.playable !== true || !hls || !item.videoId) return null;
   return {
@@ -186,16 +129,23 @@ export function mapLeads(item: LiveLeadItem): LiveLead {
 }
 
 /** The answer of a list request, or nothing when it is not a page. */
-export interface LiveLeadsAnswer {
-  data: LiveLeadItem[];
-  metadata?: Partial<LiveLeadsMetadata> | null;
+export type LiveLeadsAnswer = LiveLeadsPageAnswer;
+
+const isSortCode = (value: unknown): value is SortCode => SORT_CODES.some((code) => code === value);
+const isOrderCode = (value: unknown): value is OrderCode => ORDER_CODES.some((code) => code === value);
+
+// The metadata as it came, but a sort or order the app has no code for is left out, so the
+// store keeps its own.
+function pageMetadata(metadata: LiveLeadsMetadataAnswer | null | undefined): Partial<LiveLeadsMetadata> {
+  if (metadata === null || typeof metadata !== 'object') return {};
+  const { sort, order, ...rest } = metadata;
+  return { ...rest, ...(isSortCode(sort) ? { sort } : {}), ...(isOrderCode(order) ? { order } : {}) };
 }
 
 /** A page of live leads, in the order sent, with the back end's metadata as it came. */
-export function mapAvailableLeads(answer: LiveLeadsAnswer): LiveLeadsPage {
+export function mapAvailableLeads(answer: LiveLeadsAnswer | null | undefined): LiveLeadsPage {
   if (!answer || !Array.isArray(answer.data)) throw new TypeError('The answer holds no list of leads');
-  const metadata = answer.metadata !== null && typeof answer.metadata === 'object' ? answer.metadata : {};
-  return { leads: answer.data.flatMap(readableLead), metadata };
+  return { leads: answer.data.flatMap(readableLead), metadata: pageMetadata(answer.metadata) };
 }
 
 /**

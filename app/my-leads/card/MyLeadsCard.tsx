@@ -6,13 +6,14 @@ import { strings, type ContactType } from '../../../shared-elements';
 import { Card, colors, Text, type CardProps } from '../../../trades-ui';
 import { useActionSheet } from '../../platform/action-sheet';
 import { useAnalytics, useProfile } from '../../shell';
-import { useMyLeadsActions, type LeadNavigation } from '../actions';
+import { useMyLeadsActions } from '../actions';
 import type { MyLead } from '../service';
 // The store's operations alone: a card does not redraw with every change of the list.
 import { useMyLeadsOperations } from '../store';
 import { handleOnPressContact } from './handleOnPressContact';
 import { MyLeadBody } from './MyLeadBody';
 import { MyLeadsCardHeader } from './MyLeadsCardHeader';
+import type { MyLeadsNavigation } from '../navigation/types';
 
 export type MyLeadsCardProps = Omit<CardProps, 'style' | 'children'> & {
   lead: MyLead;
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
 const CARD_BUTTON_IDS = { rating: 'my-leads-card-rating', more: 'my-leads-card-more' };
 
 function MyLeadsCardView({ lead, directRequest = false, onPress, style, ...cardProps }: MyLeadsCardProps) {
-  const navigation = useNavigation() as unknown as LeadNavigation;
+  const navigation = useNavigation<MyLeadsNavigation>();
   const operations = useMyLeadsOperations();
   const { profile } = useProfile();
   const { safelySendUsabillaEvent } = useAnalytics();
@@ -56,7 +57,7 @@ function MyLeadsCardView({ lead, directRequest = false, onPress, style, ...cardP
     updateContacted: () => operations.updateContactedStatus(lead),
     archiveJob: () => operations.updateArchiveStatus(lead),
     requestACallback: () => navigation.navigate('RequestACallbackScreen', { jobRef }),
-    icq: () => navigation.navigate('ICQScreen', { jobRef, purchasedDate: lead.purchasedDate }),
+    icq: () => navigation.navigate('ICQScreen', { jobRef, purchasedDate: lead.purchasedDate ?? 0 }),
     sendHomeownerInvoice: () => navigation.navigate('SendInvoiceScreen', { jobRef }),
     safelySendUsabillaEvent,
     showActionSheet,

@@ -6,9 +6,9 @@ import { formatCurrency, LeadInfo, PhotoThumbnailList, strings, type ContactType
 import { Button, colors, Link, Loader, SafeAreaView, Text } from '../../../trades-ui';
 import { useActionSheet } from '../../platform/action-sheet';
 import { formatDateToDDMMYYYY, showToast, useAnalytics, useAuth, useProfile } from '../../shell';
-import { useMyLeadsActions, type LeadNavigation } from '../actions';
+import { useMyLeadsActions } from '../actions';
 import { handleOnPressContact, MyLeadBody } from '../card';
-import type { MyLeadsStackParamList } from '../navigation/types';
+import type { MyLeadsNavigation, MyLeadsStackParamList } from '../navigation/types';
 import { ReviewInfo, type HandleReply } from '../reviews';
 import type { MyLeadDetails, UploadedLeadImage } from '../service';
 import { useMyLeads } from '../store';
@@ -18,10 +18,6 @@ import { LeadMap } from './LeadMap';
 import { handleOnAddPhotos } from './photoUpload';
 import { reviewOf } from './reviewOf';
 import { useShownLead } from './useShownLead';
-
-type DetailsNavigation = LeadNavigation & {
-  navigate(route: 'PhotoGalleryScreen', params: { media: Record<string, unknown>[]; photo: string; index: number; descriptions: string[] }): void;
-};
 
 export const LiveLeadDetailsStyles = Object.assign(
   StyleSheet.create({
@@ -51,7 +47,7 @@ const DETAILS_BUTTON_IDS = { rating: 'my-lead-rating', more: 'my-lead-more' };
 /** One bought lead in full: contact, rating, actions, facts, photos, the rating and the map. */
 export function MyLeadDetailsScreen() {
   const { jobRef } = useRoute<RouteProp<MyLeadsStackParamList, 'MyLeadDetailsScreen'>>().params;
-  const navigation = useNavigation() as unknown as DetailsNavigation;
+  const navigation = useNavigation<MyLeadsNavigation>();
   const showActionSheet = useActionSheet();
   const { safelySendUsabillaEvent } = useAnalytics();
   const { user } = useAuth();

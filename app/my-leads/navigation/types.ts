@@ -1,3 +1,5 @@
+import type { FeatureNavigation } from '../../shell';
+
 export type MyLeadsStackParamList = {
   MyLeadsScreen: undefined;
   MyLeadDetailsScreen: { jobRef: string };
@@ -20,3 +22,6 @@ export type FirstLeadStackParamList = {
   ReachOutScreen: undefined;
   LostScreen: undefined;
 };
+
+/** A my-leads screen's navigation, with the moves into the other navigators. */
+export type MyLeadsNavigation = FeatureNavigation<MyLeadsStackParamList>;

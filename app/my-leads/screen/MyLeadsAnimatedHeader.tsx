@@ -8,15 +8,12 @@ import { remoteConfig } from '../../platform/remote-config';
 import { INVOICING_SWITCH } from '../actions';
 import { useMyLeads } from '../store';
 import { STATUS_CHIPS, toggleStatus } from './statusChips';
+import type { MyLeadsNavigation } from '../navigation/types';
 
 export interface MyLeadsAnimatedHeaderProps {
   height: number;
   offset: Animated.Value;
   updateHeaderHeight: (height: number) => void;
-}
-
-interface HeaderNavigation {
-  navigate(route: 'MyLeadsSearchScreen' | 'InvoicesScreen'): void;
 }
 
 const styles = StyleSheet.create({
@@ -31,7 +28,7 @@ const CHIP_LOOK = { noIcon: true, activeColor: colors.primary.darkGreen } as con
 
 /** The my-leads header: title and count, the status and archive chips, the way into search and invoices. */
 export function MyLeadsAnimatedHeader({ height, offset, updateHeaderHeight }: MyLeadsAnimatedHeaderProps) {
-  const navigation = useNavigation() as unknown as HeaderNavigation;
+  const navigation = useNavigation<MyLeadsNavigation>();
   const { total, filters, archived, setFilters } = useMyLeads();
   // Read at every draw: the switch may change while the app runs.
   const isInvoicingEnabled = remoteConfig.getBoolean(INVOICING_SWITCH);

@@ -10,16 +10,13 @@ import type { MyLead } from '../service';
 import { useMyLeads } from '../store';
 import { MyLeadsAnimatedHeader } from './MyLeadsAnimatedHeader';
 import { reportFailure } from '../../platform/crash-reporting';
+import type { MyLeadsNavigation } from '../navigation/types';
 
 /** How far the title and count move up before the chips and search row stay. */
 export const HEADER_COLLAPSE = 80;
 const RATING_TOAST_MS = 5000;
 const RATING_TOAST_OFFSET = 60;
 export const RATING_TOAST_TAPPED = 'REQUEST_RATING_MODAL_TAPPED';
-
-interface ListNavigation {
-  navigate(route: 'MyLeadDetailsScreen' | 'RequestRatingScreen', params: { jobRef: string }): void;
-}
 
 const background = colors.monochromes.ultraLightGray;
 
@@ -31,7 +28,7 @@ const styles = StyleSheet.create({
 
 /** The bought leads under the collapsing header with the status chips and the way into search. */
 export function MyLeadsScreen() {
-  const navigation = useNavigation() as unknown as ListNavigation;
+  const navigation = useNavigation<MyLeadsNavigation>();
   const isFocused = useIsFocused();
   const { safelySendUsabillaEvent } = useAnalytics();
   const { myLeads, error, isLoading, isUpdating, showReviewModal, refresh, fetchLeads, clearError, clearReviewModal } = useMyLeads();

@@ -8,16 +8,12 @@ import { useAnalytics } from '../../shell';
 import type { MyLead } from '../service';
 import { useMyLeads } from '../store';
 import { MyLeadsSearchList } from './MyLeadsSearchList';
+import type { MyLeadsNavigation } from '../navigation/types';
 
 /** Texts this long or longer are searched; shorter ones empty the hits. */
 export const MIN_SEARCH_LENGTH = 3;
 /** More hits than this fill at least one page, so there may be another. */
 const FULL_PAGE_BEFORE = 9;
-
-interface SearchNavigation {
-  navigate(route: 'MyLeadDetailsScreen', params: { jobRef: string }): void;
-  goBack(): void;
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.monochromes.fullWhite, paddingBottom: 130 },
@@ -28,7 +24,7 @@ const styles = StyleSheet.create({
 
 /** Free-text search over every bought lead; a hit opens its details. */
 export function MyLeadsSearchScreen() {
-  const navigation = useNavigation() as unknown as SearchNavigation;
+  const navigation = useNavigation<MyLeadsNavigation>();
   const { safelySendUsabillaEvent } = useAnalytics();
   const { searchResults, isLoading, searchLeads, pageSearchedLeads, clearSearchedLeads } = useMyLeads();
   const [text, setText] = useState('');

@@ -44,7 +44,7 @@ export function searchMyLeads({ searchTerm = '', count = MY_LEADS_PAGE_SIZE, off
 }
 
 export function fetchPurchasedLeadDetails({ jobRef }: { jobRef: string }): Promise<Result<MyLeadDetails>> {
-  return mapResult(repository().fetchLeadDetails(jobRef), (data) => mapMyLeadDetails((data ?? {}) as Record<string, unknown>));
+  return mapResult(repository().fetchLeadDetails(jobRef), (data) => mapMyLeadDetails(data ?? {}));
 }
 
 /** The app's code goes in; the repository sends "WON" as the back end's "HIRED". */

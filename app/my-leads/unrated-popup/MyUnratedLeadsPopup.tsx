@@ -7,10 +7,7 @@ import { Button, colors, Icon, Text } from '../../../trades-ui';
 import { hexToRGBA, useCallOnce } from '../../shell';
 import { Stars } from './Stars';
 import { checkUnratedLeads, type UnratedCount } from './unratedLeads';
-
-interface PopupNavigation {
-  navigate(route: 'MyLeadsStack', params: { screen: 'MyLeadsScreen' }): void;
-}
+import type { MyLeadsNavigation } from '../navigation/types';
 
 const copy = strings.myLeadsUnratedModal;
 
@@ -26,7 +23,7 @@ const styles = StyleSheet.create({
 
 /** Reminds, at most once in 21 days, that recent jobs have not been rated yet. */
 export function MyUnratedLeadsPopup() {
-  const navigation = useNavigation() as unknown as PopupNavigation;
+  const navigation = useNavigation<MyLeadsNavigation>();
   const [count, setCount] = useState<UnratedCount | null>(null);
   const [isVisible, setIsVisible] = useState(false);
   const isRequested = useRef(false);

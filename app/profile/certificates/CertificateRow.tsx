@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, Icon, IMAGE_BUTTON_ROLE, Image, Text } from '../../../trades-ui';
-import { findCertificateKind } from './defaultCerts';
+import { findCertificateKind, type CertificateKind } from './defaultCerts';
 
 export interface CertificateRowProps {
   certificateType: string;
   exists?: boolean;
-  onPressAddCertificate: (certificateType: string) => void;
+  onPressAddCertificate: (certificateType: CertificateKind) => void;
 }
 
 /** One certificate kind on the profile: its badge and name, and a button to add or edit it. */

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import { strings } from '../../../shared-elements';
 import type { Certificate } from '../../shell';
 import { Text, Tooltip } from '../../../trades-ui';
-import { CertificateRow, defaultCerts } from '../certificates';
+import { CertificateRow, defaultCerts, type CertificateKind } from '../certificates';
 import { profileStyles } from '../components';
 
 export interface CertificationsBlockProps {
   certificates: readonly Certificate[];
-  onPressAddCertificate: (kind: string) => void;
+  onPressAddCertificate: (kind: CertificateKind) => void;
 }
 
 export function CertificationsBlock({ certificates, onPressAddCertificate }: CertificationsBlockProps) {

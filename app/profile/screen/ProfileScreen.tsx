@@ -3,9 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, RefreshControl, type GestureResponderEvent, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Screen, strings } from '../../../shared-elements';
-import { fetchProfile, getCertificatesForUser, showToast, useConfig, useProfile } from '../../shell';
+import { fetchProfile, getCertificatesForUser, showToast, useConfig, useProfile, type FeatureNavigation } from '../../shell';
 import { colors, isPressInTextField, Loader, SafeAreaView, Text, type TextInputHandle } from '../../../trades-ui';
 import { ProfileHeader, usePrimaryTrade } from '../header';
+import type { CertificateKind } from '../certificates';
 import type { ProfileStackParamList } from '../navigation/profileRoutes';
 import { AnchorBar, type ProfileAnchor } from './AnchorBar';
 import { CertificateBanner, useCertificateBanner } from './CertificateBanner';
@@ -19,12 +20,10 @@ import { WorkAreaBlock } from './WorkAreaBlock';
 
 const JUMP_OFFSET = -30;
 
-type Navigate = (name: string, params?: object) => void;
-
 /** The tradesperson's own public profile, and the way into each of its editors. */
 export function ProfileScreen() {
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
+  const navigation = useNavigation<FeatureNavigation<ProfileStackParamList>>();
+  const navigate = navigation.navigate;
   const route = useRoute<RouteProp<ProfileStackParamList, 'ProfileScreen'>>();
   const isFocused = useIsFocused();
   const { profile, certificates, error, loading, setCertificates, setProfile, setProfileError } = useProfile();
@@ -104,7 +103,7 @@ export function ProfileScreen() {
     }
   }, [refreshTradesAndSkills, setProfile, setProfileError]);
 
-  const addCertificate = (kind: string) => {
+  const addCertificate = (kind: CertificateKind) => {
     const isTrustMark = kind === 'TRUST_MARK';
     const holdsTrustMark = certificates.some((certificate) => certificate.certificationType === 'TRUST_MARK');
     if (!isTrustMark || holdsTrustMark) navigate('EditCertificateScreen', { certType: kind });

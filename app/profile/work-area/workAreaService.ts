@@ -50,11 +50,11 @@ export function closeWorkArea<P extends Coordinate>(points: readonly P[]): P[] {
 
 /** The polygon of `distance` miles around a postcode; blanks in the postcode are dropped before asking. */
 export const getWorkArea = ({ postcode, distance }: { postcode: string; distance: string }) =>
-  api.get('misc').getWorkArea({ postcode, distance }) as Promise<Result<PostcodePolygon>>;
+  api.get('misc').getWorkArea({ postcode, distance });
 
 /** Stores a polygon for the signed-in tradesperson; callers read only whether it failed. */
 export const updateWorkArea = ({ params }: { params: WorkAreaSaveBody }) =>
-  api.get('misc').updateWorkArea({ params: { pointList: params.pointList } }) as Promise<Result<unknown>>;
+  api.get('misc').updateWorkArea({ params: { pointList: params.pointList } });
 
 /** The live leads inside a box of the map, at most a hundred. */
 export async function getLeadsForMap(box: MapBox): Promise<Result<MapLead[]>> {
@@ -69,7 +69,7 @@ export async function getLeadsForMap(box: MapBox): Promise<Result<MapLead[]>> {
     },
   });
   if (result.error) return result;
-  return { data: Array.isArray(result.data) ? (result.data as MapLead[]) : [], error: null };
+  return { data: Array.isArray(result.data) ? result.data : [], error: null };
 }
 
 /** The box every caller asks for: the visible box with a margin around it. */

@@ -1,5 +1,15 @@
 export { ACCOUNT_SUMMARY_PATHS, accountSummaryRepository, type CompanyContactDetails } from './account-summary';
-export { CHAT_PATHS, ChatRepository, conversationCode } from './chat';
+export {
+  CHAT_PATHS,
+  ChatRepository,
+  conversationCode,
+  type ChatMessageAnswer,
+  type ChatMessageMetaAnswer,
+  type ChatPageAnswer,
+  type ConversationAnswer,
+  type ConversationPageMetadataAnswer,
+  type MessagePageMetadataAnswer,
+} from './chat';
 export {
   INVOICES_PATHS,
   InvoicesRepository,
@@ -12,14 +22,41 @@ export {
   type BankDetailsInput,
   type HomeownerInvoiceInput,
 } from './invoices';
-export { LIVE_LEADS_PATHS, LiveLeadsRepository, rejectLeadBody, type LiveLeadsQuery, type RejectLeadParams } from './live-leads';
-export { MISC_PATHS, NO_POSTCODE, miscRepository } from './misc';
+export {
+  LIVE_LEADS_PATHS,
+  LiveLeadsRepository,
+  rejectLeadBody,
+  type CodedAnswer,
+  type JobMetadataAnswer,
+  type LeadPhotoAnswer,
+  type LeadVideoAnswer,
+  type LiveLeadAnswer,
+  type LiveLeadDetailsAnswer,
+  type LiveLeadFiltersAnswer,
+  type LiveLeadsMetadataAnswer,
+  type LiveLeadsPageAnswer,
+  type LiveLeadsQuery,
+  type RejectLeadParams,
+} from './live-leads';
+export {
+  MISC_PATHS,
+  NO_POSTCODE,
+  miscRepository,
+  type AddressesAnswer,
+  type MapLeadAnswer,
+  type UploadedFilesAnswer,
+  type WorkAreaAnswer,
+  type WorkAreaPointAnswer,
+} from './misc';
 export {
   MY_LEADS_PATHS,
   MyLeadsRepository,
   TimeUnit,
   handleVerifyError,
+  type GalleryImageAnswer,
+  type MyLeadAnswer,
   type MyLeadsFetch,
+  type MyLeadsPageAnswer,
   type MyLeadsQuery,
   type TimeUnitCode,
 } from './my-leads';

@@ -29,15 +29,116 @@ export function rejectLeadBody(params?: RejectLeadParams | null) {
   };
 }
 
+/** A coded value as the back end sends it. */
+export interface CodedAnswer {
+  code?: string;
+  text?: string;
+}
+
+export interface JobMetadataAnswer {
+  isAppUser?: boolean;
+  premiumStatus?: string;
+  jobPostedCount?: number;
+  [field: string]: unknown;
+}
+
+export interface LeadPhotoAnswer {
+  description?: string;
+  id?: number;
+  imageRef?: string;
+  uploaderUserId?: number;
+  imageUrl?: string | null;
+  imageFile?: { url?: string }[] | null;
+}
+
+export interface LeadVideoAnswer {
+  id?: number;
+  videoId?: string;
+  playable?: boolean;
+  videoMeta?: { playback?: { hls?: string }; thumbnail?: string } | null;
+}
+
+/** One live lead as the back end sends it (the fields the app reads). */
+export interface LiveLeadAnswer {
+  jobRef: string;
+  title: string;
+  description: string;
+  trade: CodedAnswer;
+  skill: CodedAnswer;
+  budget: CodedAnswer;
+  intent: CodedAnswer;
+  timing: CodedAnswer;
+  propertyOwnership?: CodedAnswer | null;
+  location: {
+    distance: number;
+    latitude: number;
+    longitude: number;
+    name: string | null;
+    outcode: string;
+    isOutsideWorkArea?: boolean;
+  };
+  postedAt: readonly number[] | number | string;
+  originalPrice: number;
+  purchasePrice: number;
+  purchaseCount: number;
+  isActive?: boolean;
+  isDirectToProfile?: boolean;
+  isStillLookingForQuotes?: boolean;
+  isUpdated?: boolean;
+  updateReasons?: string[] | null;
+  updateStatus?: string | null;
+  contactDetails?: { email?: string; phone?: string } | null;
+  jobMetadata?: JobMetadataAnswer[] | null;
+  prerequisites?: string[] | null;
+  images?: LeadPhotoAnswer[] | null;
+  videos?: LeadVideoAnswer[] | null;
+}
+
+/** The filters a page answer echoes. */
+export interface LiveLeadFiltersAnswer {
+  hasImages: boolean;
+  notPurchased: boolean;
+  intent: string[];
+  timing: string[];
+  minBudget?: string;
+  maxBudget?: string;
+  id?: string | number;
+  filterName?: string;
+}
+
+export interface LiveLeadsMetadataAnswer {
+  filters?: LiveLeadFiltersAnswer;
+  limit?: number;
+  offset?: number;
+  sort?: string;
+  order?: string;
+  total?: number;
+}
+
+/**
+ * A page of live leads. An entry may be null or lack its job reference, and an answer may
+ * come without a list at all; readers check before they map.
+ */
+export interface LiveLeadsPageAnswer {
+  data?: (LiveLeadAnswer | null)[] | null;
+  metadata?: LiveLeadsMetadataAnswer | null;
+}
+
+/**
+ * One lead's answer: the lead itself, or (from the development back end) a whole page that
+ * may hold it.
+ */
+export type LiveLeadDetailsAnswer = LiveLeadAnswer | LiveLeadsPageAnswer;
+
 export function LiveLeadsRepository(http: Http) {
   const leadDetails = (jobRef: PathValue) =>
-    withUser(http, async (userId) => body(await http.get({ path: LIVE_LEADS_PATHS.LIVE_LEAD_DETAILS({ userId, jobRef }) })));
+    withUser(http, async (userId) => body<LiveLeadDetailsAnswer | null>(await http.get({ path: LIVE_LEADS_PATHS.LIVE_LEAD_DETAILS({ userId, jobRef }) })));
 
   return Object.freeze({
     fetchAvailable: ({ params }: { params?: LiveLeadsQuery | null } = {}) =>
-      withUser(http, async (userId) => body(await http.get({ path: withQuery(LIVE_LEADS_PATHS.AVAILABLE({ userId }), params) }))),
+      withUser(http, async (userId) => body<LiveLeadsPageAnswer | null>(await http.get({ path: withQuery(LIVE_LEADS_PATHS.AVAILABLE({ userId }), params) }))),
 
-    fetchTopLeads: () => withUser(http, async (userId) => body(await http.get({ path: LIVE_LEADS_PATHS.TOP_LEADS({ userId }) }))),
+    fetchTopLeads: () => withUser(http, async (userId) => body<LiveLeadsPageAnswer | null>(await http.get({ path: LIVE_LEADS_PATHS.TOP_LEADS({ userId }) }))),
 
     fetchLeadDetails: ({ jobRef }: { jobRef: PathValue }) => leadDetails(jobRef),
 

@@ -22,6 +22,41 @@ export const MISC_PATHS = {
 
 export const NO_POSTCODE = 'No postcode passed';
 
+/** A corner of a work area's polygon. */
+export interface WorkAreaPointAnswer {
+  latitude: number;
+  longitude: number;
+  [field: string]: unknown;
+}
+
+/** The polygon around a postcode. */
+export interface WorkAreaAnswer {
+  pointList?: WorkAreaPointAnswer[];
+  [field: string]: unknown;
+}
+
+/** One live lead of the map query. */
+export interface MapLeadAnswer {
+  jobRef: string;
+  location: { latitude: number; longitude: number; isOutsideWorkArea?: boolean; name?: string | null; outcode?: string; distance?: number };
+  title?: { text: string };
+  budget?: { text: string };
+  timing?: { text: string };
+  originalPrice?: number;
+  purchasePrice?: number;
+  [field: string]: unknown;
+}
+
+/** The addresses of a postcode; readers check the list and its entries. */
+export interface AddressesAnswer {
+  listofAddresses?: unknown;
+}
+
+/** Where the uploaded files were stored. */
+export interface UploadedFilesAnswer {
+  files: { location: string }[];
+}
+
 const MULTIPART = { 'Content-Type': 'multipart/form-data' } as const;
 
 export function miscRepository(http: Http) {
@@ -37,15 +72,15 @@ export function miscRepository(http: Http) {
     getLeadBudget: () => attempt(async () => body<{ data: unknown }>(await http.get({ path: MISC_PATHS.GET_LEAD_BUDGETS })).data),
 
     fetchAddresses: ({ postcode }: { postcode?: string | null } = {}) => {
-      if (typeof postcode !== 'string' || postcode === '') return Promise.resolve(refuse<unknown>(NO_POSTCODE));
-      return attempt(async () => body(await http.get({ path: MISC_PATHS.GET_ADDRESSES({ postcode }) })));
+      if (typeof postcode !== 'string' || postcode === '') return Promise.resolve(refuse<AddressesAnswer | null>(NO_POSTCODE));
+      return attempt(async () => body<AddressesAnswer | null>(await http.get({ path: MISC_PATHS.GET_ADDRESSES({ postcode }) })));
     },
 
     getWorkArea: ({ postcode, distance }: { postcode?: string | null; distance: string | number }) => {
       const compact = typeof postcode === 'string' ? postcode.replace(/\s+/g, '') : '';
-      if (compact === '') return Promise.resolve(refuse<unknown>(NO_POSTCODE));
+      if (compact === '') return Promise.resolve(refuse<WorkAreaAnswer>(NO_POSTCODE));
       return attempt(async () =>
-        body(await http.get({ path: withQuery(MISC_PATHS.GET_WORK_AREA({ postcode: compact }), { radius_miles: distance }) })),
+        body<WorkAreaAnswer>(await http.get({ path: withQuery(MISC_PATHS.GET_WORK_AREA({ postcode: compact }), { radius_miles: distance }) })),
       );
     },
 
@@ -53,13 +88,13 @@ export function miscRepository(http: Http) {
       withUser(http, async (userId) => body(await http.put({ path: MISC_PATHS.UPDATE_WORK_AREA({ userId }), params }))),
 
     getLeadsForMap: ({ params }: { params: Readonly<Record<string, QueryValue>> }) =>
-      withUser(http, async (userId) => body(await http.get({ path: withQuery(MISC_PATHS.GET_LEADS_FOR_MAP({ userId }), params) }))),
+      withUser(http, async (userId) => body<MapLeadAnswer[] | null>(await http.get({ path: withQuery(MISC_PATHS.GET_LEADS_FOR_MAP({ userId }), params) }))),
 
     fetchKYCCheckUrl: (userId: PathValue) =>
       attempt(async () => body<{ data: unknown }>(await http.get({ path: MISC_PATHS.FETCH_KYC_CHECK_URL({ userId }) })).data),
 
     uploadToS3: (form: FormData) =>
-      attempt(async () => body(await http.post({ path: MISC_PATHS.S3_UPLOAD, params: form, options: { headers: MULTIPART } }))),
+      attempt(async () => body<UploadedFilesAnswer>(await http.post({ path: MISC_PATHS.S3_UPLOAD, params: form, options: { headers: MULTIPART } }))),
 
     setDeviceId: ({ deviceId }: { deviceId: string }): void => {
       http.headers.set({ deviceId });

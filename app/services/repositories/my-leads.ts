@@ -80,24 +80,49 @@ function hasEmptyErrorList(failure: unknown): boolean {
 
 export type MyLeadsFetch = MyLeadsQuery;
 
+/**
+ * One bought lead as the back end sends it. Its fields are many and vary by answer, so every
+ * one is read with a check; the app keeps those it does not name as they came.
+ */
+export interface MyLeadAnswer {
+  jobRef?: unknown;
+  [field: string]: unknown;
+}
+
+/** A list, first-lead or search answer: entries may be null or lack their job reference. */
+export interface MyLeadsPageAnswer {
+  data?: unknown[] | null;
+  metadata?: { total?: number; offset?: number; limit?: number; [field: string]: unknown } | null;
+}
+
+/** An image linked to a job's gallery. */
+export interface GalleryImageAnswer {
+  description?: string;
+  id?: number | string;
+  imageRef?: string;
+  uploaderUserId?: number | string;
+  url?: string;
+  [field: string]: unknown;
+}
+
 export function MyLeadsRepository(http: Http) {
   const get = (path: string) => http.get({ path });
 
   return Object.freeze({
-    fetch: (query: MyLeadsFetch) => withUser(http, async (userId) => body(await get(MY_LEADS_PATHS.MY_LEADS({ userId, ...query })))),
+    fetch: (query: MyLeadsFetch) => withUser(http, async (userId) => body<MyLeadsPageAnswer | null>(await get(MY_LEADS_PATHS.MY_LEADS({ userId, ...query })))),
 
     archived: (offset: number, count: number) =>
       withUser(http, async (userId) =>
-        body(await get(MY_LEADS_PATHS.MY_LEADS({ userId, archived: true, count, offset, status: null, excludeRated: false }))),
+        body<MyLeadsPageAnswer | null>(await get(MY_LEADS_PATHS.MY_LEADS({ userId, archived: true, count, offset, status: null, excludeRated: false }))),
       ),
 
     search: ({ offset, count, searchTerm }: { offset: number; count: number; searchTerm: string }) =>
-      withUser(http, async (userId) => body(await get(MY_LEADS_PATHS.SEARCH({ userId, searchTerm, offset, count })))),
+      withUser(http, async (userId) => body<MyLeadsPageAnswer | null>(await get(MY_LEADS_PATHS.SEARCH({ userId, searchTerm, offset, count })))),
 
-    fetchFirstLead: () => withUser(http, async (userId) => body(await get(MY_LEADS_PATHS.FIRST_LEAD({ userId })))),
+    fetchFirstLead: () => withUser(http, async (userId) => body<MyLeadsPageAnswer | null>(await get(MY_LEADS_PATHS.FIRST_LEAD({ userId })))),
 
     fetchLeadDetails: (jobRef: PathValue) =>
-      withUser(http, async (userId) => body(await get(MY_LEADS_PATHS.MY_LEAD_DETAILS({ userId, jobRef })))),
+      withUser(http, async (userId) => body<MyLeadAnswer | null>(await get(MY_LEADS_PATHS.MY_LEAD_DETAILS({ userId, jobRef })))),
 
     archiveJob: (jobRef: PathValue, archived: boolean) =>
       withUser(http, async (userId) => body(await http.put({ path: MY_LEADS_PATHS.ARCHIVE_JOB({ userId, jobRef }), params: { archived } }))),
@@ -120,7 +145,7 @@ export function MyLeadsRepository(http: Http) {
 
     addWorkGalleryImages: (jobRef: PathValue, urls: readonly string[]) =>
       withUser(http, async (userId) =>
-        body(
+        body<(GalleryImageAnswer | null)[] | null>(
           await http.post({
             path: MY_LEADS_PATHS.ADD_JOB_IMAGES({ userId }),
             params: urls.map((url) => ({ description: '', jobRef, url })),

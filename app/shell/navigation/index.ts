@@ -7,6 +7,6 @@ export {
   transparentModalFromBottom,
   withHeader,
 } from './presentations';
-export type { MainTabParamList, RootStackParamList } from './types';
+export type { FeatureNavigation, MainTabParamList, OuterNavigation, RootStackParamList } from './types';
 export { useClosedPopup } from './useClosedPopup';
 export { prefetchSignedInScreens, setSignedInScreensFetch } from './signedInScreens';

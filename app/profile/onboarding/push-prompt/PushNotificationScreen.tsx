@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type CompositeNavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PlainStorageKey, saveItem, strings } from '../../../../shared-elements';
 import { Button, Image, Link, Text, typography } from '../../../../trades-ui';
-import { useClosedPopup, usePushNotifications, useProfile } from '../../../shell';
+import { useClosedPopup, usePushNotifications, useProfile, type OuterNavigation } from '../../../shell';
 import { OnboardingPage } from '../frame/OnboardingPage';
 import { onboardingStyles } from '../frame/onboardingStyles';
 import { goToStep } from '../stack/resumeRoutes';
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
  * prompt over the app that closes once answered. Any answer is remembered as "pushPrompted".
  */
 export function PushNotificationScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CompositeNavigationProp<OnboardingNavigation, OuterNavigation>>();
   const { params } = useRoute<RouteProp<PromptParams, 'PushPrompt'>>();
   const isPrompt = params?.prompt === true;
   const { profile } = useProfile();
@@ -41,7 +41,7 @@ export function PushNotificationScreen() {
   const moveOn = useCallback(() => {
     saveItem(PlainStorageKey.PUSH_PROMPTED, 'true').catch(reportFailure('saving that the push prompt was shown'));
     if (!isPrompt) {
-      goToStep(navigation as unknown as OnboardingNavigation, endScreen);
+      goToStep(navigation, endScreen);
       return;
     }
     if (hasClosed.current) return;

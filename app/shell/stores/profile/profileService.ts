@@ -83,5 +83,5 @@ export async function imageUpload({ userId, type, images }: ImageUploadRequest):
     const message = failure instanceof Error && failure.message ? failure.message : strings.shell.profileErrors.uploadFailedShort;
     return { data: null, error: { message, status: 0, type: HttpErrorType.Unknown } };
   }
-  return (await api.get('misc').uploadToS3(form)) as Result<UploadAnswer>;
+  return api.get('misc').uploadToS3(form);
 }
