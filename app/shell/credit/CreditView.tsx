@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatCurrency, strings } from '../../../shared-elements';
-import { colors, Pill, Text, type PillVariant } from '../../../trades-ui';
+import { formatCurrency, strings } from '../../../shared-elements/index.start';
+import { colors, Pill, Text, type PillVariant } from '../../../trades-ui/index.start';
 
 export interface CreditViewProps {
   type: string;

@@ -1,6 +1,6 @@
 import { useMemo, useReducer, useRef, type ReactNode } from 'react';
 
-import { contextFactory } from '../../../trades-ui';
+import { contextFactory } from '../../../trades-ui/index.start';
 import { storeUTMParams } from '../../services';
 import { deeplinkReducer, initialState, type DeeplinkState } from './deeplinkReducer';
 import { reportFailure } from '../../platform/crash-reporting';
