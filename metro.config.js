@@ -41,4 +41,15 @@ const webStubs = new Map([
   };
 }
 
+// Browser bundles run each module the first time it is used rather than all of them before
+// the first screen: the start-up script holds the whole shell (every sign-in screen, the
+// credit and password screens, the stores' services), and running all of it up front was one
+// long task before anything was drawn.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;
