@@ -2,7 +2,7 @@
 # check-prod-bundle.sh <dist dir>
 # Fails when a production web export carries the built-in mock back end: its sample sign-in
 # or records must only ever ship in bundles built with EXPO_PUBLIC_USE_MOCKS on. Also fails
-# when the start-up scripts hold a feature screen.
+# when the start-up scripts hold a feature screen, or the controls only screens draw.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 DIST="${1:?usage: check-prod-bundle.sh <dist dir>}"
@@ -65,6 +65,25 @@ chat-list-screen
 profile-anchor-bar
 screen-MoreScreen
 FEATURE_MARKERS
+
+# Nor the kit's and shared elements' controls that only screens draw: the start-up files take
+# them through trades-ui/index.start.ts and shared-elements/index.start.ts, and an import of
+# either index.ts from one of those files would bring every control back in. A test id of
+# each such control (minifying keeps them) shows one got in.
+while IFS= read -r marker; do
+  [ -z "$marker" ] && continue
+  if grep -F -l -- "$marker" "${start_scripts[@]}" >/dev/null; then
+    echo "start-up script holds a control only screens draw (marker: $marker)" >&2
+    found=1
+  fi
+done <<'SCREEN_CONTROL_MARKERS'
+pulldown-menu-overlay
+accordion-chevron
+expanding-input-clear
+media-gallery-thumbnails
+contact-card-row
+search-bar-clear
+SCREEN_CONTROL_MARKERS
 
 if [ "$found" -ne 0 ]; then exit 1; fi
 echo "no fixture text in ${#bundles[@]} bundle file(s) under $DIST"
