@@ -23,13 +23,33 @@ if (!mocksOn) {
 if (!catalogueOn) {
   stubs.set(path.resolve(__dirname, 'app/catalogue/launcher.ts'), path.resolve(__dirname, 'app/catalogue/launcher.stub.ts'));
 }
-if (stubs.size > 0) {
+// Browser bundles only: see the stand-in's own comment.
+const webStubs = new Map([
+  [
+    path.resolve(__dirname, 'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js'),
+    path.resolve(__dirname, 'metro/stackInteractionManager.web.js'),
+  ],
+]);
+{
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    const stub = resolution.type === 'sourceFile' ? stubs.get(path.resolve(resolution.filePath)) : undefined;
+    if (resolution.type !== 'sourceFile') return resolution;
+    const file = path.resolve(resolution.filePath);
+    const stub = stubs.get(file) ?? (platform === 'web' ? webStubs.get(file) : undefined);
     return stub ? { type: 'sourceFile', filePath: stub } : resolution;
   };
 }
+
+// Browser bundles run each module the first time it is used rather than all of them before
+// the first screen: the start-up script holds the whole shell (every sign-in screen, the
+// credit and password screens, the stores' services), and running all of it up front was one
+// long task before anything was drawn.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
 
 module.exports = config;

@@ -2,7 +2,7 @@
 # check-prod-bundle.sh <dist dir>
 # Fails when a production web export carries the built-in mock back end: its sample sign-in
 # or records must only ever ship in bundles built with EXPO_PUBLIC_USE_MOCKS on. Also fails
-# when the start-up scripts hold a feature screen.
+# when the start-up scripts hold a feature screen, or the controls only screens draw.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 DIST="${1:?usage: check-prod-bundle.sh <dist dir>}"
@@ -17,13 +17,21 @@ fi
 # lead titles, the address list's postcode key and the sample pictures' path (which the image
 # addresses of mock builds also test for). A test keeps this list in step with them.
 found=0
-while IFS= read -r text; do
-  [ -z "$text" ] && continue
-  if grep -F -l -- "$text" "${bundles[@]}" >/dev/null; then
-    echo "production bundle holds fixture text: $text" >&2
-    found=1
-  fi
-done <<'FIXTURE_TEXTS'
+# fail_on_markers <message> <file>...: marks the check failed for each text read from stdin
+# that one of the files holds.
+fail_on_markers() {
+  local message="$1" text
+  shift
+  while IFS= read -r text; do
+    [ -z "$text" ] && continue
+    if grep -F -l -- "$text" "$@" >/dev/null; then
+      echo "$message: $text" >&2
+      found=1
+    fi
+  done
+}
+
+fail_on_markers "production bundle holds fixture text" "${bundles[@]}" <<'FIXTURE_TEXTS'
 sam.fletcher@kelvra.example
 Grout&Tile-2026
 a7c68212-974e-428a-a0c8-f022d41bd2a6
@@ -52,19 +60,26 @@ fi
 # come in the features' script, fetched once the first screen is up. A marker of each
 # feature's home screen (its test id, which minifying keeps) shows one got back in.
 mapfile -t start_scripts < <(grep -o '<script src="[^"]*"' "$DIST/index.html" | sed -e 's/^<script src="//' -e 's/"$//' | sed "s#^#$DIST#")
-while IFS= read -r marker; do
-  [ -z "$marker" ] && continue
-  if grep -F -l -- "$marker" "${start_scripts[@]}" >/dev/null; then
-    echo "start-up script holds feature screen code (marker: $marker)" >&2
-    found=1
-  fi
-done <<'FEATURE_MARKERS'
+fail_on_markers "start-up script holds feature screen code (marker)" "${start_scripts[@]}" <<'FEATURE_MARKERS'
 screen-LiveLeadsScreen
 screen-MyLeadsScreen
 chat-list-screen
 profile-anchor-bar
 screen-MoreScreen
 FEATURE_MARKERS
+
+# Nor the kit's and shared elements' controls that only screens draw: the start-up files take
+# them through trades-ui/index.start.ts and shared-elements/index.start.ts, and an import of
+# either index.ts from one of those files would bring every control back in. A test id of
+# each such control (minifying keeps them) shows one got in.
+fail_on_markers "start-up script holds a control only screens draw (marker)" "${start_scripts[@]}" <<'SCREEN_CONTROL_MARKERS'
+pulldown-menu-overlay
+accordion-chevron
+expanding-input-clear
+media-gallery-thumbnails
+contact-card-row
+search-bar-clear
+SCREEN_CONTROL_MARKERS
 
 if [ "$found" -ne 0 ]; then exit 1; fi
 echo "no fixture text in ${#bundles[@]} bundle file(s) under $DIST"

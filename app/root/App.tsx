@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { ErrorBoundary } from '../../shared-elements';
-import { font, setLinkOpener, useTradesFonts } from '../../trades-ui';
+import { ErrorBoundary } from '../../shared-elements/index.start';
+import { font, setLinkOpener, useTradesFonts } from '../../trades-ui/index.start';
 import { useScreenViewTracking } from '../platform/analytics';
 import { FeedbackFormHost } from '../platform/feedback';
 import { setWebViewLinkOpener } from '../platform/web-view';

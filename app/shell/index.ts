@@ -7,7 +7,7 @@ export * from './utils';
 export { init, runStartupOnce } from './startup';
 export * from './session';
 export * from './navigation';
-export { PlaceholderScreen } from '../../shared-elements';
+export { PlaceholderScreen } from '../../shared-elements/index.start';
 export * from './deeplink';
 export * from './stores';
 export { CreditScreen, CreditView, creditPillVariant, type CreditViewProps } from './credit';

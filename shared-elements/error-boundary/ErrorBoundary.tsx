@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 're
 import { StyleSheet, View } from 'react-native';
 
 import { crashReporting } from '../../app/platform/crash-reporting';
-import { Button, colors, Text } from '../../trades-ui';
+import { Button, colors, Text } from '../../trades-ui/index.start';
 import { useScreenTitle } from '../screen';
 import { strings } from '../strings';
 

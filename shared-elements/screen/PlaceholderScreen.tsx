@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors, Text } from '../../trades-ui';
+import { colors, Text } from '../../trades-ui/index.start';
 import { useScreenTitle } from './useScreenTitle';
 
 function describe(value: unknown): string {

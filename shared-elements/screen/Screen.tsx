@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, dismissKeyboardUnlessInTextField, enhanceStyle, Loader as KitLoader, SafeAreaView, Text, type TextProps } from '../../trades-ui';
+import { colors, dismissKeyboardUnlessInTextField, enhanceStyle, Loader as KitLoader, SafeAreaView, Text, type TextProps } from '../../trades-ui/index.start';
 import { useScreenTitle } from './useScreenTitle';
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 
-import { addScreenReload } from '../../../shared-elements';
+import { addScreenReload } from '../../../shared-elements/index.start';
 import { contextFactory, useAuth } from '../../shell';
 import { useChat } from './useChat';
 

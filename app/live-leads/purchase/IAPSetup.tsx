@@ -2,7 +2,7 @@
 // leads deck to move its cards. Held for the app's run only; it is never stored.
 import { useMemo, useState, type ReactNode } from 'react';
 
-import { contextFactory } from '../../../trades-ui';
+import { contextFactory } from '../../../trades-ui/index.start';
 
 export const PurchaseStatus = {
   CANCELLED: 'CANCELLED',

@@ -1,4 +1,4 @@
-import { contextFactory } from '../../../trades-ui';
+import { contextFactory } from '../../../trades-ui/index.start';
 import type { LiveLeadFilters, OrderCode, SortCode } from '../service';
 import type { LiveLeadsState } from './liveLeadsReducer';
 

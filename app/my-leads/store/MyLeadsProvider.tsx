@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 
-import { strings } from '../../../shared-elements';
-import { contextFactory } from '../../../trades-ui';
+import { strings } from '../../../shared-elements/index.start';
+import { contextFactory } from '../../../trades-ui/index.start';
 import type { ServiceError } from '../../services';
 import { FeedbackEvent, useAuth, type FeedbackEventName } from '../../shell';
 import {

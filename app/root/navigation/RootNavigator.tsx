@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 
-import { strings } from '../../../shared-elements';
-import { Loader } from '../../../trades-ui';
+import { strings } from '../../../shared-elements/index.start';
+import { Loader } from '../../../trades-ui/index.start';
 import { buildConfig } from '../../platform/build-config';
 import { openFeedbackForm } from '../../services';
 import { deeplinkPathMapper, fullScreenModalFromBottom, headerTitleStyle, modalFromBottom, navigateWithRef, plainCard, setSignedInScreensFetch, showToast, slideFromBottom, transparentModalFromBottom, useAuth, useDeeplink, useDeeplinkListener, withHeader } from '../../shell';

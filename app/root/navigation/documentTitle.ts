@@ -1,6 +1,6 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
 
-import { strings } from '../../../shared-elements';
+import { strings } from '../../../shared-elements/index.start';
 
 /**
  * The browser tab is titled after the focused screen: its header's title, or the title a screen

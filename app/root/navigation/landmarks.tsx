@@ -2,7 +2,7 @@ import { Header, type StackHeaderProps } from '@react-navigation/stack';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '../../../shared-elements';
+import { ErrorBoundary } from '../../../shared-elements/index.start';
 
 // The page landmarks of every screen, laid out once here rather than by each screen: the
 // screen's content is the main landmark, a root route's header its banner, the tab bar the

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { Loader } from '../../../trades-ui';
+import { Loader } from '../../../trades-ui/index.start';
 
 // Feature screens arrive through import(): the start-up script holds only the shell and what
 // the first screen needs. A screen whose script is still on its way shows the loader.

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { formatCurrency, strings } from '../../../shared-elements';
-import { colors, Loader, Text } from '../../../trades-ui';
+import { formatCurrency, strings } from '../../../shared-elements/index.start';
+import { colors, Loader, Text } from '../../../trades-ui/index.start';
 import { getAccountSummary, useAccountSummary } from '../stores/account-summary';
 import { openContactUs } from '../links';
 import { showToast } from '../toasts';

@@ -1,7 +1,7 @@
 import { useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import type { DeepLinkParams } from '../../platform/deep-links';
-import { contextFactory } from '../../../trades-ui';
+import { contextFactory } from '../../../trades-ui/index.start';
 import { storeUTMParams } from '../../services';
 import { deeplinkReducer, initialState, type DeeplinkState } from './deeplinkReducer';
 import { reportFailure } from '../../platform/crash-reporting';

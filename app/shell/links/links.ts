@@ -5,7 +5,7 @@ import { buildConfig } from '../../platform/build-config';
 import { setText } from '../../platform/clipboard';
 import { deviceInfo } from '../../platform/device';
 import { canOpenURL, openURL } from '../../platform/linking';
-import { strings } from '../../../shared-elements';
+import { strings } from '../../../shared-elements/index.start';
 import { showToast } from '../toasts';
 
 

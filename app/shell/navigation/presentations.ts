@@ -1,6 +1,6 @@
 import { CardStyleInterpolators, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { font } from '../../../trades-ui';
+import { font } from '../../../trades-ui/index.start';
 
 // The JS stack draws these itself, so they look and animate the same in the browser as on
 // a phone; `animation` is named because the stack leaves web transitions off by default.

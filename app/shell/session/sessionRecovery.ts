@@ -4,7 +4,7 @@ import {
   saveEncryptedItem,
   saveItem,
   SecureStorageKey,
-} from '../../../shared-elements';
+} from '../../../shared-elements/index.start';
 import { HttpErrorType, NO_TOKEN, type ServiceError } from '../../services';
 import { login, logout as endClientSession, refreshSession } from './auth';
 import type { Session } from './store';

@@ -1,4 +1,4 @@
-import { getValueFor, PlainStorageKey, saveItem } from '../../../shared-elements';
+import { getValueFor, PlainStorageKey, saveItem } from '../../../shared-elements/index.start';
 import { CustomEvent, setCustomAppNameEventProperty, setDeviceIdProperty, trackEvent } from '../../services';
 import { crashReporting } from '../../platform/crash-reporting';
 

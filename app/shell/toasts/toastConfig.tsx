@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { BaseToast, type BaseToastProps, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { colors, font, Text, typography } from '../../../trades-ui';
+import { colors, font, Text, typography } from '../../../trades-ui/index.start';
 
 const { lightBlue, red, orange, darkGreen } = colors.primary;
 const { fullWhite, darkBlack, darkGray } = colors.monochromes;

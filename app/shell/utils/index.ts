@@ -12,7 +12,7 @@ export {
   type PartOfTheDay,
 } from './dates';
 export { isiOS } from './platform';
-export { prefetchImages } from '../../../trades-ui';
+export { prefetchImages } from '../../../trades-ui/index.start';
 export { isValidPostcodeAfterFix } from './postcode';
 export { displayPrice } from './price';
 export {

@@ -1,5 +1,5 @@
 import { api, handleResponse, HttpErrorType, type Result } from '../../../services';
-import { getValueFor, PlainStorageKey } from '../../../../shared-elements';
+import { getValueFor, PlainStorageKey } from '../../../../shared-elements/index.start';
 import { mapSession } from '../store/mappers';
 import type { Session, TokenAnswer } from '../store/types';
 

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../../shared-elements';
-import { Button, colors, Icon, Loader, SafeAreaView, Text } from '../../../../trades-ui';
+import { strings } from '../../../../shared-elements/index.start';
+import { Button, colors, Icon, Loader, SafeAreaView, Text } from '../../../../trades-ui/index.start';
 import { buildConfig } from '../../../platform/build-config';
 import { getAccountSummary, useAccountSummary } from '../../stores/account-summary';
 import { openLink } from '../../links';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Screen, strings } from '../../../../shared-elements';
-import { colors, Loader, Text } from '../../../../trades-ui';
+import { Screen, strings } from '../../../../shared-elements/index.start';
+import { colors, Loader, Text } from '../../../../trades-ui/index.start';
 import { deviceInfo } from '../../../platform/device';
 
 const versionLine = `v${deviceInfo.appVersion} build-${deviceInfo.buildNumber}`;

@@ -1,6 +1,6 @@
 import { InteractionManager, Platform } from 'react-native';
 
-import { getEncryptedValueFor, getValueFor, PlainStorageKey, saveEncryptedItem, saveItem, SecureStorageKey, strings } from '../../../../shared-elements';
+import { getEncryptedValueFor, getValueFor, PlainStorageKey, saveEncryptedItem, saveItem, SecureStorageKey, strings } from '../../../../shared-elements/index.start';
 import { showAlert } from '../../../platform/alert';
 import { buildConfig } from '../../../platform/build-config';
 import { deviceInfo } from '../../../platform/device';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, StatusBar, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { strings } from '../../../../shared-elements';
-import { appImages, Button, colors, Gap, isPressInTextField, SafeAreaView, Text, TextInput, type TextInputHandle } from '../../../../trades-ui';
+import { strings } from '../../../../shared-elements/index.start';
+import { appImages, Button, colors, Gap, isPressInTextField, SafeAreaView, Text, TextInput, type TextInputHandle } from '../../../../trades-ui/index.start';
 import { showAlert } from '../../../platform/alert';
 import { api } from '../../../services';
 

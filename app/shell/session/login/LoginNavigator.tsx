@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { guardedScreen, strings } from '../../../../shared-elements';
+import { guardedScreen, strings } from '../../../../shared-elements/index.start';
 import { headerTitleStyle, withHeader } from '../../navigation/presentations';
 import { ForgottenPasswordScreen } from './ForgottenPasswordScreen';
 import { LoginScreen } from './LoginScreen';

@@ -12,8 +12,8 @@ import {
   View,
 } from 'react-native';
 
-import { saveEncryptedItem, strings, useScreenTitle } from '../../../../shared-elements';
-import { appImages, Button, colors, Gap, isPressInTextField, Link, Loader, SafeAreaView, Text, TextInput, type TextInputHandle } from '../../../../trades-ui';
+import { saveEncryptedItem, strings, useScreenTitle } from '../../../../shared-elements/index.start';
+import { appImages, Button, colors, Gap, isPressInTextField, Link, Loader, SafeAreaView, Text, TextInput, type TextInputHandle } from '../../../../trades-ui/index.start';
 import { trackUserLoggedIn } from '../../../services';
 import { login } from '../auth';
 import { useDeeplink } from '../../deeplink';

@@ -1,7 +1,7 @@
 import { Modal, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../../shared-elements';
-import { Button, colors, Gap, Icon, SafeAreaView, Text } from '../../../../trades-ui';
+import { strings } from '../../../../shared-elements/index.start';
+import { Button, colors, Gap, Icon, SafeAreaView, Text } from '../../../../trades-ui/index.start';
 import { openURL } from '../../../platform/linking';
 import { buildConfig } from '../../../platform/build-config';
 import { openContactUs } from '../../links';

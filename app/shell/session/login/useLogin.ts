@@ -1,6 +1,6 @@
 import { useCallback, useReducer } from 'react';
 
-import { deleteEncryptedItemFor, getEncryptedValueFor, type SecureKey, SecureStorageKey, strings } from '../../../../shared-elements';
+import { deleteEncryptedItemFor, getEncryptedValueFor, type SecureKey, SecureStorageKey, strings } from '../../../../shared-elements/index.start';
 import type { Result } from '../../../services';
 import { logout as endClientSession, type LoginParams } from '../auth';
 import type { Session, User } from '../store';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { strings } from '../../../../shared-elements';
+import { strings } from '../../../../shared-elements/index.start';
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { buildConfig } from '../../../platform/build-config';
 import { CustomEvent, trackEvent } from '../../../services';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../../shared-elements';
-import { appImages, Button, colors, Loader, SafeAreaView, Text } from '../../../../trades-ui';
+import { strings } from '../../../../shared-elements/index.start';
+import { appImages, Button, colors, Loader, SafeAreaView, Text } from '../../../../trades-ui/index.start';
 import { api } from '../../../services';
 import { useAuthActions } from '../store';
 import { isPasswordLongEnough, MIN_PASSWORD_LENGTH, PasswordField } from './PasswordField';

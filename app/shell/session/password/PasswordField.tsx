@@ -2,8 +2,8 @@
 // password: its length, the field, the hint under it and the counter at the end of that line.
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { strings } from '../../../../shared-elements';
-import { colors, Icon, Text, TextInput, type TextProps } from '../../../../trades-ui';
+import { strings } from '../../../../shared-elements/index.start';
+import { colors, Icon, Text, TextInput, type TextProps } from '../../../../trades-ui/index.start';
 
 export const MIN_PASSWORD_LENGTH = 10;
 

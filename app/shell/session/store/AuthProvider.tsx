@@ -1,12 +1,12 @@
 import { useMemo, useReducer, type ReactNode } from 'react';
 
-import { contextFactory } from '../../../../trades-ui';
+import { contextFactory } from '../../../../trades-ui/index.start';
 import {
   deleteEncryptedItemFor,
   deleteItemFor,
   PlainStorageKey,
   SecureStorageKey,
-} from '../../../../shared-elements';
+} from '../../../../shared-elements/index.start';
 import type { ServiceError } from '../../../services';
 import { clearTrackedUser, trackApiError, trackUser, trackUserSessionRefreshed } from '../../../services';
 import { logout as signOutClient } from '../auth';

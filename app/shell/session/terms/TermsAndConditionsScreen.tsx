@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Screen, strings } from '../../../../shared-elements';
-import { Button, Checkbox, colors, Icon, type IconName } from '../../../../trades-ui';
+import { Screen, strings } from '../../../../shared-elements/index.start';
+import { Button, Checkbox, colors, Icon, type IconName } from '../../../../trades-ui/index.start';
 import { openURL } from '../../../platform/linking';
 import { WebPageView } from '../../../platform/web-view';
 import { AccountFlagType, updateAccountFlag, type AccountFlag } from '../../stores/account-summary';

@@ -8,7 +8,7 @@ import {
   type ServiceError,
   type UploadImage,
 } from '../../../services';
-import { strings } from '../../../../shared-elements';
+import { strings } from '../../../../shared-elements/index.start';
 import { mapCertificateResponse, mapCertificates, mapProfile, mapUploadedImages } from './mappers';
 import type { AddCertificateAnswer, Certificate, GalleryImage, ImageKind, Profile, ProfilePhotoKind, UploadAnswer } from './types';
 

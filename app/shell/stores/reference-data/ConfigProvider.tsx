@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { contextFactory } from '../../../../trades-ui';
+import { contextFactory } from '../../../../trades-ui/index.start';
 import { api, NO_BANK_DETAILS, type BankDetails } from '../../../services';
 import { useAuth } from '../../session/store';
 import { defaultBudgets, type BudgetOption } from './defaultBudgets';
