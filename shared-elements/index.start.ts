@@ -2,7 +2,6 @@
 // without the rest of index.ts (its other elements come with the screens' script). The names
 // are the same as index.ts gives; a file of the start-up script imports from here.
 export { strings, type Strings } from './strings';
-export { deleteEncryptedItemFor, deleteItemFor, getEncryptedValueFor, getValueFor, type PlainKey, PlainStorageKey, saveEncryptedItem, saveItem, type SecureKey, SecureStorageKey } from '../app/services';
 export { formatCurrency } from './labels/formatCurrency';
 export { PlaceholderScreen, Screen, useScreenTitle } from './screen';
 export { addScreenReload, ErrorBoundary, guardedScreen, ScreenErrorView, type ErrorBoundaryProps } from './error-boundary';

@@ -1,8 +1,5 @@
 // The controls and tables screens import.
 export { strings, type Strings } from './strings';
-// Storage sits with the services below the kit; screens keep reading it from here.
-export { analyticsGroup as analytics, deleteEncryptedItemFor, deleteItemFor, getEncryptedValueFor, getValueFor, type PlainKey, PlainStorageKey, saveEncryptedItem, saveItem, type SecureKey, SecureStorageKey } from '../app/services';
-// The tracking operations and events as one group; screens take them one by one from the shell.
 export { currencySign, categoryLabels, intentStageLabels, timingLabels, showOnlyLabels } from './labels';
 export type { CategoryCode, IntentStageCode, TimingCode, ShowOnlyCode } from './labels';
 export { formatCurrency } from './labels/formatCurrency';

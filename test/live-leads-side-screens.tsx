@@ -9,18 +9,8 @@ import type { ComponentType } from 'react';
 
 import { Text } from '../trades-ui';
 import { LiveLeadsContext, LiveLeadsProvider, type LiveLeadsValue } from '../app/live-leads';
-import {
-  AccountContext,
-  AnalyticsContext,
-  AuthContext,
-  ConfigContext,
-  defaultBudgets,
-  type AccountSummary,
-  type AccountValue,
-  type AuthValue,
-  type ConfigValue,
-  type RemovalReason,
-} from '../app/shell';
+import { AnalyticsContext } from '../app/services';
+import { AccountContext, AuthContext, ConfigContext, defaultBudgets, type AccountSummary, type AccountValue, type AuthValue, type ConfigValue, type RemovalReason } from '../app/shell';
 
 function Named() {
   const route = useRoute();

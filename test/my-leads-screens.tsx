@@ -8,7 +8,8 @@ import type { ComponentType } from 'react';
 
 import { Text } from '../trades-ui';
 import { MyLeadsActionsContext, MyLeadsContext, initialState, type MyLead, type MyLeadsActions, type MyLeadsValue } from '../app/my-leads';
-import { AnalyticsContext, ProfileContext, type ProfileValue } from '../app/shell';
+import { AnalyticsContext } from '../app/services';
+import { ProfileContext, type ProfileValue } from '../app/shell';
 
 export interface StoreStandIn {
   myLeads?: MyLead[];

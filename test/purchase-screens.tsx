@@ -10,7 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text } from '../trades-ui';
 import { initialState as liveLeadsInitialState, IAPSetup, LiveLeadsContext, PurchaseStackNavigator, useIAPSetup, type LiveLeadsValue, type PurchaseStatusValue } from '../app/live-leads';
 import { initialState as myLeadsInitialState, MyLeadsActionsContext, MyLeadsContext, type MyLeadsActions, type MyLeadsValue } from '../app/my-leads';
-import { AccountContext, AnalyticsContext, ProfileContext, type AccountValue, type ProfileValue } from '../app/shell';
+import { AnalyticsContext } from '../app/services';
+import { AccountContext, ProfileContext, type AccountValue, type ProfileValue } from '../app/shell';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { getValueFor, PlainStorageKey, saveItem } from '../../../shared-elements';
+import { getValueFor, PlainStorageKey, saveItem } from '../../services';
 import { Text } from '../../../trades-ui';
 import type { FakeApiModule } from '../../../test/fake-back-end';
 import { AuthProvider, ConfigProvider } from '../../shell';

@@ -2,9 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getValueFor, PlainStorageKey, saveItem, Screen, strings } from '../../../shared-elements';
+import { Screen, strings } from '../../../shared-elements';
 import { colors, ExpandingInput, Loader, Text, TextInput, typography } from '../../../trades-ui';
-import { api, toBankDetails } from '../../services';
+import { api, toBankDetails, getValueFor, PlainStorageKey, saveItem } from '../../services';
 import { showToast, useConfigActions } from '../../shell';
 import {
   acceptVatRate,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { getEncryptedValueFor, SecureStorageKey } from '../../../shared-elements';
+import { getEncryptedValueFor, SecureStorageKey } from '../../services';
 import type { FakeApiModule } from '../../../test/fake-back-end';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { fakeAddressList, fakeCompanyInformation } from '../../../test/fake-records';

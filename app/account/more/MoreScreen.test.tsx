@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { getEncryptedValueFor, saveEncryptedItem, SecureStorageKey } from '../../../shared-elements';
+import { getEncryptedValueFor, saveEncryptedItem, SecureStorageKey, openFeedbackForm } from '../../services';
 import type { FakeApiModule } from '../../../test/fake-back-end';
 import { crashReporting } from '../../platform/crash-reporting';
 import { deviceInfo } from '../../platform/device';
 import { updateService } from '../../platform/updates';
-import { openFeedbackForm } from '../../shell';
 import { moreNavigation, renderMoreStack, stores } from '../test/renderMoreStack';
 import { buildBaseSections, buildSections, isItemShown, shownSections } from './sections';
 

@@ -7,16 +7,8 @@ import { ListItem, Screen, strings } from '../../../shared-elements';
 import { colors, SafeAreaView } from '../../../trades-ui';
 import { deviceInfo } from '../../platform/device';
 import { updateService } from '../../platform/updates';
-import {
-  isFeedbackEnabledOnDevice,
-  logout as endHttpSession,
-  openFeedbackForm,
-  removeUTMParams,
-  useAccountSummary,
-  useAuthActions,
-  useProfile,
-  usePushNotifications,
-} from '../../shell';
+import { isFeedbackEnabledOnDevice, openFeedbackForm, removeUTMParams } from '../../services';
+import { logout as endHttpSession, useAccountSummary, useAuthActions, useProfile, usePushNotifications } from '../../shell';
 import type { MoreStackParamList } from '../navigation/types';
 import { logOut } from './logOut';
 import { changeMembership, isItemShown, shownSections, type MoreItem } from './sections';

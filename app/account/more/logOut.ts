@@ -1,4 +1,4 @@
-import { deleteEncryptedItemFor, SecureStorageKey } from '../../../shared-elements';
+import { deleteEncryptedItemFor, SecureStorageKey } from '../../services';
 import { crashReporting } from '../../platform/crash-reporting';
 
 /** What signing out touches, in the order it is done. */

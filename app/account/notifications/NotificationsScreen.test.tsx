@@ -7,7 +7,8 @@ import Toast from 'react-native-toast-message';
 import type { FakeApiModule } from '../../../test/fake-back-end';
 import * as fixtures from '../../../test/fixtures';
 import type { PushPermission } from '../../platform/push';
-import { AnalyticsContext, PushNotificationsProvider } from '../../shell';
+import { AnalyticsContext } from '../../services';
+import { PushNotificationsProvider } from '../../shell';
 import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());

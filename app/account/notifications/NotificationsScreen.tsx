@@ -5,8 +5,8 @@ import { AppState, StyleSheet, Switch, View, type AppStateStatus } from 'react-n
 
 import { strings } from '../../../shared-elements';
 import { colors, Loader, SafeAreaView, Text } from '../../../trades-ui';
-import { api } from '../../services';
-import { FeedbackEvent, showToast, useAnalytics, usePushNotifications, type OuterNavigation } from '../../shell';
+import { api, FeedbackEvent, useAnalytics } from '../../services';
+import { showToast, usePushNotifications, type OuterNavigation } from '../../shell';
 import type { MoreStackParamList } from '../navigation/types';
 
 const copy = strings.notifications;

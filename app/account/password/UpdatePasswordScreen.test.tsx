@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { getEncryptedValueFor, SecureStorageKey } from '../../../shared-elements';
+import { getEncryptedValueFor, SecureStorageKey } from '../../services';
 import { renewalClient, resetTokenRenewal, type FakeApiModule } from '../../../test/fake-back-end';
 import { refreshSession } from '../../shell';
 import { moreNavigation, renderMoreStack } from '../test/renderMoreStack';

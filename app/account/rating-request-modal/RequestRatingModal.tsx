@@ -3,7 +3,7 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { FullScreenModal, Screen, strings } from '../../../shared-elements';
 import { dismissKeyboardUnlessInTextField, Gap, Text } from '../../../trades-ui';
-import { CustomEvent, trackEvent } from '../../shell';
+import { CustomEvent, trackEvent } from '../../services';
 import { reportFailure } from '../../platform/crash-reporting';
 
 export interface RequestRatingModalProps {

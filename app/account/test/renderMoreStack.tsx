@@ -4,17 +4,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import {
-  AccountProvider,
-  AnalyticsProvider,
-  AuthProvider,
-  ProfileProvider,
-  PushNotificationsProvider,
-  useAuth,
-  useProfile,
-  type AuthValue,
-  type ProfileValue,
-} from '../../shell';
+import { AnalyticsProvider } from '../../services';
+import { AccountProvider, AuthProvider, ProfileProvider, PushNotificationsProvider, useAuth, useProfile, type AuthValue, type ProfileValue } from '../../shell';
 import { MoreNavigator } from '../navigation/MoreNavigator';
 import type { MoreStackParamList } from '../navigation/types';
 

@@ -5,8 +5,8 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import type { FakeApiModule } from '../../../test/fake-back-end';
 import { buildConfig } from '../../platform/build-config';
 import { WebPageView } from '../../platform/web-view';
-import { saveItem } from '../../../shared-elements';
-import { AnalyticsContext, AuthContext, forgetWebToken, type AuthValue } from '../../shell';
+import { saveItem, AnalyticsContext } from '../../services';
+import { AuthContext, forgetWebToken, type AuthValue } from '../../shell';
 import { AuthenticatedWebviewScreen } from './AuthenticatedWebviewScreen';
 
 jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());

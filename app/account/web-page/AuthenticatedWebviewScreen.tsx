@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { strings } from '../../../shared-elements';
 import { Button, Loader } from '../../../trades-ui';
 import { httpsOrigin, WebPageView, type WebPageNavigation, type WebPageViewHandle } from '../../platform/web-view';
-import { FeedbackEvent, getUTMParams, getWebToken, showToast, useAnalytics, useAuth } from '../../shell';
+import { FeedbackEvent, getUTMParams, useAnalytics } from '../../services';
+import { getWebToken, showToast, useAuth } from '../../shell';
 import { MEMBERSHIP_PAGE } from '../more/sections';
 import { HIDE_SITE_FRAME_SCRIPT, resolvePage, takesUserValues, webPageAddress } from './webPageAddress';
 

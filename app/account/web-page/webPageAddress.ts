@@ -4,7 +4,7 @@
 // Addresses are taken apart by hand: the phone's URL class only matches patterns.
 import { buildConfig } from '../../platform/build-config';
 import { httpsOrigin } from '../../platform/web-view';
-import type { UTMParams } from '../../shell';
+import type { UTMParams } from '../../services';
 
 export interface ResolvedPage {
   /** The whole address, the site's base address put in front of a path. */

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 
 import { addScreenReload } from '../../../shared-elements/index.start';
-import { contextFactory, useAuth } from '../../shell';
+import { contextFactory } from '../../services';
+import { useAuth } from '../../shell';
 import { useChat } from './useChat';
 
 export type ChatListValue = Omit<ReturnType<typeof useChat>, 'reloadChatData'>;

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { showToast, trackEvent, trackIslInfoTapped } from '../../shell';
+import { trackEvent, trackIslInfoTapped } from '../../services';
+import { showToast } from '../../shell';
 import { strings } from '../../../shared-elements';
 import { colors, Icon, Text } from '../../../trades-ui';
 import type { BannerKind } from './leadCardLook';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { trackEvent } from '../../shell';
+import { trackEvent } from '../../services';
 import { strings } from '../../../shared-elements';
 import { colors } from '../../../trades-ui';
 import type { LiveLead } from '../service';

@@ -3,7 +3,7 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
-import { pillVariantFor } from '../../shell';
+import { pillVariantFor } from '../../services';
 import { strings } from '../../../shared-elements';
 
 const pills = strings.liveLeads.pills;

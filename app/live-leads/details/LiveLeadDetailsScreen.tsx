@@ -5,21 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LeadInfo, PhotoThumbnailList, strings } from '../../../shared-elements';
 import { Button, colors, Icon, Link, Loader, Text, type PhotoSource } from '../../../trades-ui';
-import {
-  CustomEvent,
-  email,
-  getMaterialsText,
-  getRelativeTime,
-  ScreenToastHost,
-  showToast,
-  trackEvent,
-  trackIslLeadViewed,
-  trackStartPurchaseLead,
-  trackStartRemoveLead,
-  useAccountSummary,
-  useAuth,
-  useCallOnce,
-} from '../../shell';
+import { CustomEvent, getMaterialsText, trackEvent, trackIslLeadViewed, trackStartPurchaseLead, trackStartRemoveLead } from '../../services';
+import { email, getRelativeTime, ScreenToastHost, showToast, useAccountSummary, useAuth, useCallOnce } from '../../shell';
 import { formatPremiumDate, getBudgetValue, isIslDecorationEnabled, LeadPills, PremiumBadge, PriceLabel } from '../card';
 import type { LiveLeadsRootParamList } from '../navigation/types';
 import { getAvailableLeadDetails, toLeadParam, type LiveLeadParam } from '../service';

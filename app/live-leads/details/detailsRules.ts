@@ -1,7 +1,8 @@
 // The rules of the lead details screen, kept apart from the drawing: which band shows, what
 // the buy button says and does, and the report e-mail.
 import { strings } from '../../../shared-elements';
-import { AccountFlagType, getMaterialsText, type AccountSummary } from '../../shell';
+import { getMaterialsText } from '../../services';
+import { AccountFlagType, type AccountSummary } from '../../shell';
 import type { LiveLeadParam, LiveLeadPhoto, LiveLeadVideo } from '../service';
 
 /** The marketplace's mailbox for reported content. */

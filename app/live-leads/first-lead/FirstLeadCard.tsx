@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { RadioButtonGroup, strings, type RadioOptionId } from '../../../shared-elements';
 import { Button, Card, colors, Text } from '../../../trades-ui';
 import { FirstLeadAnswer, useMyLeadsOperations, type FirstLeadAnswerCode, type MyLead } from '../../my-leads';
-import { FirstLeadTrackingAction, formatDateToDDMMYYYY, getRelativeTime, trackFirstLeadAction } from '../../shell';
+import { FirstLeadTrackingAction, trackFirstLeadAction } from '../../services';
+import { formatDateToDDMMYYYY, getRelativeTime } from '../../shell';
 
 export interface FirstLeadCardProps {
   lead: MyLead;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, View } from 'react-native';
 
-import { getValueFor, PlainStorageKey } from '../../../shared-elements';
+import { getValueFor, PlainStorageKey } from '../../services';
 import type { FakeApiModule } from '../../../test/fake-back-end';
 import { fakeLiveLeadItem, fakeLiveLeadsPage } from '../../../test/fake-records';
 import type { LiveLeadFilters } from '../service';

@@ -5,7 +5,7 @@ import { StyleSheet, type Animated } from 'react-native';
 import { AnimatedHeader, Toolbar, strings } from '../../../shared-elements';
 import { Chip, colors, PulldownMenu, type OptionId } from '../../../trades-ui';
 import { remoteConfig } from '../../platform/remote-config';
-import { trackLiveLeadMap } from '../../shell';
+import { trackLiveLeadMap } from '../../services';
 import { FilterLabelList, type FilterLabelKey } from '../filter-labels';
 import type { LiveLeadFilters } from '../service';
 import { initialFilters, useLiveLeads } from '../store';

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { strings } from '../../../shared-elements';
 import { BulletedText, Button, colors, SafeAreaView, Text } from '../../../trades-ui';
 import { openURL } from '../../platform/linking';
-import { trackEvent, useAuth } from '../../shell';
+import { trackEvent } from '../../services';
+import { useAuth } from '../../shell';
 import { fetchIdCheckAddress } from './idCheckService';
 import { reportFailure } from '../../platform/crash-reporting';
 

@@ -15,7 +15,8 @@ import {
 import { ListRefreshControl, strings } from '../../../shared-elements';
 import { colors, Feedback, Loader, useListRoom } from '../../../trades-ui';
 import { FirstLeadAnswer, useMyLeads, useMyLeadsOperations, type FirstLeadAnswerCode, type MyLead } from '../../my-leads';
-import { AccountFlagType, createLeadViewTracker, useAccountSummary } from '../../shell';
+import { createLeadViewTracker } from '../../services';
+import { AccountFlagType, useAccountSummary } from '../../shell';
 import { LiveLeadCard, type OnPressPhoto } from '../card';
 import { FirstLeadCard } from '../first-lead';
 import type { LiveLead } from '../service';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { strings } from '../../../shared-elements';
 import { Button, Text } from '../../../trades-ui';
-import { trackEvent } from '../../shell';
+import { trackEvent } from '../../services';
 import { initialFilters, useLiveLeads } from '../store';
 import { missingLeadCount } from './liveLeadRows';
 

@@ -14,7 +14,8 @@ import {
 } from 'react-native';
 
 import { ChangeWorkArea, useMapLeads, type ChangeWorkAreaReport, type MapLead, type Point } from '../../profile';
-import { fetchProfile, ScreenToastHost, trackStartRemoveLead, useAccountSummary, useAuth, useProfile } from '../../shell';
+import { trackStartRemoveLead } from '../../services';
+import { fetchProfile, ScreenToastHost, useAccountSummary, useAuth, useProfile } from '../../shell';
 import { getUniqueCoordinates, Map, strings, type MapHandle } from '../../../shared-elements';
 import { Chip, colors, Loader } from '../../../trades-ui';
 import type { LiveLeadsRootParamList } from '../navigation/types';

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { getValueFor, PlainStorageKey } from '../../../shared-elements';
+import { getValueFor, PlainStorageKey } from '../../services';
 import { Text } from '../../../trades-ui';
 import { PremiumInfoScreen } from './PremiumInfoScreen';
 

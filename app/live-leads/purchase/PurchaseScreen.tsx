@@ -7,7 +7,8 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddressLookup } from '../../account';
-import { CustomEvent, trackEvent, trackIslLeadPurchase, useCallOnce, type OuterNavigation, type PurchasedLead } from '../../shell';
+import { CustomEvent, trackEvent, trackIslLeadPurchase } from '../../services';
+import { useCallOnce, type OuterNavigation, type PurchasedLead } from '../../shell';
 import { FullScreenModal, strings, useScreenTitle } from '../../../shared-elements';
 import { colors, dismissKeyboardUnlessInTextField, Loader, Text } from '../../../trades-ui';
 import { isIslDecorationEnabled } from '../card';

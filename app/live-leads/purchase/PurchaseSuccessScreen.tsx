@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openChatFromMyLead } from '../../chat';
 import { FirstLeadAnswer, useMyLeads } from '../../my-leads';
-import { openLink, TopLeadsTrackingAction, trackTopLeadsAction, useAccountSummary, useAnalytics, useCallOnce, useProfile, FeedbackEvent } from '../../shell';
+import { TopLeadsTrackingAction, trackTopLeadsAction, useAnalytics, FeedbackEvent } from '../../services';
+import { openLink, useAccountSummary, useCallOnce, useProfile } from '../../shell';
 import { ContactCard, contactAddress, FullScreenModal, strings, type ContactType } from '../../../shared-elements';
 import { BulletedText, Button, colors, Gap, Text } from '../../../trades-ui';
 import type { PurchaseStackParamList } from '../navigation/types';

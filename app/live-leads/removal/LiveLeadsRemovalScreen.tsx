@@ -4,7 +4,8 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { strings } from '../../../shared-elements';
 import { Button, Checkbox, colors, ExpandingInput, Link, Loader, SafeAreaView, SuccessTick, Text } from '../../../trades-ui';
-import { FeedbackEvent, showToast, trackEvent, useAnalytics, useConfig } from '../../shell';
+import { FeedbackEvent, trackEvent, useAnalytics } from '../../services';
+import { showToast, useConfig } from '../../shell';
 import { DropdownPicker } from '../components';
 import type { LiveLeadsRootParamList } from '../navigation/types';
 import { removeLead, type RemoveLeadParams } from '../service';

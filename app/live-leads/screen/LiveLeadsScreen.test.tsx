@@ -3,29 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { PlainStorageKey, saveItem } from '../../../shared-elements';
+import { PlainStorageKey, saveItem, AnalyticsContext } from '../../services';
 import type { FakeApiModule } from '../../../test/fake-back-end';
 import { accountSummary } from '../../../test/fixtures';
 import { fakeLiveLead } from '../../../test/fake-live-leads';
 import { Button, Text } from '../../../trades-ui';
 import { initialState as myLeadsInitialState, MyLeadsActionsContext, MyLeadsContext, type MyLeadsActions, type MyLeadsValue } from '../../my-leads';
-import {
-  AccountProvider,
-  AnalyticsContext,
-  AuthActionsContext,
-  AuthContext,
-  ConfigContext,
-  DeeplinkContext,
-  defaultBudgets,
-  ProfileContext,
-  PushNotificationsContext,
-  type AuthActions,
-  type AuthValue,
-  type ConfigValue,
-  type ProfileValue,
-  type PushValue,
-  type User,
-} from '../../shell';
+import { AccountProvider, AuthActionsContext, AuthContext, ConfigContext, DeeplinkContext, defaultBudgets, ProfileContext, PushNotificationsContext, type AuthActions, type AuthValue, type ConfigValue, type ProfileValue, type PushValue, type User } from '../../shell';
 import { initialState, LiveLeadsContext, type LiveLeadsValue } from '../store';
 import { LiveLeadsScreen } from './LiveLeadsScreen';
 

@@ -5,24 +5,8 @@ import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { formatCurrency, ListFooter } from '../../../shared-elements';
 import { colors, Pill } from '../../../trades-ui';
 import { MyUnratedLeadsPopup, useMyLeads } from '../../my-leads';
-import {
-  FeedbackEvent,
-  getAccountSummary,
-  getMaterialsText,
-  TopLeadsTrackingAction,
-  trackStartPurchaseLead,
-  trackStartRemoveLead,
-  trackTopLeadsAction,
-  useAccountSummary,
-  useAnalytics,
-  useAuth,
-  useAuthErrorHandler,
-  useConfig,
-  useDeeplink,
-  useProfile,
-  usePushNotifications,
-  type FeatureNavigation,
-} from '../../shell';
+import { FeedbackEvent, getMaterialsText, TopLeadsTrackingAction, trackStartPurchaseLead, trackStartRemoveLead, trackTopLeadsAction, useAnalytics } from '../../services';
+import { getAccountSummary, useAccountSummary, useAuth, useAuthErrorHandler, useConfig, useDeeplink, useProfile, usePushNotifications, type FeatureNavigation } from '../../shell';
 import type { LiveLeadsStackParamList } from '../navigation/types';
 import type { LeadMedia } from '../card';
 import { HEADER_BASE_HEIGHT, hasFiltersInForce, liveLeadStyles, LiveLeadsAnimatedHeader, LiveLeadsError } from '../header';

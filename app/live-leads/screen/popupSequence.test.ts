@@ -1,6 +1,5 @@
-import { getValueFor, PlainStorageKey, saveItem } from '../../../shared-elements';
 import { fakeLiveLead } from '../../../test/fake-live-leads';
-import { HttpErrorType } from '../../services';
+import { HttpErrorType, getValueFor, PlainStorageKey, saveItem } from '../../services';
 import { choosePopup, focusOutcome, type PopupFacts } from './popupSequence';
 
 const premium = fakeLiveLead({ jobRef: '1', isPremium: true });

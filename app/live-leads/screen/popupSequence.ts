@@ -1,7 +1,6 @@
 // The start-up popups of the live leads screen, decided apart from the screen so that the
 // order and the once-only rules can be followed step by step.
-import { getValueFor, PlainStorageKey, saveItem, type PlainKey } from '../../../shared-elements';
-import type { ServiceError } from '../../services';
+import { type ServiceError, getValueFor, PlainStorageKey, saveItem, type PlainKey } from '../../services';
 import type { LiveLead } from '../service';
 import { reportFailure } from '../../platform/crash-reporting';
 

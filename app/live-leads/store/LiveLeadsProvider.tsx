@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { getValueFor, PlainStorageKey, saveItem } from '../../../shared-elements/index.start';
+import { getValueFor, PlainStorageKey, saveItem } from '../../services';
 import { getAvailableLeads, getTopLeads } from '../service';
 import { initialState, liveLeadsReducer, type LiveLeadsAction, type LiveLeadsState } from './liveLeadsReducer';
 import { buildLeadsQuery, hasNoFilterSet, nextPageOffset, sortOrderText, splitSortOrder } from './query';

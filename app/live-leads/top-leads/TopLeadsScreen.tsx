@@ -4,7 +4,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FeedbackEvent, TopLeadsTrackingAction, trackTopLeadsAction, useAccountSummary, useAnalytics } from '../../shell';
+import { FeedbackEvent, TopLeadsTrackingAction, trackTopLeadsAction, useAnalytics } from '../../services';
+import { useAccountSummary } from '../../shell';
 import { strings, useScreenTitle } from '../../../shared-elements';
 import { Button, colors, Link, SuccessTick, Text } from '../../../trades-ui';
 import { LiveLeadCard, PriceLabel, type LeadMedia } from '../card';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { typography } from '../../../trades-ui';
 import type { ShowActionSheet } from '../../platform/action-sheet';
 import { remoteConfig } from '../../platform/remote-config';
-import { FeedbackEvent } from '../../shell';
+import { FeedbackEvent } from '../../services';
 import { MyLeadActionCode, myLeadActionCodes, myLeadOptionTexts, type MyLeadActionState } from './leadOptions';
 
 /** What the calling screen does for each chosen action of its lead. */

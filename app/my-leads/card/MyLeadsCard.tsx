@@ -5,7 +5,8 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { strings, type ContactType } from '../../../shared-elements';
 import { Card, colors, Text, type CardProps } from '../../../trades-ui';
 import { useActionSheet } from '../../platform/action-sheet';
-import { useAnalytics, useProfile } from '../../shell';
+import { useAnalytics } from '../../services';
+import { useProfile } from '../../shell';
 import { useMyLeadsActions } from '../actions';
 import type { MyLead } from '../service';
 // The store's operations alone: a card does not redraw with every change of the list.

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ContactButton, contactButtons, contactTypeDetails, type ContactType } from '../../../shared-elements';
 import { Text } from '../../../trades-ui';
-import { sendFeedbackEventByType, useAnalytics } from '../../shell';
+import { sendFeedbackEventByType, useAnalytics } from '../../services';
 import type { MyLeadContactDetails } from '../service';
 import { MyLeadsPills } from './MyLeadsPills';
 

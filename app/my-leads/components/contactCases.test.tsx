@@ -4,7 +4,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 
 import { contactCases } from '../../../test/contact-cases';
-import { AnalyticsContext, openLink, ProfileContext, type ProfileValue } from '../../shell';
+import { AnalyticsContext } from '../../services';
+import { openLink, ProfileContext, type ProfileValue } from '../../shell';
 import { handleOnPressContact, MyLeadsCardContent } from '../card';
 import { ContactRow } from './ContactRow';
 

@@ -5,7 +5,8 @@ import { useEffect } from 'react';
 
 import type { FakeApiModule } from '../../../test/fake-back-end';
 import { fakePurchasedLead } from '../../../test/fake-records';
-import { AnalyticsContext, AuthProvider, ProfileContext, useAuthActions, type ProfileValue } from '../../shell';
+import { AnalyticsContext } from '../../services';
+import { AuthProvider, ProfileContext, useAuthActions, type ProfileValue } from '../../shell';
 import { MyLeadsProvider } from '../store';
 import { MyLeadDetailsScreen } from './MyLeadDetailsScreen';
 

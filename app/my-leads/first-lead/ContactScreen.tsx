@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { strings } from '../../../shared-elements';
 import { Button } from '../../../trades-ui';
-import { FirstLeadTrackingAction, trackFirstLeadAction } from '../../shell';
+import { FirstLeadTrackingAction, trackFirstLeadAction } from '../../services';
 import { FirstLeadAnswer } from '../store';
 import { FirstLeadContactPage } from './FirstLeadContactRow';
 import { FirstLeadFrame } from './FirstLeadFrame';

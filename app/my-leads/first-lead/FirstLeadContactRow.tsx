@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { sendFeedbackEventByType, type ContactType } from '../../../shared-elements';
-import { trackFirstLeadContactAction, useAnalytics } from '../../shell';
+import { trackFirstLeadContactAction, useAnalytics } from '../../services';
 import { ContactRow, ContactTips } from '../components';
 import type { MyLead } from '../service';
 import { FirstLeadHeading } from './FirstLeadFrame';

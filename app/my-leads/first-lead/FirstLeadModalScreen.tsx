@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RadioButtonGroup, Screen, strings } from '../../../shared-elements';
 import { Button, Text } from '../../../trades-ui';
-import { trackFirstLeadAction } from '../../shell';
+import { trackFirstLeadAction } from '../../services';
 import { useMyLeads } from '../store';
 import { FIRST_LEAD_OPTIONS } from './firstLeadOptions';
 import { FirstLeadFrame } from './FirstLeadFrame';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { strings } from '../../../shared-elements';
 import { appImages, Button, Image, Text } from '../../../trades-ui';
-import { FirstLeadTrackingAction } from '../../shell';
+import { FirstLeadTrackingAction } from '../../services';
 import { FirstLeadAnswer } from '../store';
 import { FirstLeadFrame, FirstLeadHeading } from './FirstLeadFrame';
 import { LIVE_LEADS_EXIT, useFirstLeadExits } from './useFirstLeadExits';

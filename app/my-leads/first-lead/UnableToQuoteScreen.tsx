@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { strings } from '../../../shared-elements';
 import { Button } from '../../../trades-ui';
-import { FirstLeadTrackingAction } from '../../shell';
+import { FirstLeadTrackingAction } from '../../services';
 import { openCreditPolicyPage } from '../components';
 import { FirstLeadAnswer } from '../store';
 import { FirstLeadFrame, FirstLeadHeading } from './FirstLeadFrame';

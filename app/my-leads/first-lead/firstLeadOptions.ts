@@ -1,5 +1,5 @@
 import { strings } from '../../../shared-elements';
-import type { FirstLeadTrackingActionName } from '../../shell';
+import type { FirstLeadTrackingActionName } from '../../services';
 import type { FirstLeadStackParamList } from '../navigation/types';
 
 export type FirstLeadOutcomeRoute = Exclude<keyof FirstLeadStackParamList, 'FirstLeadModalScreen'>;

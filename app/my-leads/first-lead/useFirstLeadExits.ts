@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { trackFirstLeadAction, type FirstLeadTrackingActionName } from '../../shell';
+import { trackFirstLeadAction, type FirstLeadTrackingActionName } from '../../services';
 import { useMyLeads, type FirstLeadAnswerCode } from '../store';
 
 /** Where an outcome screen leaves the first-lead stack for, inside the main tabs. */

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { fakeMyLead, fakeMyLeads } from '../../../test/fake-my-leads';
-import { AnalyticsContext, ProfileContext, type ProfileValue } from '../../shell';
+import { AnalyticsContext } from '../../services';
+import { ProfileContext, type ProfileValue } from '../../shell';
 import { MyLeadsActionsContext, type MyLeadsActions } from '../store';
 import { MyLeadsError } from './MyLeadsError';
 import { MyLeadsList } from './MyLeadsList';

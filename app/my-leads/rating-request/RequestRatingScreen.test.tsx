@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { Text } from '../../../trades-ui';
 import type { FakeApiModule } from '../../../test/fake-back-end';
-import { AnalyticsContext } from '../../shell';
+import { AnalyticsContext } from '../../services';
 import { durationNumbers, durationText, parsePrice } from './jobData';
 import { RatingRequestedLeadContext } from './ratingRequestedLead';
 import { RequestRatingScreen } from './RequestRatingScreen';

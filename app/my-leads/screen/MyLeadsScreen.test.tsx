@@ -9,7 +9,8 @@ import { renewalClient, type FakeApiModule } from '../../../test/fake-back-end';
 import { fakeMyLeadItem, fakeMyLeadsPage } from '../../../test/fake-records';
 import { Text } from '../../../trades-ui';
 import { remoteConfig } from '../../platform/remote-config';
-import { AnalyticsContext, AuthProvider, ProfileContext, resetSessionRecovery, useAuth, type ProfileValue, type User } from '../../shell';
+import { AnalyticsContext } from '../../services';
+import { AuthProvider, ProfileContext, resetSessionRecovery, useAuth, type ProfileValue, type User } from '../../shell';
 import { MyLeadsProvider, useMyLeads } from '../store';
 import { MyLeadsScreen } from './MyLeadsScreen';
 

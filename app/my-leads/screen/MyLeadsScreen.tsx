@@ -4,7 +4,8 @@ import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { ListFooter, strings } from '../../../shared-elements';
 import { colors, Loader } from '../../../trades-ui';
-import { FeedbackEvent, hideToast, showToast, trackEvent, useAnalytics, useAuthErrorHandler } from '../../shell';
+import { FeedbackEvent, trackEvent, useAnalytics } from '../../services';
+import { hideToast, showToast, useAuthErrorHandler } from '../../shell';
 import { MyLeadsError, MyLeadsList } from '../list';
 import type { MyLead } from '../service';
 import { useMyLeads } from '../store';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SearchBar, strings } from '../../../shared-elements';
 import { colors, SafeAreaView, Text } from '../../../trades-ui';
-import { useAnalytics } from '../../shell';
+import { useAnalytics } from '../../services';
 import type { MyLead } from '../service';
 import { useMyLeads } from '../store';
 import { MyLeadsSearchList } from './MyLeadsSearchList';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { getValueFor, PlainStorageKey, saveItem } from '../../../shared-elements';
+import { getValueFor, PlainStorageKey, saveItem } from '../../services';
 import type { FakeApiModule } from '../../../test/fake-back-end';
 import { fakeMyLeadItem, fakeMyLeadsPage, fakePurchasedLead } from '../../../test/fake-records';
 import { remoteConfig } from '../../platform/remote-config';

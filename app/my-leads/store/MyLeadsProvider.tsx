@@ -2,8 +2,8 @@ import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from
 
 import { strings } from '../../../shared-elements/index.start';
 import { contextFactory } from '../../../trades-ui/index.start';
-import type { ServiceError } from '../../services';
-import { FeedbackEvent, useAuth, type FeedbackEventName } from '../../shell';
+import { type ServiceError, FeedbackEvent, type FeedbackEventName } from '../../services';
+import { useAuth } from '../../shell';
 import {
   archiveJob,
   fetchMyFirstLead,

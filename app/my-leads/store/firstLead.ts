@@ -1,7 +1,7 @@
 // Whether the live-leads list asks how the first bought lead went. The question is counted
 // from the date kept under "FIRSTLEAD" (stored by the first purchase and by a "WAITING"
 // answer, deleted by "WON" or "LOST"); listed testers see it whenever the check runs.
-import { deleteItemFor, getValueFor, PlainStorageKey, saveItem } from '../../../shared-elements/index.start';
+import { deleteItemFor, getValueFor, PlainStorageKey, saveItem } from '../../services';
 import { remoteConfig } from '../../platform/remote-config';
 import { isDaysAgo } from '../../shell';
 

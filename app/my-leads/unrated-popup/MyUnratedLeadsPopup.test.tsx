@@ -2,7 +2,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { getValueFor, PlainStorageKey, saveItem } from '../../../shared-elements';
+import { getValueFor, PlainStorageKey, saveItem } from '../../services';
 import type { FakeApiModule } from '../../../test/fake-back-end';
 import { fakeMyLeadItem, fakeMyLeadsPage } from '../../../test/fake-records';
 import { crashReporting } from '../../platform/crash-reporting';

@@ -1,4 +1,4 @@
-import { getValueFor, PlainStorageKey, saveItem } from '../../../shared-elements';
+import { getValueFor, PlainStorageKey, saveItem } from '../../services';
 import { crashReporting, reportFailure } from '../../platform/crash-reporting';
 import { remoteConfig } from '../../platform/remote-config';
 import { isDateToday, isDaysAgo } from '../../shell';

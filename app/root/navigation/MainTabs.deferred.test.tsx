@@ -3,14 +3,13 @@ import { act, render, screen, waitFor, within } from '@testing-library/react-nat
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { PlainStorageKey, saveItem } from '../../../shared-elements';
 import { fakeBackEnd, type FakeBackEnd } from '../../../test/fake-back-end';
 import * as fixtures from '../../../test/fixtures';
 import { IAPSetup, LiveLeadsProvider } from '../../live-leads';
 import { MyLeadsProvider } from '../../my-leads';
 import { ActionSheetHost } from '../../platform/action-sheet';
 import { resetDeepLinks } from '../../platform/deep-links';
-import { AnalyticsProvider } from '../../services';
+import { AnalyticsProvider, PlainStorageKey, saveItem } from '../../services';
 import {
   AccountProvider,
   AuthProvider,

@@ -4,7 +4,7 @@ import type { LiveLeadParam } from '../../live-leads';
 import { useLiveLeads } from '../../live-leads/providers';
 import { deliverRawLink } from '../../platform/deep-links';
 import { loadFeatures } from './featureNavigators';
-import { PlainStorageKey, saveItem } from '../../../shared-elements/index.start';
+import { PlainStorageKey, saveItem } from '../../services';
 import { login, navigationRef, openLink, useAccountSummary, useAuthActions, useProfile, type Profile } from '../../shell';
 
 declare global {

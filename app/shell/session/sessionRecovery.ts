@@ -1,11 +1,4 @@
-import {
-  getEncryptedValueFor,
-  PlainStorageKey,
-  saveEncryptedItem,
-  saveItem,
-  SecureStorageKey,
-} from '../../../shared-elements/index.start';
-import { HttpErrorType, NO_TOKEN, type ServiceError } from '../../services';
+import { HttpErrorType, NO_TOKEN, type ServiceError, getEncryptedValueFor, PlainStorageKey, saveEncryptedItem, saveItem, SecureStorageKey } from '../../services';
 import { login, logout as endClientSession, refreshSession } from './auth';
 import type { Session } from './store';
 import { reportFailure } from '../../platform/crash-reporting';

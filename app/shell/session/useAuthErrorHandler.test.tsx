@@ -3,9 +3,8 @@ import { useEffect } from 'react';
 
 import { fakeBackEnd, type FakeBackEnd } from '../../../test/fake-back-end';
 import { fakeTokenResponse } from '../../../test/fake-records';
-import { deleteEncryptedItemFor, getEncryptedValueFor, saveEncryptedItem, SecureStorageKey } from '../../../shared-elements';
 import { Text } from '../../../trades-ui';
-import type { ServiceError } from '../../services';
+import { type ServiceError, deleteEncryptedItemFor, getEncryptedValueFor, saveEncryptedItem, SecureStorageKey } from '../../services';
 import { AuthProvider, useAuth } from './store';
 import { resetSessionRecovery } from './sessionRecovery';
 import { useAuthErrorHandler } from './useAuthErrorHandler';

@@ -1,5 +1,4 @@
-import { getValueFor, PlainStorageKey, saveItem } from '../../../shared-elements/index.start';
-import { CustomEvent, setCustomAppNameEventProperty, setDeviceIdProperty, trackEvent } from '../../services';
+import { CustomEvent, setCustomAppNameEventProperty, setDeviceIdProperty, trackEvent, getValueFor, PlainStorageKey, saveItem } from '../../services';
 import { crashReporting } from '../../platform/crash-reporting';
 
 /**

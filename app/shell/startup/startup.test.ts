@@ -1,4 +1,4 @@
-import { getValueFor, PlainStorageKey } from '../../../shared-elements';
+import { getValueFor, PlainStorageKey } from '../../services';
 import { analytics } from '../../platform/analytics';
 import { crashReporting } from '../../platform/crash-reporting';
 import { remoteConfig } from '../../platform/remote-config';

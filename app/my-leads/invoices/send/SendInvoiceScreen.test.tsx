@@ -5,11 +5,10 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { PlainStorageKey, saveItem, deleteItemFor } from '../../../../shared-elements';
 import { Button, Text } from '../../../../trades-ui';
 import type { FakeApiModule } from '../../../../test/fake-back-end';
 import { fakeMyLeadDetails } from '../../../../test/fake-my-leads';
-import type { BankDetails } from '../../../services';
+import { type BankDetails, PlainStorageKey, saveItem, deleteItemFor } from '../../../services';
 import { ConfigActionsContext, type ConfigActions } from '../../../shell';
 import { MyLeadsContext, type MyLeadsValue } from '../../store';
 import type { MyLeadDetails } from '../../service';

@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { getValueFor, PlainStorageKey, Screen, strings } from '../../../../shared-elements';
-import type { BankDetails } from '../../../services';
+import { Screen, strings } from '../../../../shared-elements';
+import { type BankDetails, getValueFor, PlainStorageKey } from '../../../services';
 import { formatDateToDDMMYYYY, showToast, useConfigActions } from '../../../shell';
 import { useMyLeads } from '../../store';
 import type { MyLeadsStackParamList } from '../../navigation/types';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { getValueFor, PlainStorageKey } from '../../../../shared-elements';
+import { getValueFor, PlainStorageKey } from '../../../services';
 import { openURL } from '../../../platform/linking';
 import { measurePicturesAs, noCover, noGallery, noLogo, renderOnboarding, storedProfile } from '../test/onboardingTestKit';
 import { onboardingEndStep } from './profileParts';

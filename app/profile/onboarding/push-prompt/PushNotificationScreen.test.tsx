@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getValueFor, PlainStorageKey, saveItem } from '../../../../shared-elements';
+import { getValueFor, PlainStorageKey, saveItem } from '../../../services';
 import type { PushPermission, PushPermissionListener } from '../../../platform/push';
 import { noCover, noLogo, renderOnboarding, storedProfile } from '../test/onboardingTestKit';
 import { PushNotificationScreen } from './PushNotificationScreen';

@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type CompositeNavigationProp, type RouteProp }
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlainStorageKey, saveItem, strings } from '../../../../shared-elements';
+import { PlainStorageKey, saveItem } from '../../../services';
+import { strings } from '../../../../shared-elements';
 import { Button, Image, Link, Text, typography } from '../../../../trades-ui';
 import { useClosedPopup, usePushNotifications, useProfile, type OuterNavigation } from '../../../shell';
 import { OnboardingPage } from '../frame/OnboardingPage';

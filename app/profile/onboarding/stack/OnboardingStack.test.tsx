@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getValueFor, PlainStorageKey, saveItem } from '../../../../shared-elements';
+import { getValueFor, PlainStorageKey, saveItem } from '../../../services';
 import { shouldShowOnboarding } from '../../../shell';
 import { measurePicturesAs, noCover, noGallery, noLogo, renderOnboarding, storedProfile } from '../test/onboardingTestKit';
 

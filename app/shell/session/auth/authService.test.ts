@@ -1,6 +1,6 @@
 import { fakeBackEnd, type FakeBackEnd } from '../../../../test/fake-back-end';
 import { fakeTokenResponse } from '../../../../test/fake-records';
-import { PlainStorageKey, saveItem } from '../../../../shared-elements';
+import { PlainStorageKey, saveItem } from '../../../services';
 import { getWebToken, login, logout, refreshSession } from './authService';
 
 const mockBackEnd: { current: FakeBackEnd | null } = { current: null };

@@ -1,5 +1,4 @@
-import { api, handleResponse, HttpErrorType, type Result } from '../../../services';
-import { getValueFor, PlainStorageKey } from '../../../../shared-elements/index.start';
+import { api, handleResponse, HttpErrorType, type Result, getValueFor, PlainStorageKey } from '../../../services';
 import { mapSession } from '../store/mappers';
 import type { Session, TokenAnswer } from '../store/types';
 

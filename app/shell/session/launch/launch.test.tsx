@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { deleteEncryptedItemFor, getEncryptedValueFor, getValueFor, PlainStorageKey, saveEncryptedItem, saveItem, SecureStorageKey } from '../../../../shared-elements';
+import { deleteEncryptedItemFor, getEncryptedValueFor, getValueFor, PlainStorageKey, saveEncryptedItem, saveItem, SecureStorageKey } from '../../../services';
 import { Text } from '../../../../trades-ui';
 import type { FakeApiModule } from '../../../../test/fake-back-end';
 import { fakeAccountSummary, fakeProfile, fakeTokenResponse } from '../../../../test/fake-records';

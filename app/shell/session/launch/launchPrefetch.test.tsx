@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { deleteEncryptedItemFor, saveEncryptedItem, SecureStorageKey } from '../../../../shared-elements';
+import { deleteEncryptedItemFor, saveEncryptedItem, SecureStorageKey } from '../../../services';
 import type { FakeApiModule } from '../../../../test/fake-back-end';
 import { networkStatus } from '../../../platform/network';
 import { updateService } from '../../../platform/updates';

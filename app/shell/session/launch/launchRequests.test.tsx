@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { deleteEncryptedItemFor, saveEncryptedItem, SecureStorageKey } from '../../../../shared-elements';
+import { deleteEncryptedItemFor, saveEncryptedItem, SecureStorageKey } from '../../../services';
 import type { FakeApiModule } from '../../../../test/fake-back-end';
 import { fakeAccountSummary, fakeProfile, fakeTokenResponse } from '../../../../test/fake-records';
 import { showAlert } from '../../../platform/alert';

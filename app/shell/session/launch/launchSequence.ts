@@ -1,6 +1,6 @@
 import { InteractionManager, Platform } from 'react-native';
 
-import { getEncryptedValueFor, getValueFor, PlainStorageKey, saveEncryptedItem, saveItem, SecureStorageKey, strings } from '../../../../shared-elements/index.start';
+import { strings } from '../../../../shared-elements/index.start';
 import { showAlert } from '../../../platform/alert';
 import { buildConfig } from '../../../platform/build-config';
 import { deviceInfo } from '../../../platform/device';
@@ -8,7 +8,7 @@ import { feedbackService } from '../../../platform/feedback';
 import { networkStatus } from '../../../platform/network';
 import { remoteConfig } from '../../../platform/remote-config';
 import { updateService, type UpdateStatus } from '../../../platform/updates';
-import type { Result, ServiceError } from '../../../services';
+import { type Result, type ServiceError, getEncryptedValueFor, getValueFor, PlainStorageKey, saveEncryptedItem, saveItem, SecureStorageKey } from '../../../services';
 import { AccountFlagType, getAccountSummary, type AccountFlag, type AccountSummary, type AccountSummaryResult } from '../../stores/account-summary';
 import { getSystemMajorVersion } from '../../../services';
 import { getUserIds, heldRefreshToken, refreshSession } from '../auth';

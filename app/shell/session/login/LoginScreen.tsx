@@ -12,9 +12,9 @@ import {
   View,
 } from 'react-native';
 
-import { saveEncryptedItem, strings, useScreenTitle } from '../../../../shared-elements/index.start';
+import { strings, useScreenTitle } from '../../../../shared-elements/index.start';
 import { appImages, Button, colors, Gap, isPressInTextField, Link, Loader, SafeAreaView, Text, TextInput, type TextInputHandle } from '../../../../trades-ui/index.start';
-import { trackUserLoggedIn } from '../../../services';
+import { trackUserLoggedIn, saveEncryptedItem } from '../../../services';
 import { login } from '../auth';
 import { useDeeplink } from '../../deeplink';
 import { useAuthActions, type User } from '../store';

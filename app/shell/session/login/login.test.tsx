@@ -5,14 +5,13 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { deleteEncryptedItemFor, getEncryptedValueFor, saveEncryptedItem, SecureStorageKey } from '../../../../shared-elements';
 import { Text } from '../../../../trades-ui';
 import type { FakeApiModule } from '../../../../test/fake-back-end';
 import { fakeTokenResponse } from '../../../../test/fake-records';
 import { showAlert } from '../../../platform/alert';
 import { secureStorage } from '../../../platform/secure-storage';
 import { openURL } from '../../../platform/linking';
-import { trackEvent } from '../../../services';
+import { trackEvent, deleteEncryptedItemFor, getEncryptedValueFor, saveEncryptedItem, SecureStorageKey } from '../../../services';
 import { DeeplinkProvider, useDeeplinkActions } from '../../deeplink';
 import { AuthProvider, useAuth } from '../store';
 import { LoginNavigator } from './LoginNavigator';

@@ -1,7 +1,7 @@
 import { useCallback, useReducer } from 'react';
 
-import { deleteEncryptedItemFor, getEncryptedValueFor, type SecureKey, SecureStorageKey, strings } from '../../../../shared-elements/index.start';
-import type { Result } from '../../../services';
+import { strings } from '../../../../shared-elements/index.start';
+import { type Result, deleteEncryptedItemFor, getEncryptedValueFor, type SecureKey, SecureStorageKey } from '../../../services';
 import { logout as endClientSession, type LoginParams } from '../auth';
 import type { Session, User } from '../store';
 import { showToast } from '../../toasts';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getEncryptedValueFor, SecureStorageKey } from '../../../../shared-elements';
+import { getEncryptedValueFor, SecureStorageKey } from '../../../services';
 import type { FakeApiModule } from '../../../../test/fake-back-end';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { passwordCounter } from './PasswordField';

@@ -3,14 +3,7 @@ import type { ReactNode } from 'react';
 
 import { fakeBackEnd, type FakeBackEnd } from '../../../../test/fake-back-end';
 import { fakeTokenResponse } from '../../../../test/fake-records';
-import {
-  getEncryptedValueFor,
-  getValueFor,
-  PlainStorageKey,
-  saveEncryptedItem,
-  saveItem,
-  SecureStorageKey,
-} from '../../../../shared-elements';
+import { getEncryptedValueFor, getValueFor, PlainStorageKey, saveEncryptedItem, saveItem, SecureStorageKey } from '../../../services';
 import { getWebToken, login } from '../auth';
 import { AuthProvider, useAuth, useAuthActions, type AuthValue } from './AuthProvider';
 

@@ -1,13 +1,7 @@
 import { useMemo, useReducer, type ReactNode } from 'react';
 
 import { contextFactory } from '../../../../trades-ui/index.start';
-import {
-  deleteEncryptedItemFor,
-  deleteItemFor,
-  PlainStorageKey,
-  SecureStorageKey,
-} from '../../../../shared-elements/index.start';
-import type { ServiceError } from '../../../services';
+import { type ServiceError, deleteEncryptedItemFor, deleteItemFor, PlainStorageKey, SecureStorageKey } from '../../../services';
 import { clearTrackedUser, trackApiError, trackUser, trackUserSessionRefreshed } from '../../../services';
 import { logout as signOutClient } from '../auth';
 import { authReducer, initialState } from './authReducer';

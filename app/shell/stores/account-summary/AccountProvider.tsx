@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
-import { getValueFor, PlainStorageKey, saveItem } from '../../../../shared-elements/index.start';
 import { contextFactory } from '../../../../trades-ui/index.start';
-import type { ServiceError } from '../../../services';
+import { type ServiceError, getValueFor, PlainStorageKey, saveItem } from '../../../services';
 import { isDateToday } from '../../utils';
 import { accountReducer, initialState } from './accountReducer';
 import type { AccountState, AccountSummary } from './types';

@@ -1,6 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { getValueFor, PlainStorageKey, saveItem } from '../../../../shared-elements';
+import { getValueFor, PlainStorageKey, saveItem } from '../../../services';
 import { fakeAccountSummary } from '../../../../test/fake-records';
 import type { FakeApiModule } from '../../../../test/fake-back-end';
 import { accountReducer, initialState } from './accountReducer';

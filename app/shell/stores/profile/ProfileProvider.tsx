@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, type Dispatch, type ReactNode } from 'react';
 
-import { getValueFor, PlainStorageKey, saveItem, strings } from '../../../../shared-elements/index.start';
+import { strings } from '../../../../shared-elements/index.start';
 import { contextFactory } from '../../../../trades-ui/index.start';
-import { HttpErrorType, type PathValue, type ServiceError, type UploadImage } from '../../../services';
+import { HttpErrorType, type PathValue, type ServiceError, type UploadImage, getValueFor, PlainStorageKey, saveItem } from '../../../services';
 import { isDaysAgo } from '../../utils';
 import { initialState, profileReducer, type ProfileAction } from './profileReducer';
 import * as service from './profileService';

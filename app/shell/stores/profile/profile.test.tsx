@@ -1,9 +1,8 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { PlainStorageKey, saveItem } from '../../../../shared-elements';
 import type { FakeApiModule } from '../../../../test/fake-back-end';
 import { fakeProfile } from '../../../../test/fake-records';
-import { API_BASE_URL } from '../../../services';
+import { API_BASE_URL, PlainStorageKey, saveItem } from '../../../services';
 import { getOptimisedImage, mapCertificateResponse, mapCertificates, mapProfile } from './mappers';
 import { ProfileErrorMessage, ProfileProvider, useProfile, type ProfileValue } from './ProfileProvider';
 import { profileReducer, initialState } from './profileReducer';

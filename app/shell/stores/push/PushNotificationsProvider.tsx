@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 
-import { getValueFor, PlainStorageKey, saveItem, strings } from '../../../../shared-elements/index.start';
+import { getValueFor, PlainStorageKey, saveItem } from '../../../services';
+import { strings } from '../../../../shared-elements/index.start';
 import { contextFactory } from '../../../../trades-ui/index.start';
 import { pushService, type PushPermission } from '../../../platform/push';
 import { createPermissionChannel, type PermissionObservable } from './permissionChannel';

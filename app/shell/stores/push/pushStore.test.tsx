@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { getValueFor, PlainStorageKey, saveItem } from '../../../../shared-elements';
+import { getValueFor, PlainStorageKey, saveItem } from '../../../services';
 import type { PushPermission, PushPermissionListener } from '../../../platform/push';
 import { PushNotificationsProvider, usePushNotifications } from './PushNotificationsProvider';
 
