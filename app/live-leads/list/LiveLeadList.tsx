@@ -69,6 +69,9 @@ const styles = StyleSheet.create({
 
 const Gap = () => <View style={styles.gap} />;
 const NO_POSITION_KEEPING = { disabled: true };
+// Rows drawn ahead of the scroll, in points, the phones' default: the browser's larger one
+// draws cards a fast scroll may never reach.
+const DRAW_DISTANCE = 250;
 
 /** The space above the first row, where a banner row starts out before it sticks. */
 function topPadding(style: StyleProp<ViewStyle>): number {
@@ -246,6 +249,7 @@ export function LiveLeadList({
           getItemType={rowType}
           renderItem={renderItem}
           ItemSeparatorComponent={Gap}
+          drawDistance={DRAW_DISTANCE}
           showsVerticalScrollIndicator={false}
           onScroll={handleScroll}
           scrollEventThrottle={16}

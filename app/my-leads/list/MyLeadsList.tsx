@@ -36,6 +36,9 @@ const keyOf = (row: Row) => (isPlaceholder(row) ? `placeholder-${row.placeholder
 // Cells are recycled among rows of one kind: a card is redrawn with another lead, not rebuilt.
 const rowType = (row: Row) => (isPlaceholder(row) ? 'placeholder' : 'lead');
 const NO_POSITION_KEEPING = { disabled: true };
+// Rows drawn ahead of the scroll, in points, the phones' default: the browser's larger one
+// draws cards a fast scroll may never reach.
+const DRAW_DISTANCE = 250;
 const Gap = () => <View style={styles.gap} />;
 const hidden = [colors.transparent];
 
@@ -81,6 +84,7 @@ export function MyLeadsList({ leads, refreshing = false, onRefresh, onScroll, sc
           getItemType={rowType}
           renderItem={renderItem}
           ItemSeparatorComponent={Gap}
+          drawDistance={DRAW_DISTANCE}
           showsVerticalScrollIndicator={false}
           onScroll={scrollHandler}
           scrollEventThrottle={16}
