@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { strings } from '../../../shared-elements';
-import { colors, Feedback, Loader, useListRoom } from '../../../trades-ui';
+import { colors, Feedback, Loader, LIST_DRAW_DISTANCE, useListRoom } from '../../../trades-ui';
 import { FirstLeadAnswer, useMyLeads, useMyLeadsOperations, type FirstLeadAnswerCode, type MyLead } from '../../my-leads';
 import { AccountFlagType, createLeadViewTracker, useAccountSummary } from '../../shell';
 import { LiveLeadCard, type OnPressPhoto } from '../card';
@@ -69,9 +69,6 @@ const styles = StyleSheet.create({
 
 const Gap = () => <View style={styles.gap} />;
 const NO_POSITION_KEEPING = { disabled: true };
-// Rows drawn ahead of the scroll, in points, the phones' default: the browser's larger one
-// draws cards a fast scroll may never reach.
-const DRAW_DISTANCE = 250;
 
 /** The space above the first row, where a banner row starts out before it sticks. */
 function topPadding(style: StyleProp<ViewStyle>): number {
@@ -249,7 +246,7 @@ export function LiveLeadList({
           getItemType={rowType}
           renderItem={renderItem}
           ItemSeparatorComponent={Gap}
-          drawDistance={DRAW_DISTANCE}
+          drawDistance={LIST_DRAW_DISTANCE}
           showsVerticalScrollIndicator={false}
           onScroll={handleScroll}
           scrollEventThrottle={16}

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { AnimatedFlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { Animated, Platform, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { colors, Loader, useListRoom } from '../../../trades-ui';
+import { colors, Loader, LIST_DRAW_DISTANCE, useListRoom } from '../../../trades-ui';
 import { MyLeadsCard } from '../card';
 import type { MyLead } from '../service';
 import { MyLeadCardPlaceholder } from './MyLeadCardPlaceholder';
@@ -36,9 +36,6 @@ const keyOf = (row: Row) => (isPlaceholder(row) ? `placeholder-${row.placeholder
 // Cells are recycled among rows of one kind: a card is redrawn with another lead, not rebuilt.
 const rowType = (row: Row) => (isPlaceholder(row) ? 'placeholder' : 'lead');
 const NO_POSITION_KEEPING = { disabled: true };
-// Rows drawn ahead of the scroll, in points, the phones' default: the browser's larger one
-// draws cards a fast scroll may never reach.
-const DRAW_DISTANCE = 250;
 const Gap = () => <View style={styles.gap} />;
 const hidden = [colors.transparent];
 
@@ -84,7 +81,7 @@ export function MyLeadsList({ leads, refreshing = false, onRefresh, onScroll, sc
           getItemType={rowType}
           renderItem={renderItem}
           ItemSeparatorComponent={Gap}
-          drawDistance={DRAW_DISTANCE}
+          drawDistance={LIST_DRAW_DISTANCE}
           showsVerticalScrollIndicator={false}
           onScroll={scrollHandler}
           scrollEventThrottle={16}
