@@ -7,13 +7,21 @@
 //
 //   node bench/live-leads-list-bench.mjs --build            # exports dist-bench-list first
 //   node bench/live-leads-list-bench.mjs [dir …] [pixels per frame]
+//   node bench/live-leads-list-bench.mjs --trace [dir]      # also where the long tasks go
 //
 // Several export folders are measured one after the other in the same run and printed side by
 // side, the first as the reference the others are compared with. `--build` makes the export the
 // way this bench needs it: the production bundle (minified, development checks off) on the
 // built-in mock back end with no simulated delay and 1,000 live leads.
+//
+// `--trace` records chromium's trace over the untimed scroll and prints, for the tasks over
+// 50 ms, what their time went to (script, style, layout, paint, collection) and the script
+// functions with the most time of their own inside them. A bundle exported with source maps
+// (`npx expo export --source-maps`) has its functions named by their source file and line.
+// A traced run scrolls the first 1,200 frames only.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { SourceMap } from 'node:module';
 import { basename, join, resolve } from 'node:path';
 import { loadavg } from 'node:os';
 
@@ -24,6 +32,7 @@ import { signIn } from '../e2e/support.mjs';
 const root = new URL('..', import.meta.url).pathname;
 const args = process.argv.slice(2);
 const build = args.includes('--build');
+const trace = args.includes('--trace');
 const positional = args.filter((arg) => !arg.startsWith('--'));
 const step = Number(positional.find((arg) => /^\d+$/.test(arg)) ?? 120);
 const dirs = positional.filter((arg) => !/^\d+$/.test(arg)).map((dir) => resolve(root, dir));
@@ -116,7 +125,7 @@ const load = () => loadavg().map((value) => value.toFixed(2)).join(' ');
 // `timed` runs the scroll with the callbacks timed, for the card figures only, and stops after
 // `frameLimit` frames: the timing has a cost of its own, so the task and frame figures come from
 // a run without it.
-async function measure(distDir, { timed = false, frameLimit = Infinity } = {}) {
+async function measure(distDir, { timed = false, frameLimit = Infinity, traced = false } = {}) {
   if (!existsSync(join(distDir, 'index.html'))) throw new Error(`no web export in ${distDir}`);
   const server = await serveDist(distDir, 0);
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
@@ -151,6 +160,7 @@ async function measure(distDir, { timed = false, frameLimit = Infinity } = {}) {
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (traced) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
 
     // Scrolls the list's own scroller by `step` each frame until its end stays put, recording
     // the long tasks, every frame's length and the script time of the callbacks that drew cards
@@ -174,6 +184,8 @@ async function measure(distDir, { timed = false, frameLimit = Infinity } = {}) {
         const started = last;
         const draws = window.__cardDraws ?? { ms: 0, cards: 0, single: [] };
         draws.recording = true;
+        // Where the scroll starts, for the trace: the tasks before it are the bench's own.
+        console.timeStamp('bench-scroll-start');
         await new Promise((done) => {
           const tick = (now) => {
             frames.push(now - last);
@@ -209,11 +221,111 @@ async function measure(distDir, { timed = false, frameLimit = Infinity } = {}) {
       },
       { pixels: step, frameMs: FRAME_MS, limit: frameLimit },
     );
-    return { total, nodes, ...result };
+    const longTaskReport = traced ? summariseTrace(JSON.parse((await browser.stopTracing()).toString('utf8')), distDir) : undefined;
+    return { total, nodes, ...result, longTaskReport };
   } finally {
     await browser.close();
     server.close();
   }
+}
+
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'v8.execute', 'disabled-by-default-v8.cpu_profiler'];
+
+// What a trace event's own time counts as.
+function kindOf(name) {
+  if (/^(FunctionCall|EvaluateScript|TimerFire|FireAnimationFrame|EventDispatch|v8\.run|V8\.Execute|RunMicrotasks|v8\.callFunction)/.test(name)) return 'script';
+  if (/^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet)/.test(name)) return 'style';
+  if (/^(Layout|UpdateLayerTree|LayoutShift)/.test(name)) return 'layout';
+  if (/^(Paint|PrePaint|Layerize|CompositeLayers|Commit|UpdateLayer|RasterTask|Decode)/.test(name)) return 'paint';
+  if (/(GC|Scavenge|MarkCompact|MinorMS)/.test(name)) return 'collection';
+  if (/^(ParseHTML|HitTest|ScheduleStyleRecalculation|InvalidateLayout)/.test(name)) return 'other';
+  return undefined;
+}
+
+/** The source maps beside the bundle's scripts, by script name. */
+function sourceMaps(distDir) {
+  const maps = new Map();
+  const scripts = join(distDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(scripts)) return maps;
+  for (const file of readdirSync(scripts).filter((name) => name.endsWith('.js.map'))) {
+    maps.set(file.replace(/\.map$/, ''), new SourceMap(JSON.parse(readFileSync(join(scripts, file), 'utf8'))));
+  }
+  return maps;
+}
+
+// Sums the main thread's tasks over 50 ms: each one's time by kind (an event's own time, less
+// that of the events inside it), and the self time of the sampled script functions inside them.
+function summariseTrace({ traceEvents }, distDir) {
+  const rendererMain = traceEvents.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+  const onMain = traceEvents.filter((event) => event.pid === rendererMain?.pid && event.tid === rendererMain?.tid);
+  const scrollStart = onMain.find((event) => event.name === 'TimeStamp' && event.args?.data?.message === 'bench-scroll-start')?.ts ?? 0;
+  const tasks = onMain.filter((event) => event.name === 'RunTask' && event.ph === 'X' && event.dur > 50000 && event.ts > scrollStart).sort((a, b) => b.dur - a.dur);
+  const complete = onMain.filter((event) => event.ph === 'X' && event.name !== 'RunTask' && event.dur > 0).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const byKind = {};
+  for (const task of tasks) {
+    const inside = complete.filter((event) => event.ts >= task.ts && event.ts + event.dur <= task.ts + task.dur && kindOf(event.name));
+    // An event's own time: its length less that of the counted events directly inside it.
+    const stack = [];
+    for (const event of inside) {
+      while (stack.length > 0 && stack.at(-1).end <= event.ts) stack.pop();
+      const parent = stack.at(-1);
+      if (parent) parent.own -= event.dur;
+      const entry = { end: event.ts + event.dur, own: event.dur, kind: kindOf(event.name) };
+      stack.push(entry);
+      event.ownEntry = entry;
+    }
+    for (const event of inside) byKind[event.ownEntry.kind] = (byKind[event.ownEntry.kind] ?? 0) + event.ownEntry.own / 1000;
+  }
+
+  // The sampled profile: nodes and samples arrive in chunks; a sample's time is the gap to the next.
+  const nodes = new Map();
+  const samples = [];
+  for (const event of traceEvents.filter((e) => e.name === 'ProfileChunk' && e.pid === rendererMain?.pid)) {
+    const { cpuProfile, timeDeltas = [] } = event.args?.data ?? {};
+    for (const node of cpuProfile?.nodes ?? []) nodes.set(node.id, node.callFrame);
+    let ts = samples.at(-1)?.ts ?? traceEvents.find((e) => e.name === 'Profile' && e.pid === rendererMain?.pid)?.args?.data?.startTime ?? 0;
+    (cpuProfile?.samples ?? []).forEach((id, index) => {
+      ts += timeDeltas[index] ?? 0;
+      samples.push({ id, ts });
+    });
+  }
+  const maps = sourceMaps(distDir);
+  const named = (frame) => {
+    const script = basename(frame.url ?? '');
+    const entry = maps.get(script)?.findEntry(frame.lineNumber, frame.columnNumber);
+    if (entry?.originalSource) return `${entry.name ?? frame.functionName ?? '?'} ${entry.originalSource.replace(/^.*?node_modules\//, '').replace(/^.*\/(app|trades-ui|shared-elements)\//, '$1/')}:${entry.originalLine + 1}`;
+    return `${frame.functionName || '(anonymous)'} ${script}:${frame.lineNumber + 1}:${frame.columnNumber + 1}`;
+  };
+  const round = (ms) => Math.round(ms);
+  const selfTimeIn = (within) => {
+    const selfTime = new Map();
+    for (let index = 0; index < samples.length - 1; index += 1) {
+      const { id, ts } = samples[index];
+      if (!within.some((task) => ts >= task.ts && ts < task.ts + task.dur)) continue;
+      const frame = nodes.get(id);
+      if (!frame || ['(idle)', '(program)', '(root)'].includes(frame.functionName)) continue;
+      const name = frame.url ? named(frame) : frame.functionName;
+      selfTime.set(name, (selfTime.get(name) ?? 0) + (samples[index + 1].ts - ts) / 1000);
+    }
+    return selfTime;
+  };
+  const selfTime = selfTimeIn(tasks);
+  // The longest few one by one: what ran at their top, and their heaviest functions.
+  const longest = tasks.slice(0, 4).map((task) => {
+    const calls = complete.filter((event) => event.ts >= task.ts && event.ts + event.dur <= task.ts + task.dur && /^(FunctionCall|TimerFire|FireAnimationFrame|EventDispatch|Layout|UpdateLayoutTree)$/.test(event.name));
+    return {
+      ms: round(task.dur / 1000),
+      events: calls.slice(0, 6).map((event) => `${event.name}${event.args?.data?.type ? `(${event.args.data.type})` : ''} ${round(event.dur / 1000)}`),
+      functions: [...selfTimeIn([task]).entries()].sort((a, b) => b[1] - a[1]).slice(0, 8).map(([name, ms]) => `${round(ms)} ${name}`),
+    };
+  });
+  return {
+    tasksOverFiftyMs: tasks.length,
+    longestMs: tasks.map((task) => round(task.dur / 1000)).slice(0, 8),
+    timeByKindMs: Object.fromEntries(Object.entries(byKind).sort((a, b) => b[1] - a[1]).map(([kind, ms]) => [kind, round(ms)])),
+    topSelfTimeMs: [...selfTime.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([name, ms]) => `${round(ms)} ${name}`),
+    longest,
+  };
 }
 
 const ratio = (value, reference) => (reference > 0 ? `${(value / reference).toFixed(2)}x` : '-');
@@ -223,7 +335,9 @@ async function main() {
   const runs = [];
   for (const dir of dirs) {
     const loadBefore = load();
-    const result = await measure(dir);
+    // A trace of the whole scroll would be too large to read back: a traced run stops at the
+    // same frame count as the timed one.
+    const result = await measure(dir, trace ? { traced: true, frameLimit: 1200 } : {});
     // The card figures from a second, shorter scroll with the callbacks timed.
     const cards = await measure(dir, { timed: true, frameLimit: 1200 });
     const run = { name: basename(dir), loadBefore, loadAfter: load(), ...result, cardsDrawn: cards.cardsDrawn, cardCostMs: cards.cardCostMs, mountMs: cards.mountMs, singleCardCallbacks: cards.singleCardCallbacks };
@@ -231,7 +345,9 @@ async function main() {
     console.log(`${run.name}: list of ${run.total}, CPU slowed ${CPU_SLOWDOWN}x, ${step} px a frame: scrolled ${run.scrolledPx} px in ${run.seconds} s (load ${run.loadBefore} → ${run.loadAfter})`);
     console.log(`  long tasks: ${run.longTasks.count}, longest ${run.longTasks.longestMs} ms, total ${run.longTasks.totalMs} ms; frames: ${run.frames}, dropped ${run.droppedFrames}`);
     console.log(`  nodes per card: ${run.nodes.perCard} (${run.nodes.fewest}–${run.nodes.most}, ${run.nodes.inlineStyledPerCard} with inline styles); card cost: ${run.cardCostMs} ms of script per card, over ${run.cardsDrawn} cards drawn; mount of one card: ${run.mountMs} ms (median of ${run.singleCardCallbacks} callbacks that drew one)`);
-    console.log(JSON.stringify({ cpuSlowdown: CPU_SLOWDOWN, step, ...run }));
+    if (run.longTaskReport) console.log(`  tasks over 50 ms, from the trace: ${JSON.stringify(run.longTaskReport, null, 2)}`);
+    const { longTaskReport: _, ...figures } = run;
+    console.log(JSON.stringify({ cpuSlowdown: CPU_SLOWDOWN, step, ...figures }));
   }
   if (runs.length < 2) return;
   const [reference] = runs;

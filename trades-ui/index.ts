@@ -28,5 +28,5 @@ export { isPressInTextField, dismissKeyboardUnlessInTextField } from './controls
 export { IMAGE_BUTTON_ROLE } from './controls/imageButtonRole';
 export { KEEP_FIELD_FOCUS } from './controls/keepFieldFocus';
 export { enterFollowsLink } from './controls/enterFollowsLink';
-export { useListRoom } from './hooks/useListRoom';
+export { LIST_DRAW_DISTANCE, useListRoom } from './hooks/useListRoom';
 export * from './placeholder';

@@ -2,6 +2,12 @@ import { useCallback, useState } from 'react';
 import { Platform, type LayoutChangeEvent } from 'react-native';
 
 /**
+ * How far ahead of the scroll, in points, a recycling list draws its rows: the phones' default
+ * everywhere, as the browser's larger one draws cards a fast scroll may never reach.
+ */
+export const LIST_DRAW_DISTANCE = 250;
+
+/**
  * Whether a recycling list may be drawn yet, and the layout handler of the view around it that
  * tells. Such a list fills its cells to the height it is given; in the browser a screen is first
  * laid out at no height, and a list drawn then would draw every row. There the list waits for

@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useMemo } from 'react';
+import { memo, useCallback, useContext, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getRelativeTime } from '../../shell';
 import { LeadInfo, PhotoThumbnailList, strings } from '../../../shared-elements';
-import { colors, Icon, Link, Text, type PhotoSource } from '../../../trades-ui';
+import { colors, Icon, Link, photoThumbnailImageSize, Text, type PhotoSource } from '../../../trades-ui';
 import type { LiveLeadLocation, LiveLeadPhoto, LiveLeadVideo } from '../service';
 import { isIslDecorationEnabled } from './islDecoration';
 import { formatPremiumDate, getBudgetValue } from './leadFacts';
@@ -58,7 +58,20 @@ const styles = StyleSheet.create({
   // Without a media strip the description keeps the strip's space below it.
   descriptionAlone: { marginTop: 6, marginBottom: 10 },
   thumbnails: { marginTop: 4 },
+  // Holds the strip's place until it is drawn, so the card keeps its height.
+  thumbnailsToCome: { marginTop: 4, height: photoThumbnailImageSize.small },
 });
+
+const NO_LEAD = '';
+
+/**
+ * Whether the media strip of the lead `jobRef` is to be drawn yet. A card first drawn, or a
+ * recycled one given another lead, draws its strip in a later render that gives way to the
+ * list's scrolling: the strip sits at the card's foot, below the fold of a card coming into view.
+ */
+function useStripReady(jobRef: string): boolean {
+  return useDeferredValue(jobRef, NO_LEAD) === jobRef;
+}
 
 /** "Learn more" about premium leads; outside a navigator (the catalogue) it has nowhere to go. */
 function LearnMoreLink() {
@@ -101,6 +114,7 @@ export const LeadCardContent = memo(function LeadCardContent({
     },
     [media, onPressPhoto],
   );
+  const isStripReady = useStripReady(jobRef);
 
   const facts = (
     <LeadInfo
@@ -154,7 +168,8 @@ export const LeadCardContent = memo(function LeadCardContent({
       <Text variant="paragraph" style={media.length > 0 ? styles.description : styles.descriptionAlone} numberOfLines={topLead ? undefined : 3} ellipsizeMode="tail" testID="lead-description">
         {description}
       </Text>
-      {media.length > 0 ? (
+      {media.length > 0 && !isStripReady ? <View style={styles.thumbnailsToCome} testID="lead-media-to-come" /> : null}
+      {media.length > 0 && isStripReady ? (
         // Keyed by the lead: a recycled card starts its strip at the first picture.
         <PhotoThumbnailList key={jobRef} style={styles.thumbnails} onPress={pressPhoto} testID="lead-media">
         {media.map((item, position) => (

@@ -126,6 +126,27 @@ describe('LiveLeadCard controls', () => {
     expect(onPressPhoto).toHaveBeenLastCalledWith('https://img.invalid/v1.jpg', expect.any(Array), 0);
   });
 
+  it('gives a card redrawn with another lead that lead\'s media strip, and none to a lead without media', () => {
+    const first = fakeLiveLead({ jobRef: '50000011', videos: [video(1)], images: [photo(2)] });
+    const second = fakeLiveLead({ jobRef: '50000012', videos: [], images: [photo(7)] });
+    const { rerender, onPressPhoto, onPress, onPurchase, onRemove } = renderCard(first);
+    const redraw = (lead: LiveLead) =>
+      rerender(
+        <AuthContext.Provider value={auth}>
+          <LiveLeadCard lead={lead} onPress={onPress} onPurchase={onPurchase} onRemove={onRemove} onPressPhoto={onPressPhoto} style={{}} />
+        </AuthContext.Provider>,
+      );
+
+    redraw(second);
+    expect(screen.queryByTestId('lead-media-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('lead-media-0'));
+    expect(onPressPhoto).toHaveBeenCalledWith('https://img.invalid/p7-800.jpg', [photo(7)], 0);
+
+    redraw(fakeLiveLead({ jobRef: '50000013', videos: [], images: [] }));
+    expect(screen.queryByTestId('lead-media')).toBeNull();
+    expect(screen.queryByTestId('lead-media-to-come')).toBeNull();
+  });
+
   it('clips the description to three lines in the list and shows it whole in the top-leads form, without price bar, remove button or swipe', () => {
     const lead = fakeLiveLead({ gasCertificationRequired: true });
     const { rerender, onPress, onPurchase, onRemove } = renderCard(lead);

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { ListRefreshControl, strings } from '../../../shared-elements';
-import { colors, Feedback, Loader, useListRoom } from '../../../trades-ui';
+import { colors, Feedback, Loader, LIST_DRAW_DISTANCE, useListRoom } from '../../../trades-ui';
 import { FirstLeadAnswer, useMyLeads, useMyLeadsOperations, type FirstLeadAnswerCode, type MyLead } from '../../my-leads';
 import { createLeadViewTracker } from '../../services';
 import { AccountFlagType, useAccountSummary } from '../../shell';
@@ -245,6 +245,7 @@ export function LiveLeadList({
           getItemType={rowType}
           renderItem={renderItem}
           ItemSeparatorComponent={Gap}
+          drawDistance={LIST_DRAW_DISTANCE}
           showsVerticalScrollIndicator={false}
           onScroll={handleScroll}
           scrollEventThrottle={16}

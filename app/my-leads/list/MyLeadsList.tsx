@@ -4,7 +4,7 @@ import { AnimatedFlashList, type FlashListProps, type FlashListRef, type ListRen
 import { Animated, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ListRefreshControl } from '../../../shared-elements';
-import { colors, Loader, useListRoom } from '../../../trades-ui';
+import { colors, Loader, LIST_DRAW_DISTANCE, useListRoom } from '../../../trades-ui';
 import { MyLeadsCard } from '../card';
 import type { MyLead } from '../service';
 import { MyLeadCardPlaceholder } from './MyLeadCardPlaceholder';
@@ -81,6 +81,7 @@ export function MyLeadsList({ leads, refreshing = false, onRefresh, onScroll, sc
           getItemType={rowType}
           renderItem={renderItem}
           ItemSeparatorComponent={Gap}
+          drawDistance={LIST_DRAW_DISTANCE}
           showsVerticalScrollIndicator={false}
           onScroll={scrollHandler}
           scrollEventThrottle={16}
