@@ -1,3 +1,5 @@
+import type { LiveLeadFiltersAnswer } from '../../services';
+
 // The records in which a live lead travels through the app. They are plain values: the
 // service builds them, the store and the screens keep them as they are.
 
@@ -98,23 +100,7 @@ export const ORDER_CODES = ['asc', 'desc'] as const;
 export type OrderCode = (typeof ORDER_CODES)[number];
 
 /** The filters in force; also what screens hand to `setParams`. */
-export interface LiveLeadFilters {
-  /** Only leads with photos. */
-  hasImages: boolean;
-  /** Only leads nobody has bought yet. */
-  notPurchased: boolean;
-  /** Intent stage codes to include; empty means all. */
-  intent: string[];
-  /** Timing codes to include; empty means all. */
-  timing: string[];
-  /** Lowest budget code, such as "RANGE_250_500". */
-  minBudget?: string;
-  /** Highest budget code. */
-  maxBudget?: string;
-  /** Echoed by the back end. */
-  id?: string | number;
-  filterName?: string;
-}
+export type LiveLeadFilters = LiveLeadFiltersAnswer;
 
 /** What the back end says about a page, as it sends it. */
 export interface LiveLeadsMetadata {

@@ -1,5 +1,5 @@
 import { adjustBoundingBox, type Coordinate, type MapBox } from '../../../shared-elements';
-import { api, type Result } from '../../services';
+import { api, type MapLeadAnswer, type Result } from '../../services';
 
 // The work area's three calls, shared by the profile's editor, the onboarding's work-area
 // steps and the live-leads map. No state: every call answers a result pair and never throws.
@@ -20,16 +20,7 @@ export interface PostcodePolygon {
 }
 
 /** One live lead as the map query answers it; drawn as a marker without any mapping. */
-export interface MapLead {
-  jobRef: string;
-  location: Coordinate & { isOutsideWorkArea?: boolean; name?: string | null; outcode?: string; distance?: number };
-  title?: { text: string };
-  budget?: { text: string };
-  timing?: { text: string };
-  originalPrice?: number;
-  purchasePrice?: number;
-  [field: string]: unknown;
-}
+export type MapLead = MapLeadAnswer;
 
 export type { MapBox };
 

@@ -94,14 +94,21 @@ export interface LiveLeadAnswer {
   videos?: LeadVideoAnswer[] | null;
 }
 
-/** The filters a page answer echoes. */
+/** The filters a page answer echoes; the app keeps the filters in force in the same shape. */
 export interface LiveLeadFiltersAnswer {
+  /** Only leads with photos. */
   hasImages: boolean;
+  /** Only leads nobody has bought yet. */
   notPurchased: boolean;
+  /** Intent stage codes to include; empty means all. */
   intent: string[];
+  /** Timing codes to include; empty means all. */
   timing: string[];
+  /** Lowest budget code, such as "RANGE_250_500". */
   minBudget?: string;
+  /** Highest budget code. */
   maxBudget?: string;
+  /** Echoed by the back end. */
   id?: string | number;
   filterName?: string;
 }
