@@ -4,7 +4,7 @@
 import { join } from 'node:path';
 
 import { expectInsideWidth, shown } from '../screen.mjs';
-import { signIn, withRemoteConfig } from '../support.mjs';
+import { signIn, waitForStill, withRemoteConfig } from '../support.mjs';
 
 const USER_ID = '100482';
 
@@ -35,7 +35,7 @@ export const tests = [
       await shown(page, '23 leads', 8000);
       const order = await rowOrder(page);
       if (order.indexOf('first-lead-card') !== 2) throw new Error(`first-lead card not third: ${order.join(', ')}`);
-      await page.waitForTimeout(400);
+      await waitForStill(page.getByTestId('animated-header').last(), { opaque: true });
       await expectInsideWidth(page, ['animated-header', 'live-lead-list', 'first-lead-card']);
       await page.screenshot({ path: join(outputDir, 'live-leads-list.png') });
 
@@ -75,7 +75,7 @@ export const tests = [
       await shown(page, 'Great news! 🎉', 8000);
       await page.getByRole('button', { name: 'Request a rating' }).waitFor();
       await page.getByRole('button', { name: "I haven't finished the job yet" }).waitFor();
-      await page.waitForTimeout(200);
+      await waitForStill(page.getByTestId('first-lead-card').last(), { opaque: true });
       await expectInsideWidth(page, ['first-lead-card']);
       await page.screenshot({ path: join(outputDir, 'first-lead-card-great-news.png') });
       await page.getByRole('button', { name: "I haven't finished the job yet" }).click();

@@ -3,7 +3,7 @@
 import { join } from 'node:path';
 
 import { expectInsideWidth, shown } from '../screen.mjs';
-import { signIn } from '../support.mjs';
+import { signIn, waitForStill } from '../support.mjs';
 
 const button = (page, testId) => page.getByTestId(testId).last();
 
@@ -23,7 +23,7 @@ export const tests = [
       const count = await openTopLeads(page);
       await shown(page, 'Personalised for your business');
       await shown(page, '+ VAT');
-      await page.waitForTimeout(500);
+      await waitForStill(page.getByTestId('paging-view').last(), { opaque: true });
       await expectInsideWidth(page, ['paging-view', 'top-leads-skip', 'top-leads-stack-top', 'top-leads-price', 'top-leads-dismiss', 'top-leads-get-lead'], { withHeight: true, leftSlack: 0.5 });
       await page.screenshot({ path: join(outputDir, 'top-leads-deck.png') });
 
@@ -80,7 +80,7 @@ export const tests = [
       await page.getByTestId('video-player').last().waitFor({ timeout: 10000 });
       // The sample stream cannot be reached here: the player says so and stays open.
       await shown(page, 'Error', 15000);
-      await page.waitForTimeout(300);
+      await waitForStill(page.getByTestId('full-screen-modal-close').last(), { opaque: true });
       await expectInsideWidth(page, ['full-screen-modal-close', 'video-player'], { withHeight: true, leftSlack: 0.5 });
       await page.screenshot({ path: join(outputDir, 'video-player.png') });
       await button(page, 'full-screen-modal-close').click();
