@@ -119,6 +119,19 @@ export async function waitForAtRest(locator, timeout = 15000) {
   await waitForStill(locator, { opaque: true, timeout });
 }
 
+/**
+ * Turns the mouse wheel by `dy` where the mouse is, and waits until `moved` (an element the
+ * scroll carries) has moved and come to rest.
+ */
+export async function wheelAndWait(page, dy, moved, timeout = 10000) {
+  const element = await moved.elementHandle({ timeout });
+  const before = await element.evaluate((el) => el.getBoundingClientRect().top);
+  await page.mouse.wheel(0, dy);
+  await page.waitForFunction(([el, top]) => el.getBoundingClientRect().top !== top, [element, before], { timeout, polling: 'raf' });
+  await element.dispose();
+  await waitForStill(moved, { timeout });
+}
+
 /** Waits until every picture inside `locator` has loaded and been decoded with a size. */
 export async function waitForPicturesLoaded(locator, timeout = 15000) {
   await locator.waitFor({ timeout });
