@@ -119,6 +119,9 @@ export async function waitForAtRest(locator, timeout = 15000) {
   await waitForStill(locator, { opaque: true, timeout });
 }
 
+/** Waits until the page has drawn its next frame: what a step of a gesture or a scroll waits for. */
+export const nextFrame = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+
 /**
  * Turns the mouse wheel by `dy` where the mouse is, and waits until `moved` (an element the
  * scroll carries) has moved and come to rest.

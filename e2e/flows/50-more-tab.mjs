@@ -3,7 +3,7 @@
 // password rule, and the discard question of the contact details.
 import { join } from 'node:path';
 import { toastInPlace } from '../screen.mjs';
-import { checkA11y, signIn, signInThroughLoginScreen, typeInto, waitForStill } from '../support.mjs';
+import { checkA11y, nextFrame, signIn, signInThroughLoginScreen, typeInto, waitForStill } from '../support.mjs';
 
 const shownScreen = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
@@ -88,7 +88,7 @@ export const tests = [
       const deadline = Date.now() + 2000;
       let after = await secureKeys(page);
       while (Date.now() < deadline && after.some((key) => ['password', 'refreshToken', 'username'].includes(key))) {
-        await page.evaluate(() => new Promise(requestAnimationFrame)); // read again on the next frame
+        await nextFrame(page); // read again once a frame later
         after = await secureKeys(page);
       }
       if (after.some((key) => ['password', 'refreshToken', 'username'].includes(key))) throw new Error(`left in the secure store: ${JSON.stringify(after)}`);
