@@ -119,6 +119,41 @@ export async function waitForAtRest(locator, timeout = 15000) {
   await waitForStill(locator, { opaque: true, timeout });
 }
 
+/**
+ * Waits until every map on the page has come to rest: for several drawn frames running, no
+ * zoom is under way and neither the maps' panes, their markers nor their drawn outlines move.
+ */
+export async function waitForMapsAtRest(page, timeout = 15000) {
+  await page.evaluate(
+    (ms) =>
+      new Promise((resolve, reject) => {
+        const until = performance.now() + ms;
+        let last = '';
+        let stillFrames = 0;
+        const look = () => {
+          const maps = [...document.querySelectorAll('.leaflet-container')];
+          const zooming = maps.some((map) => map.classList.contains('leaflet-zoom-anim'));
+          const now = maps
+            .map((map) =>
+              [
+                map.querySelector('.leaflet-map-pane')?.style.transform ?? '',
+                ...[...map.querySelectorAll('path')].map((path) => path.getAttribute('d')),
+                ...[...map.querySelectorAll('.leaflet-marker-icon')].map((marker) => marker.style.transform),
+              ].join('|'),
+            )
+            .join('#');
+          stillFrames = now === last && !zooming ? stillFrames + 1 : 0;
+          last = now;
+          if (stillFrames >= 5) resolve();
+          else if (performance.now() > until) reject(new Error('the maps kept moving'));
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    timeout,
+  );
+}
+
 /** Waits until the page has drawn its next frame: what a step of a gesture or a scroll waits for. */
 export const nextFrame = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
 
