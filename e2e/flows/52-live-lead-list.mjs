@@ -26,7 +26,17 @@ export const tests = [
       await asFirstLeadTester(page);
       await signIn(page, baseUrl, '/', { waitForTabs: false });
       // With no filter set and no lead held yet, the first page loads behind a loader.
-      await waitForStill(page.getByTestId('live-leads-error-loading').first(), { opaque: true });
+      await page.getByTestId('live-leads-error-loading').first().waitFor({ timeout: 15000 });
+      // Drawn in full (the loader turns: it is never still), for as long as the first page is asked for.
+      await page.waitForFunction(
+        () => {
+          let opacity = 1;
+          for (let node = document.querySelector('[data-testid="live-leads-error-loading"]'); node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+          return opacity === 1;
+        },
+        null,
+        { polling: 'raf', timeout: 5000 },
+      );
       await page.screenshot({ path: join(outputDir, 'live-leads-loading.png') });
 
       await page.getByTestId('first-lead-card').waitFor({ timeout: 8000 });
