@@ -1,6 +1,6 @@
 // Reaching the leads a flow works on: a bought lead's card on the My Leads tab and its "More"
 // menu, and the purchase screen of a live lead, through the app's test hooks.
-import { waitForTabBar } from './support.mjs';
+import { waitForStill, waitForTabBar } from './support.mjs';
 
 /** Presses the My Leads tab, once the tab bar is settled, and waits for the card of the bought lead `jobRef`. */
 export async function myLeadCard(page, jobRef) {
@@ -14,8 +14,7 @@ export async function myLeadCard(page, jobRef) {
 /** Presses the card's "More" and waits until `option` (a locator of the menu) shows and the menu has slid in. */
 export async function openCardMenu(card, option) {
   await card.getByTestId('my-leads-card-more').click();
-  await option.waitFor({ timeout: 5000 });
-  await card.page().waitForTimeout(400);
+  await waitForStill(option, { opaque: true, timeout: 5000 });
 }
 
 /** Opens the purchase screen of the mock live lead `jobRef`; waits for nothing after. */

@@ -1,5 +1,6 @@
 // What a flow looks for on the screen a user has in front of them: a text shown or gone, the
 // element of the screen on top, and parts drawn inside the phone's edges.
+import { waitForStill } from './support.mjs';
 
 /** Waits until `text` (the whole text of an element) shows on the screen on top. */
 export const shown = (page, text, timeout = 10000) => page.getByText(text, { exact: true }).last().waitFor({ timeout });
@@ -52,4 +53,10 @@ export async function expectNoTextPastEdges(page, testId, { bottom = false } = {
     bottom,
   );
   if (overflowing.length > 0) throw new Error(`${testId}: cut off ${JSON.stringify(overflowing)}`);
+}
+
+/** Waits for the toast that says `text` to have slid in and come to rest, fully drawn. */
+export async function toastInPlace(page, text) {
+  await page.getByText(text).last().waitFor({ timeout: 8000 });
+  await waitForStill(page.getByTestId('toastAnimatedContainer').last(), { opaque: true, timeout: 8000 });
 }

@@ -77,6 +77,107 @@ export async function waitForSettled(locator, timeout = 15000) {
   await element.dispose();
 }
 
+/**
+ * Waits until `locator` shows and has come to rest: for several drawn frames running, its place,
+ * its size and the opacity it is drawn at (its own times its ancestors') stay the same, so a
+ * scroll, a fade or a change of height has ended. With `opaque`, it must also be drawn at full
+ * opacity (a fade-in that starts late is not mistaken for rest). Unlike `waitForSettled` it
+ * allows a transform that stays (an upside-down list).
+ */
+export async function waitForStill(locator, { opaque = false, timeout = 15000 } = {}) {
+  await locator.waitFor({ timeout });
+  await locator.evaluate(
+    (el, [mustBeOpaque, ms]) =>
+      new Promise((resolve, reject) => {
+        const until = performance.now() + ms;
+        let last = '';
+        let stillFrames = 0;
+        const look = () => {
+          const box = el.getBoundingClientRect();
+          let opacity = 1;
+          for (let node = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+          const now = `${box.x},${box.y},${box.width},${box.height},${opacity}`;
+          stillFrames = now === last && el.isConnected && (!mustBeOpaque || opacity === 1) ? stillFrames + 1 : 0;
+          last = now;
+          if (stillFrames >= 5) resolve();
+          else if (performance.now() > until) reject(new Error(`not at rest: ${now}`));
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    [opaque, timeout],
+  );
+}
+
+/**
+ * Waits until `locator` shows as a user sees it once it has arrived: settled in place (no screen
+ * transition moves it), still and drawn at full opacity. For a screen, a sheet or a dialog that
+ * has just opened, before a press on it or a picture of it.
+ */
+export async function waitForAtRest(locator, timeout = 15000) {
+  await waitForSettled(locator, timeout);
+  await waitForStill(locator, { opaque: true, timeout });
+}
+
+/**
+ * Waits until every map on the page has come to rest: for several drawn frames running, no
+ * zoom is under way and neither the maps' panes, their markers nor their drawn outlines move.
+ */
+export async function waitForMapsAtRest(page, timeout = 15000) {
+  await page.evaluate(
+    (ms) =>
+      new Promise((resolve, reject) => {
+        const until = performance.now() + ms;
+        let last = '';
+        let stillFrames = 0;
+        const look = () => {
+          const maps = [...document.querySelectorAll('.leaflet-container')];
+          const zooming = maps.some((map) => map.classList.contains('leaflet-zoom-anim'));
+          const now = maps
+            .map((map) =>
+              [
+                map.querySelector('.leaflet-map-pane')?.style.transform ?? '',
+                ...[...map.querySelectorAll('path')].map((path) => path.getAttribute('d')),
+                ...[...map.querySelectorAll('.leaflet-marker-icon')].map((marker) => marker.style.transform),
+              ].join('|'),
+            )
+            .join('#');
+          stillFrames = now === last && !zooming ? stillFrames + 1 : 0;
+          last = now;
+          if (stillFrames >= 5) resolve();
+          else if (performance.now() > until) reject(new Error('the maps kept moving'));
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    timeout,
+  );
+}
+
+/** Waits until the page has drawn its next frame: what a step of a gesture or a scroll waits for. */
+export const nextFrame = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+
+/**
+ * Turns the mouse wheel by `dy` where the mouse is, and waits until `moved` (an element the
+ * scroll carries) has moved and come to rest.
+ */
+export async function wheelAndWait(page, dy, moved, timeout = 10000) {
+  const element = await moved.elementHandle({ timeout });
+  const before = await element.evaluate((el) => el.getBoundingClientRect().top);
+  await page.mouse.wheel(0, dy);
+  await page.waitForFunction(([el, top]) => el.getBoundingClientRect().top !== top, [element, before], { timeout, polling: 'raf' });
+  await element.dispose();
+  await waitForStill(moved, { timeout });
+}
+
+/** Waits until every picture inside `locator` has loaded and been decoded with a size. */
+export async function waitForPicturesLoaded(locator, timeout = 15000) {
+  await locator.waitFor({ timeout });
+  const element = await locator.elementHandle({ timeout });
+  await locator.page().waitForFunction((el) => [...el.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0), element, { timeout });
+  await element.dispose();
+}
+
 /** Waits for the tab bar, settled in place (see `waitForSettled`). */
 export async function waitForTabBar(page, timeout = 15000) {
   await waitForSettled(page.getByRole('tab', { name: 'Live Leads Tab' }), timeout);

@@ -38,9 +38,10 @@ export const tests = [
       const url = await remoteConfigBuild();
       const failed = [];
       page.on('requestfailed', (request) => failed.push(request.url()));
+      const refused = page.waitForEvent('requestfailed', { predicate: (request) => request.url() === REMOTE_CONFIG_URL, timeout: 10000 }).catch(() => undefined);
       await page.goto(url);
       await firstScreenShows(page);
-      await page.waitForTimeout(500);
+      await refused; // not asked at all is reported below
       if (!failed.includes(REMOTE_CONFIG_URL)) throw new Error(`the app never asked ${REMOTE_CONFIG_URL}: ${failed}`);
       await page.screenshot({ path: join(outputDir, 'start-remote-config-refused.png') });
     },

@@ -2,7 +2,8 @@
 // and slide-from-bottom presentations. Signs in through the mock back end's login.
 import { join } from 'node:path';
 
-import { checkA11y, signIn } from '../support.mjs';
+import { gone, toastInPlace } from '../screen.mjs';
+import { checkA11y, signIn, waitForAtRest, waitForStill, waitForTabBar } from '../support.mjs';
 
 // Each tab's first screen, known by its test id: "screen-<route>" as the stand-ins carry it, or a
 // built screen's own.
@@ -66,22 +67,28 @@ export const tests = [
       await signIn(page, baseUrl);
       await page.evaluate(() => window.__kelvraE2E.navigate('PremiumInfoScreen'));
       await page.waitForFunction(() => location.pathname === '/premium');
-      await page.waitForTimeout(700);
+      // The explainer's pages sit side by side, moved by a transform: it is still rather than settled.
+      await waitForStill(page.getByText('Introducing agent verified leads', { exact: true }).last(), { opaque: true });
       if (!(await page.getByText('Introducing agent verified leads', { exact: true }).last().isVisible())) throw new Error('modal not shown');
       await page.screenshot({ path: join(outputDir, 'shell-modal.png') });
       await checkA11y(page, 'premium info modal');
       await page.goBack();
       await page.waitForFunction(() => location.pathname === '/live-leads');
-      await page.waitForTimeout(700);
+      await gone(page, 'Introducing agent verified leads');
+      await waitForTabBar(page);
 
       await page.evaluate(() => window.__kelvraE2E.navigate('TopLeadsScreen'));
-      // Half-way through the slide the screen is still below its final place.
-      await page.waitForTimeout(120);
-      const midway = await page.evaluate(() => {
-        const el = document.querySelector('[data-testid="top-leads-screen"]');
-        return el ? el.getBoundingClientRect().top : null;
-      });
-      await page.waitForTimeout(800);
+      // As it first shows, the screen is still below its final place.
+      const firstSeen = await page.waitForFunction(
+        () => {
+          const el = document.querySelector('[data-testid="top-leads-screen"]');
+          return el && { top: el.getBoundingClientRect().top };
+        },
+        null,
+        { polling: 'raf' },
+      );
+      const midway = (await firstSeen.jsonValue()).top;
+      await waitForAtRest(page.getByTestId('top-leads-screen'));
       const settled = await page.evaluate(() => {
         const el = document.querySelector('[data-testid="top-leads-screen"]');
         return el ? el.getBoundingClientRect().top : null;
@@ -96,10 +103,10 @@ export const tests = [
     async run({ page, baseUrl, outputDir }) {
       await signIn(page, baseUrl, '/jobs/40021187');
       await page.waitForFunction(() => location.pathname === '/jobs/40021187', null, { timeout: 10000 });
-      await page.waitForTimeout(600);
       // The lead's details screen under its header, for the job the address names.
       await page.locator('[data-testid="screen-MyLeadDetailsScreen"]:visible').waitFor({ timeout: 10000 });
       await page.getByText('Lead Details', { exact: true }).locator('visible=true').first().waitFor({ timeout: 10000 });
+      await waitForAtRest(page.locator('[data-testid="screen-MyLeadDetailsScreen"]:visible'));
       await page.screenshot({ path: join(outputDir, 'shell-deep-link.png') });
       await checkA11y(page, 'my lead details');
       // The header's back button leads to the list beneath.
@@ -113,7 +120,7 @@ export const tests = [
       await signIn(page, baseUrl);
       await page.evaluate(() => window.__kelvraE2E.navigate('CreditScreen'));
       await page.waitForFunction(() => location.pathname === '/account-credit');
-      await page.waitForTimeout(700);
+      await waitForAtRest(page.getByTestId('screen-CreditScreen').last());
       await page.screenshot({ path: join(outputDir, 'shell-credit.png') });
       await checkA11y(page, 'credit', { title: 'Credit' });
     },
@@ -122,7 +129,7 @@ export const tests = [
     name: 'a link with a job reference of the wrong shape lands on the tab bar',
     async run({ page, baseUrl }) {
       await signIn(page, baseUrl, '/live_leads/4002%3Cb%3E1187');
-      await page.waitForTimeout(800);
+      await page.waitForFunction(() => location.pathname === '/live-leads', null, { timeout: 10000 }).catch(() => undefined); // reported below
       if (new URL(page.url()).pathname !== '/live-leads') throw new Error(`address ${page.url()}`);
     },
   },
@@ -144,8 +151,7 @@ export const tests = [
       if (JSON.stringify(handedOff) !== '["tel:07700900123"]') throw new Error(`handed off ${handedOff}`);
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       if (copied !== '07700900123') throw new Error(`clipboard holds ${copied}`);
-      await page.getByText('Contact details have been copied to your clipboard.').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(400);
+      await toastInPlace(page, 'Contact details have been copied to your clipboard.');
       await page.screenshot({ path: join(outputDir, 'shell-info-toast.png') });
       await checkA11y(page, 'live leads with a toast');
       if (await page.getByRole('alertdialog').count()) throw new Error('alert shown for an address that opened');

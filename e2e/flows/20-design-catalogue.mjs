@@ -2,6 +2,8 @@
 // Kelvra icon font, each pill variant and both button variants.
 import { join } from 'node:path';
 
+import { waitForStill } from '../support.mjs';
+
 const TEXT_STYLES = 16;
 const ICONS = 43;
 
@@ -55,7 +57,14 @@ export const tests = [
       // The page scrolls inside its own view: grow the window to the content to capture all of it.
       const height = await page.getByTestId('design-catalogue').evaluate((n) => n.scrollHeight);
       await page.setViewportSize({ width: 390, height: Math.ceil(height) });
-      await page.waitForTimeout(900); // the tick animation and the progress bar settle
+      // The progress bar has grown to its value, and the tick's disc is in full with its tick drawn.
+      await waitForStill(page.getByTestId('progress-bar'));
+      await page.waitForFunction(() => {
+        const disc = document.querySelector('[data-testid="tick-animation"]')?.firstElementChild;
+        const tick = disc?.lastElementChild;
+        return Boolean(disc && tick) && getComputedStyle(disc).opacity === '1' && tick.getBoundingClientRect().width >= disc.getBoundingClientRect().width - 0.5;
+      });
+      await waitForStill(page.getByTestId('tick-animation'));
       await page.screenshot({ path: join(outputDir, 'design-catalogue.png'), fullPage: true });
     },
   },

@@ -2,6 +2,8 @@
 // clearing; a pull-down menu anchored to its chip; a checkbox and radio groups.
 import { join } from 'node:path';
 
+import { waitForStill } from '../support.mjs';
+
 const near = (a, b, tolerance = 2) => Math.abs(a - b) <= tolerance;
 
 async function readout(page, name) {
@@ -122,8 +124,12 @@ export const tests = [
       const accordion = page.getByText('Terms and conditions');
       await accordion.scrollIntoViewIfNeeded();
       await accordion.click();
-      await page.waitForTimeout(500);
       const body = page.getByText(/Payment is due within 14 days/);
+      // It opens to its height; a body that stays short is reported below.
+      const opened = await body.elementHandle();
+      await page.waitForFunction((el) => el.getBoundingClientRect().height >= 100, opened, { timeout: 5000 }).catch(() => undefined);
+      await opened.dispose();
+      await waitForStill(body);
       const height = (await body.boundingBox())?.height ?? 0;
       if (height < 100) throw new Error(`accordion body is ${height} high after opening`);
       await page.screenshot({ path: join(outputDir, 'controls-basics-accordion.png') });

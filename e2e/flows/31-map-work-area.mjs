@@ -3,6 +3,8 @@
 // where it was dropped, and no stale position arrives after the drop.
 import { join } from 'node:path';
 
+import { nextFrame, waitForMapsAtRest } from '../support.mjs';
+
 const outline = async (page) => JSON.parse(await page.getByTestId('readout-outline').textContent());
 const centre = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 
@@ -13,7 +15,7 @@ export const tests = [
       await page.goto(`${baseUrl}/?catalogue=map`);
       const handle = page.getByTestId('work-area-handle-2');
       await handle.waitFor({ timeout: 20000 });
-      await page.waitForTimeout(800); // the first fit is animated
+      await waitForMapsAtRest(page); // the first fit is animated
 
       if ((await page.locator('.leaflet-container').count()) < 2) throw new Error('the Leaflet maps did not start');
       if ((await page.locator('.leaflet-tile-pane img').count()) !== 0) throw new Error('tiles requested without a tile address');
@@ -33,10 +35,14 @@ export const tests = [
       await page.mouse.down();
       for (let step = 1; step <= 10; step += 1) {
         await page.mouse.move(start.x - (80 * step) / 10, start.y - (60 * step) / 10);
-        await page.waitForTimeout(30);
+        await nextFrame(page);
       }
       await page.mouse.up();
-      await page.waitForTimeout(300);
+      // The drop is reported; a corner that was not is reported below.
+      await page
+        .waitForFunction((old) => JSON.stringify(JSON.parse(document.querySelector('[data-testid="readout-outline"]').textContent)) !== old, JSON.stringify(before), { timeout: 5000 })
+        .catch(() => undefined);
+      await waitForMapsAtRest(page);
 
       const after = await outline(page);
       if (after.length !== 4) throw new Error(`outline has ${after.length} corners`);
@@ -50,6 +56,7 @@ export const tests = [
       if (Math.abs(landed.x - drop.x) > 3 || Math.abs(landed.y - drop.y) > 3) throw new Error(`handle landed at ${JSON.stringify(landed)}, dropped at ${JSON.stringify(drop)}`);
 
       // A held report from the drag must not arrive seconds later and move the corner back.
+      // Kept: such a report would come on a timer of its own, and nothing drawn marks its end.
       await page.waitForTimeout(5600);
       const later = await outline(page);
       if (JSON.stringify(later) !== JSON.stringify(after)) throw new Error(`stale position arrived: ${JSON.stringify(later[2])} after ${JSON.stringify(after[2])}`);
@@ -58,7 +65,16 @@ export const tests = [
       await page.screenshot({ path: join(outputDir, 'map-corner-dragged.png') });
 
       await page.getByTestId('map-marker-KV-1003').first().click();
-      await page.waitForTimeout(600);
+      // The press is reported and the marker drawn as chosen; what shows instead is reported below.
+      await page
+        .waitForFunction(
+          () =>
+            document.querySelector('[data-testid="readout-selected"]').textContent === 'selected: KV-1003' &&
+            getComputedStyle(document.querySelector('[data-testid="map-marker-KV-1003"]')).backgroundColor === 'rgb(255, 255, 255)',
+          null,
+          { timeout: 5000 },
+        )
+        .catch(() => undefined);
       if ((await page.getByTestId('readout-selected').textContent()) !== 'selected: KV-1003') throw new Error('marker press not reported');
       const selectedColour = await page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="map-marker-KV-1003"]')).backgroundColor);
       if (selectedColour !== 'rgb(255, 255, 255)') throw new Error(`selected marker is ${selectedColour}`);

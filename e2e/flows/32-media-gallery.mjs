@@ -3,17 +3,16 @@
 // pressed video plays in the player laid over the gallery.
 import { join } from 'node:path';
 
+import { nextFrame } from '../support.mjs';
+
 const counterText = (page) => page.getByTestId('media-gallery-counter').textContent();
 
 async function waitForCounter(page, expected) {
-  const deadline = Date.now() + 5000;
-  let shown;
-  while (Date.now() < deadline) {
-    shown = await counterText(page);
-    if (shown === expected) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`counter shows ${shown}, expected ${expected}`);
+  const turned = await page
+    .waitForFunction((want) => document.querySelector('[data-testid="media-gallery-counter"]')?.textContent === want, expected, { timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!turned) throw new Error(`counter shows ${await counterText(page)}, expected ${expected}`);
 }
 
 async function caption(page) {
@@ -49,7 +48,16 @@ export const tests = [
       if ((await caption(page)) !== 'Upstairs bathroom') throw new Error(`fourth caption: ${await caption(page)}`);
       const opacity = (i) => page.getByTestId(`media-gallery-thumbnail-${i}`).evaluate((el) => getComputedStyle(el.parentElement).opacity);
       if ((await opacity(3)) !== '1' || (await opacity(0)) !== '0.6') throw new Error('the current thumbnail is not the only one in full colour');
-      await page.waitForTimeout(600); // the counter turns before the animated scroll has settled
+      // The counter turns before the animated scroll has settled: wait for the fourth page in place.
+      await page.waitForFunction(
+        () => {
+          const pages = document.querySelector('[data-testid="media-gallery-pages"]');
+          return Math.abs(pages.scrollLeft - 3 * pages.clientWidth) < 1;
+        },
+        null,
+        { polling: 'raf', timeout: 5000 },
+      );
+      await nextFrame(page);
       await page.screenshot({ path: join(outputDir, 'media-gallery-thumbnail-press.png') });
 
       // The last item repeats the first picture: its thumbnail leads to the first page.
@@ -67,7 +75,7 @@ export const tests = [
       await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
       for (let step = 1; step <= 10; step += 1) {
         await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - (pages.width * 0.6 * step) / 10, y }] });
-        await page.waitForTimeout(16);
+        await nextFrame(page);
       }
       await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await waitForCounter(page, '2/5');

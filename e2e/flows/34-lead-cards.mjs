@@ -3,6 +3,8 @@
 // reports its event and calls the card's operation; a drag of exactly half does nothing.
 import { join } from 'node:path';
 
+import { nextFrame, waitForStill } from '../support.mjs';
+
 const HOLD_MS = 250; // longer than the card's 100 ms hold, so the drag picks the card up
 
 async function readout(page, name) {
@@ -10,20 +12,20 @@ async function readout(page, name) {
 }
 
 async function waitForReadout(page, name, expected) {
-  const deadline = Date.now() + 5000;
-  let shown;
-  while (Date.now() < deadline) {
-    shown = await readout(page, name);
-    if (shown === expected) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${name} shows ${shown}, expected ${expected}`);
+  const shown = await page
+    .waitForFunction(
+      ([id, want]) => document.querySelector(`[data-testid="lead-cards-${id}"]`)?.textContent.replace(/^[^:]+: /, '') === want,
+      [name, expected],
+      { timeout: 5000 },
+    )
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) throw new Error(`${name} shows ${await readout(page, name)}, expected ${expected}`);
 }
 
 async function openPage(page, baseUrl) {
   await page.goto(`${baseUrl}/?catalogue=leadCards`);
-  await page.getByTestId('lead-cards-page').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(300);
+  await waitForStill(page.getByTestId('lead-cards-page'), { opaque: true, timeout: 20000 });
 }
 
 /** Where a drag of the given card starts: on its title, clear of its buttons, at `x`. */
@@ -37,10 +39,10 @@ async function grabPoint(page, jobRef, x) {
 async function mouseDrag(page, from, dx) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.waitForTimeout(HOLD_MS);
+  await page.waitForTimeout(HOLD_MS); // kept: the card picks a drag up only after a hold of its own length
   for (let step = 1; step <= 10; step += 1) {
     await page.mouse.move(from.x + (dx * step) / 10, from.y);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await page.mouse.up();
 }
@@ -51,7 +53,7 @@ async function quickMouseDrag(page, from, dx) {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) {
     await page.mouse.move(from.x + (dx * step) / 10, from.y);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await page.mouse.up();
 }
@@ -59,10 +61,10 @@ async function quickMouseDrag(page, from, dx) {
 async function touchDrag(page, from, dx) {
   const touch = await page.context().newCDPSession(page);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
-  await page.waitForTimeout(HOLD_MS);
+  await page.waitForTimeout(HOLD_MS); // kept: the card picks a drag up only after a hold of its own length
   for (let step = 1; step <= 10; step += 1) {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + (dx * step) / 10, y: from.y }] });
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -72,14 +74,15 @@ async function cardOffset(page, jobRef) {
 }
 
 async function expectAtRest(page, jobRef) {
-  const deadline = Date.now() + 3000;
-  let offset;
-  while (Date.now() < deadline) {
-    offset = await cardOffset(page, jobRef);
-    if (Math.abs(offset) < 1) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`card ${jobRef} did not spring back (offset ${offset})`);
+  const back = await page
+    .waitForFunction(
+      (ref) => Math.abs(new DOMMatrix(getComputedStyle(document.querySelector(`[data-testid="swipable-${ref}-content"]`)).transform).m41) < 1,
+      jobRef,
+      { timeout: 3000, polling: 'raf' },
+    )
+    .then(() => true)
+    .catch(() => false);
+  if (!back) throw new Error(`card ${jobRef} did not spring back (offset ${await cardOffset(page, jobRef)})`);
 }
 
 const drags = { mouse: mouseDrag, touch: touchDrag };
@@ -110,7 +113,8 @@ function swipeTests(kind) {
         // Exactly half, either way: nothing is called or reported, and the card springs back.
         await drag(page, await grabPoint(page, '60000001', 40), half);
         await drag(page, await grabPoint(page, '60000001', 350), -half);
-        await page.waitForTimeout(600);
+        // Sprung back, the drags are over: a call or report of theirs would show by now.
+        await expectAtRest(page, '60000001');
         await waitForReadout(page, 'call-count', '2');
         await waitForReadout(page, 'event-count', '2');
         await expectAtRest(page, '60000001');
@@ -134,13 +138,15 @@ const tapTests = [
       await waitForReadout(page, 'last-call', 'onPress(60000006)');
       await title('60000008').click({ force: true });
       await page.getByTestId('overlay-gasSafe').first().click();
-      await page.waitForTimeout(300);
-      await waitForReadout(page, 'call-count', '2');
+      // Neither press called anything: the next press's call is the third.
       await page.getByTestId('swipable-60000005-content').getByText('Add now', { exact: true }).click();
       await waitForReadout(page, 'last-call', 'onAddCertification()');
+      await waitForReadout(page, 'call-count', '3');
 
       await quickMouseDrag(page, await grabPoint(page, '60000004', 320), -(half + 60));
-      await page.waitForTimeout(600);
+      // The release has been handled once a frame is drawn after it: an event of it would show.
+      await nextFrame(page);
+      await nextFrame(page);
       await waitForReadout(page, 'event-count', '1');
       await expectAtRest(page, '60000004');
     },

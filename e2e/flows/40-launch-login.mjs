@@ -2,7 +2,7 @@
 // a reload signs in again from the stored refresh token, and a wrong password is refused.
 import { join } from 'node:path';
 
-import { checkA11y, PASSWORD, quietStartUpPopups, USERNAME } from '../support.mjs';
+import { checkA11y, PASSWORD, quietStartUpPopups, USERNAME, waitForStill, waitForTabBar } from '../support.mjs';
 
 const LAUNCH_LABELS = [
   'Checking connection...',
@@ -70,15 +70,15 @@ export const tests = [
         throw new Error(`cold start without a token: ${JSON.stringify(beforeLogin)}`);
       }
       // The stack's switch from the launch to the login is still animating at first.
-      await page.waitForTimeout(800);
+      await waitForStill(page.getByTestId('screen-LoginScreen').filter({ visible: true }), { opaque: true });
       await page.screenshot({ path: join(outputDir, 'login-screen.png') });
       await checkA11y(page, 'login');
       await logIn(page, PASSWORD);
       await page.getByTestId('launch-label').filter({ hasText: 'Fetching account...' }).waitFor({ timeout: 10000 });
       await page.screenshot({ path: join(outputDir, 'launch-fetching-account.png') });
       await checkA11y(page, 'launch');
-      await liveLeadsTab(page).waitFor({ timeout: 15000 });
-      await page.waitForTimeout(800);
+      await waitForTabBar(page);
+      await waitForStill(page.getByTestId('live-lead-list').last(), { opaque: true });
       const afterLogin = await labelsSeen(page);
       expectInOrder(afterLogin, LAUNCH_LABELS, 'launch labels out of order');
       // The profile is asked for together with the account summary, so "Fetching profile..."

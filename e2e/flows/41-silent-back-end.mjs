@@ -6,7 +6,8 @@
 import { join } from 'node:path';
 
 import { BACK_END, playBackEnd } from '../own-back-end.mjs';
-import { checkA11y, logIn, ownExport, quietStartUpPopups, typeInto } from '../support.mjs';
+import { toastInPlace } from '../screen.mjs';
+import { checkA11y, logIn, ownExport, quietStartUpPopups, typeInto, waitForStill, waitForTabBar } from '../support.mjs';
 
 // Long enough for the launch's "Logging in..." to be seen on a loaded machine, other flows beside it.
 const TIMEOUT_MS = 8000;
@@ -50,7 +51,7 @@ export const tests = [
       await page.getByTestId('launch-label').filter({ hasText: 'Logging in...' }).waitFor({ timeout: 10000 });
       const waitingSince = Date.now();
       // The stack's switch from the login to the launch is still animating at first.
-      await page.waitForTimeout(800);
+      await waitForStill(page.getByTestId('launch-label').filter({ hasText: 'Logging in...' }), { opaque: true });
       await page.screenshot({ path: join(outputDir, 'silent-back-end-logging-in.png') });
 
       let dialog = await loginFailedAlert(page, TIMEOUT_MS + 5000);
@@ -67,8 +68,7 @@ export const tests = [
       if (refreshes() !== 2) throw new Error(`"Try again" did not ask again: ${JSON.stringify(requests)}`);
 
       await dialog.getByRole('button', { name: 'Go to login' }).click();
-      await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(800);
+      await waitForStill(page.getByTestId('screen-LoginScreen').filter({ visible: true }), { opaque: true, timeout: 10000 });
       await page.screenshot({ path: join(outputDir, 'silent-back-end-back-at-login.png') });
 
       // A request from the signed-out login screen carries no bearer token.
@@ -93,15 +93,14 @@ export const tests = [
       await page.goto(baseUrl);
       await quietStartUpPopups(page);
       await logIn(page);
-      const notice = page.getByText('You will need to log in again next time');
-      await notice.waitFor({ timeout: 10000 });
-      // The toast slides in.
-      await page.waitForTimeout(600);
+      await toastInPlace(page, 'You will need to log in again next time');
       await page.screenshot({ path: join(outputDir, 'no-indexeddb-notice.png') });
-      await page.getByRole('tab', { name: 'Live Leads Tab' }).waitFor({ timeout: 15000 });
+      await waitForTabBar(page);
       if ((await page.getByTestId('screen-LoginScreen').count()) > 0) throw new Error('went back to the login');
       const told = await page.getByText('You will need to log in again next time').count();
       if (told > 1) throw new Error(`told ${told} times`);
+      // The list's header fades in with the leads.
+      await waitForStill(page.getByRole('button', { name: 'sort' }).last(), { opaque: true });
       await page.screenshot({ path: join(outputDir, 'no-indexeddb-live-leads.png') });
       await checkA11y(page, 'live leads without IndexedDB');
     },

@@ -3,7 +3,7 @@
 // paperclip's choice, and the chat links.
 import { join } from 'node:path';
 import { myLeadCard } from '../leads.mjs';
-import { checkA11y, signIn } from '../support.mjs';
+import { checkA11y, signIn, waitForStill } from '../support.mjs';
 
 // A lead of the fixtures with no conversation yet, and its homeowner.
 const NEW_JOB = '40227731';
@@ -18,7 +18,10 @@ const visible = (locator) => locator.filter({ visible: true });
 async function firstMessage(page) {
   const field = visible(page.getByTestId('chat-create-message'));
   await field.waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
+  // The greeting is written in once the profile it names is held; a wrong one is reported below.
+  const element = await field.elementHandle();
+  await page.waitForFunction((el) => el.value.endsWith('Many thanks.'), element, { timeout: 10000 }).catch(() => undefined);
+  await element.dispose();
   const text = await field.inputValue();
   if (!/^Hi, it's Sam from .+\.\n\nI'm available to do the job you've advertised\./.test(text) || !text.endsWith('\n\nMany thanks.')) {
     throw new Error(`first message ${JSON.stringify(text)}`);
@@ -47,8 +50,7 @@ export const tests = [
 
       await visible(page.getByText('Start chat', { exact: true })).click();
       await headerTitle(page, `#${UNSTARTED_BOUGHT_JOB}`);
-      await visible(page.getByTestId('chat-messages').getByText(text.split('\n')[0])).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(400);
+      await waitForStill(visible(page.getByTestId('chat-messages').getByText(text.split('\n')[0])), { opaque: true, timeout: 10000 });
       await page.screenshot({ path: join(outputDir, 'chat-started-from-my-leads.png') });
     },
   },
@@ -71,8 +73,7 @@ export const tests = [
       await visible(page.getByText('Start chat', { exact: true })).click();
       await headerTitle(page, `#${NEW_JOB}`);
       const firstLine = text.split('\n')[0];
-      await visible(page.getByTestId('chat-messages').getByText(firstLine)).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(400);
+      await waitForStill(visible(page.getByTestId('chat-messages').getByText(firstLine)), { opaque: true, timeout: 10000 });
       await page.screenshot({ path: join(outputDir, 'chat-conversation-started.png') });
 
       const input = visible(page.getByTestId('chat-input'));
@@ -83,8 +84,7 @@ export const tests = [
         const field = [...document.querySelectorAll('[data-testid="chat-input"]')].find((el) => el.checkVisibility());
         return field && field.value === '';
       });
-      await visible(page.getByTestId('chat-messages').getByText('hello', { exact: true })).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(400);
+      await waitForStill(visible(page.getByTestId('chat-messages').getByText('hello', { exact: true })), { opaque: true, timeout: 10000 });
       await page.screenshot({ path: join(outputDir, 'chat-conversation-sent.png') });
       await checkA11y(page, 'chat conversation');
 
@@ -128,12 +128,22 @@ export const tests = [
       const messages = visible(page.getByTestId('chat-messages'));
       await messages.getByText('are you free to come and look at it on Friday morning?', { exact: false }).waitFor({ timeout: 10000 });
       await page.screenshot({ path: join(outputDir, 'chat-link-conversation.png') });
-      // Scroll to the oldest end until the whole conversation of 13 messages is held.
-      for (let turn = 0; turn < 12; turn += 1) {
+      // Scroll to the oldest end until the whole conversation of 13 messages is held: each turn
+      // waits for the older page it asks for (a turn that asks for none is taken again).
+      const held = () => page.evaluate(() => document.querySelectorAll('[data-testid="chat-messages"] [data-testid="chat-message-text"]').length);
+      for (let turn = 0; turn < 12 && (await held()) < 13; turn += 1) {
+        const before = await held();
         await messages.hover();
         await page.mouse.wheel(0, -2000);
-        await page.waitForTimeout(700);
+        await page
+          .waitForFunction((count) => document.querySelectorAll('[data-testid="chat-messages"] [data-testid="chat-message-text"]').length > count, before, { timeout: 3000 })
+          .catch(() => undefined);
       }
+      // Once more at the oldest end: a page asked for twice would add its messages again by the
+      // time the list has come to rest.
+      await messages.hover();
+      await page.mouse.wheel(0, -2000);
+      await waitForStill(messages);
       const shown = await page.evaluate(() =>
         [...document.querySelectorAll('[data-testid="chat-messages"] [data-testid="chat-message-text"]')].map((el) => el.textContent),
       );

@@ -2,7 +2,10 @@
 // (and still the login after a reload, with no credentials left in the secure store), the
 // password rule, and the discard question of the contact details.
 import { join } from 'node:path';
-import { checkA11y, signIn, signInThroughLoginScreen, typeInto } from '../support.mjs';
+import { toastInPlace } from '../screen.mjs';
+import { checkA11y, nextFrame, signIn, signInThroughLoginScreen, typeInto, waitForStill } from '../support.mjs';
+
+const shownScreen = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
 async function openMoreTab(page) {
   await page.getByRole('tab', { name: 'More Tab' }).click();
@@ -73,7 +76,7 @@ export const tests = [
       }
       const versionLine = await more.getByText(/^v\S+ build \S* $/).textContent();
       if (!/^v1\.0\.0 build \S* $/.test(versionLine)) throw new Error(`version line "${versionLine}"`);
-      await page.waitForTimeout(400);
+      await waitForStill(shownScreen(page, 'screen-MoreScreen'), { opaque: true });
       await expectNothingCutOff(page, 'screen-MoreScreen');
       await page.screenshot({ path: join(outputDir, 'more-screen.png') });
       await checkA11y(page, 'More tab');
@@ -82,18 +85,20 @@ export const tests = [
       await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 10000 });
       await page.waitForFunction(() => location.pathname !== '/more');
       // The credentials' deletions finish after the login has shown.
+      const deadline = Date.now() + 2000;
       let after = await secureKeys(page);
-      for (let wait = 0; wait < 20 && after.some((key) => ['password', 'refreshToken', 'username'].includes(key)); wait += 1) {
-        await page.waitForTimeout(100);
+      while (Date.now() < deadline && after.some((key) => ['password', 'refreshToken', 'username'].includes(key))) {
+        await nextFrame(page); // read again once a frame later
         after = await secureKeys(page);
       }
       if (after.some((key) => ['password', 'refreshToken', 'username'].includes(key))) throw new Error(`left in the secure store: ${JSON.stringify(after)}`);
-      await page.waitForTimeout(800);
+      await waitForStill(shownScreen(page, 'screen-LoginScreen'), { opaque: true });
       await page.screenshot({ path: join(outputDir, 'more-logged-out.png') });
 
       await page.reload();
-      await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
-      await page.waitForTimeout(1500);
+      // The launch ends at the login, drawn in full and still: it has nothing left to sign in with.
+      await waitForStill(shownScreen(page, 'screen-LoginScreen'), { opaque: true, timeout: 20000 });
+      await waitForStill(page.getByTestId('Login Button'));
       if ((await page.getByRole('tab', { name: 'Live Leads Tab' }).count()) > 0) throw new Error('signed in again after the reload');
     },
   },
@@ -106,16 +111,15 @@ export const tests = [
       await screen.getByTestId('update-password-button').click();
       await screen.getByText('Must contain at least 10 characters').waitFor({ timeout: 3000 });
       if ((await screen.getByTestId('password-counter').textContent()) !== '9/10') throw new Error('counter is not 9/10');
-      await page.waitForTimeout(300);
+      await waitForStill(screen.getByText('Must contain at least 10 characters'), { opaque: true });
       await page.screenshot({ path: join(outputDir, 'more-password-too-short.png') });
       await checkA11y(page, 'update password');
       // The button took the focus: back into the field, as a person would.
       await typeInto(screen.getByTestId('Enter password'), '!');
       if ((await screen.getByTestId('password-counter').textContent()) !== '10+/10') throw new Error('counter is not 10+/10');
       await page.keyboard.press('Enter');
-      await page.getByText('Successfully updated password').waitFor({ timeout: 5000 });
-      await page.getByTestId('screen-MoreScreen').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(300);
+      await toastInPlace(page, 'Successfully updated password');
+      await waitForStill(shownScreen(page, 'screen-MoreScreen'), { opaque: true, timeout: 5000 });
       await page.screenshot({ path: join(outputDir, 'more-password-updated.png') });
     },
   },
@@ -126,7 +130,7 @@ export const tests = [
       const screen = await openFromMoreTab(page, 'Contact details', 'screen-ContactDetailsScreen', 10000);
       const mobile = screen.getByTestId('contact-mobile');
       if ((await mobile.inputValue()) !== '07700900482') throw new Error(`mobile ${await mobile.inputValue()}`);
-      await page.waitForTimeout(400);
+      await waitForStill(shownScreen(page, 'screen-ContactDetailsScreen'), { opaque: true });
       await expectNothingCutOff(page, 'screen-ContactDetailsScreen');
       await page.screenshot({ path: join(outputDir, 'more-contact-details.png') });
       await checkA11y(page, 'contact details');
@@ -162,15 +166,15 @@ export const tests = [
       await sheet.waitFor({ timeout: 5000 });
       await typeInto(sheet.getByTestId('address-lookup-postcode'), 'LS6 1AN');
       await sheet.getByText('12 Cardigan Road, Leeds, LS61AN').click();
-      await page.waitForTimeout(300);
+      // "Confirm" is drawn in full once an address is picked.
+      await waitForStill(sheet.getByTestId('address-lookup-confirm'), { opaque: true });
       await page.screenshot({ path: join(outputDir, 'more-address-lookup.png') });
       await checkA11y(page, 'address lookup');
       await sheet.getByTestId('address-lookup-confirm').click();
       await sheet.waitFor({ state: 'detached', timeout: 5000 });
       if ((await screen.getByTestId('contact-property').inputValue()) !== '12') throw new Error('the looked-up address was not taken');
       await page.getByTestId('contact-details-save').click();
-      await page.getByText('Successfully updated contact details').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(300);
+      await toastInPlace(page, 'Successfully updated contact details');
       await page.screenshot({ path: join(outputDir, 'more-contact-details-saved.png') });
       // Saved: leaving asks nothing.
       await page.getByRole('link', { name: 'Go back' }).last().click();

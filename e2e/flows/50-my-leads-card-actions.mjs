@@ -2,7 +2,7 @@
 // "Move to archive" archives the lead, which then wears the "Archived" pill.
 import { join } from 'node:path';
 import { myLeadCard, openCardMenu } from '../leads.mjs';
-import { checkA11y, signIn } from '../support.mjs';
+import { checkA11y, signIn, waitForStill, wheelAndWait } from '../support.mjs';
 
 const FIRST_LEAD = '40118273';
 
@@ -24,7 +24,7 @@ export const tests = [
       await signIn(page, baseUrl);
       const card = await myLeadCard(page, FIRST_LEAD);
       await card.getByText('Retile shower enclosure and regrout').waitFor();
-      await page.waitForTimeout(600);
+      await waitForStill(card, { opaque: true });
       await page.screenshot({ path: join(outputDir, 'my-leads-cards.png') });
       await checkA11y(page, 'My Leads tab');
 
@@ -43,7 +43,7 @@ export const tests = [
       await sheetOption('Move to archive').click();
       await card.locator('[aria-label="Archived Pill"]').waitFor({ timeout: 10000 });
       if (JSON.stringify(await pills()) !== JSON.stringify(['New Pill', 'Archived Pill'])) throw new Error(`pills after ${JSON.stringify(await pills())}`);
-      await page.waitForTimeout(400);
+      await sheetOption('Move to archive').waitFor({ state: 'hidden', timeout: 5000 }); // the sheet has slid away
       await page.screenshot({ path: join(outputDir, 'my-leads-archived.png') });
 
       // The sheet now offers the way back, and a tap outside it dismisses it, changing nothing.
@@ -54,8 +54,7 @@ export const tests = [
 
       // Further down, the cards of finished and rated jobs with their rating buttons.
       await page.mouse.move(195, 400);
-      await page.mouse.wheel(0, 900);
-      await page.waitForTimeout(600);
+      await wheelAndWait(page, 900, card);
       await page.screenshot({ path: join(outputDir, 'my-leads-cards-scrolled.png') });
     },
   },

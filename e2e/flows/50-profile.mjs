@@ -3,7 +3,7 @@
 // kinds, and the TrustMark row raises its contact banner.
 import { join } from 'node:path';
 
-import { checkA11y, signInThroughLoginScreen } from '../support.mjs';
+import { checkA11y, signInThroughLoginScreen, waitForStill } from '../support.mjs';
 
 async function openProfile(page) {
   await page.getByRole('tab', { name: 'Profile Tab' }).click();
@@ -28,7 +28,7 @@ export const tests = [
     async run({ page, baseUrl, outputDir }) {
       await signInThroughLoginScreen(page, baseUrl);
       await openProfile(page);
-      await page.waitForTimeout(600);
+      await waitForStill(page.getByTestId('profile-screen'), { opaque: true });
       await page.screenshot({ path: join(outputDir, 'profile-top.png') });
       await checkA11y(page, 'Profile tab');
       await expectText(page, 'profile-completeness-heading', 'Your profile is 100% complete');
@@ -85,7 +85,7 @@ export const tests = [
         null,
         { timeout: 5000 },
       );
-      await page.waitForTimeout(400);
+      await waitForStill(title.first()); // the scroll to it has ended
       await page.screenshot({ path: join(outputDir, 'profile-certificates.png') });
       const barBottom = await page.getByTestId('profile-anchor-bar').evaluate((el) => el.getBoundingClientRect().bottom);
       if ((await topOf(title)) < barBottom - 1) throw new Error('the certificate title sits under the anchor bar');
@@ -96,7 +96,10 @@ export const tests = [
       const hiddenTop = await banner.evaluate((el) => el.getBoundingClientRect().top);
       if (hiddenTop < screenBottom) throw new Error(`the banner shows before it is asked for (${hiddenTop})`);
       await page.getByTestId('certificate-add-TRUST_MARK').click();
-      await page.waitForTimeout(500);
+      await page
+        .waitForFunction((bottom) => document.querySelector('[data-testid="certificate-banner"]').getBoundingClientRect().top < bottom - 40, screenBottom, { timeout: 5000 })
+        .catch(() => undefined); // reported below
+      await waitForStill(banner);
       const shownTop = await banner.evaluate((el) => el.getBoundingClientRect().top);
       if (shownTop >= screenBottom - 40) throw new Error('the banner did not slide in');
       await page.getByText('Contact us').waitFor();
@@ -120,7 +123,21 @@ export const tests = [
         ['gallery', 'profile-gallery'],
       ]) {
         await page.getByTestId(`profile-anchor-${anchor}`).click();
-        await page.waitForTimeout(700);
+        // The jump scrolls there: wait for the block near the top (or the page at its end) and still.
+        await page
+          .waitForFunction(
+            (id) => {
+              const top = document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect().top;
+              const root = document.querySelector('[data-testid="profile-scroll"]');
+              const scroller = [root, ...root.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible');
+              const atEnd = scroller ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 : false;
+              return top >= 0 && (top <= 120 || atEnd);
+            },
+            testId,
+            { timeout: 5000 },
+          )
+          .catch(() => undefined); // reported below
+        await waitForStill(page.getByTestId(testId));
         const top = await topOf(page.getByTestId(testId));
         // The last blocks cannot rise further than the end of the page allows.
         const atEnd = await page.getByTestId('profile-scroll').evaluate((el) => {

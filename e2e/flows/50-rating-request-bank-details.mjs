@@ -2,7 +2,7 @@
 // invoices set up and then updated, on the mock back end.
 import { join } from 'node:path';
 import { expectInsideWidth, toastWith } from '../screen.mjs';
-import { checkA11y, signIn, typeInto } from '../support.mjs';
+import { checkA11y, signIn, typeInto, waitForAtRest, waitForStill } from '../support.mjs';
 
 const JOB_REF = '40021187';
 
@@ -19,13 +19,11 @@ export const tests = [
           }),
         JOB_REF,
       );
-      await page.getByTestId('rating-request-price').last().waitFor({ timeout: 8000 });
-      await page.waitForTimeout(600);
+      await waitForAtRest(page.getByTestId('rating-request-price').last());
       await typeInto(page.getByTestId('rating-request-price').last(), '£250');
       await page.getByTestId('rating-request-time').last().click();
       const picker = page.getByTestId('duration-picker');
-      await picker.waitFor();
-      await page.waitForTimeout(500);
+      await waitForStill(picker, { opaque: true });
       await page.getByTestId('duration-unit-wheel').getByText('Days', { exact: true }).click();
       await page.getByTestId('duration-number-wheel').getByText('3', { exact: true }).click();
       await page.screenshot({ path: join(outputDir, 'rating-request-picker.png') });
@@ -51,8 +49,7 @@ export const tests = [
       await page.evaluate(() =>
         window.__kelvraE2E.navigate('MainStack', { screen: 'MoreStack', params: { screen: 'InvoicingScreen', initial: false } }),
       );
-      await page.getByTestId('bank-details-account-name').waitFor({ timeout: 8000 });
-      await page.waitForTimeout(600);
+      await waitForAtRest(page.getByTestId('bank-details-account-name'));
       const save = page.getByTestId('bank-details-save');
       if ((await save.getAttribute('aria-disabled')) !== 'true') throw new Error('Save pressable on an empty form');
       await typeInto(page.getByTestId('bank-details-account-name'), 'Sam Fletcher');
@@ -83,7 +80,9 @@ export const tests = [
       await save.click();
       await toastWith(page, 'Successfully set up bank details');
       await page.screenshot({ path: join(outputDir, 'bank-details-created.png') });
-      await page.waitForTimeout(700);
+      // The saved form can be saved again once "Save" is back on.
+      await page.waitForFunction(() => document.querySelector('[data-testid="bank-details-save"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 5000 });
+      await waitForStill(save, { opaque: true });
       await save.click();
       await toastWith(page, 'Successfully updated bank details');
     },

@@ -4,7 +4,7 @@
 // rating request.
 import { join } from 'node:path';
 
-import { signIn } from '../support.mjs';
+import { signIn, waitForStill } from '../support.mjs';
 
 const visible = (locator) => locator.filter({ visible: true });
 
@@ -39,7 +39,7 @@ export const tests = [
       const list = visible(page.getByTestId('chat-list'));
       await list.waitFor({ timeout: 10000 });
       if ((await visible(page.getByText('New', { exact: true })).count()) !== 3) throw new Error('three rows should be marked "New"');
-      await page.waitForTimeout(300);
+      await waitForStill(list, { opaque: true });
       await page.screenshot({ path: join(outputDir, 'chat-list.png') });
 
       await visible(page.getByTestId('chat-row-40072210')).click();
@@ -49,11 +49,13 @@ export const tests = [
       await visible(page.getByText('Could you send over a quote for the splashback?')).waitFor({ timeout: 10000 });
       // The read receipts go out once the messages have shown; the mock back end answers them
       // after its delay. Leaving before then would let the fetch on return read the old state.
+      // Kept: the mock back end answers inside the app and nothing on the page shows the answer.
       await page.waitForTimeout(1200);
 
       await visible(page.getByRole('link', { name: /back/i })).last().click();
       await list.waitFor({ timeout: 10000 });
       // The fetch on return reads the receipts back: still 2, and the row no longer "New".
+      // Kept: the list shows the same before that fetch's answer as after a right one.
       await page.waitForTimeout(1500);
       const badge = await badgeOfChatTab(page);
       if (badge !== '2') throw new Error(`badge after return: ${badge}`);
@@ -72,7 +74,7 @@ export const tests = [
       const src = await frame.getAttribute('src');
       const expected = 'https://www.kelvra.example/c/legal-2?removeHeaderAndFooter=true&isIosDevice=true&noHeaderFooterLJ=1&user_id=100482#';
       if (src !== expected) throw new Error(`legal page ${src}`);
-      await page.waitForTimeout(800);
+      await waitForStill(frame, { opaque: true });
       await page.screenshot({ path: join(outputDir, 'web-page-legal.png') });
 
       // The off-platform rating request: its text and e-mail buttons, no confirm button.
@@ -81,7 +83,7 @@ export const tests = [
       );
       await visible(page.getByText('Request by email', { exact: true })).waitFor({ timeout: 10000 });
       if ((await visible(page.getByText('Request a rating', { exact: true })).count()) !== 1) throw new Error('a confirm button shows');
-      await page.waitForTimeout(800);
+      await waitForStill(visible(page.getByText('Request by email', { exact: true })), { opaque: true });
       await page.screenshot({ path: join(outputDir, 'offline-rating-request.png') });
     },
   },

@@ -4,7 +4,7 @@
 import { join } from 'node:path';
 import { myLeadCard, openCardMenu } from '../leads.mjs';
 import { expectInsideWidth, gone, shown } from '../screen.mjs';
-import { checkA11y, signIn, withRemoteConfig } from '../support.mjs';
+import { checkA11y, signIn, waitForStill, withRemoteConfig } from '../support.mjs';
 
 // A bought lead on the My Leads tab that may still be claimed and has no callback asked.
 const JOB_REF = '40118273';
@@ -28,7 +28,7 @@ export const tests = [
       if (!(await openMoreMenu(page, card)).includes("I couldn't quote")) throw new Error('"I couldn\'t quote" not offered');
       await page.getByText("I couldn't quote", { exact: true }).click();
       await shown(page, "Why couldn't you quote?", 8000);
-      await page.waitForTimeout(600);
+      await waitForStill(page.getByTestId('full-screen-modal-body').last(), { opaque: true });
       const options = page.getByTestId('full-screen-modal-body').last().getByRole('button');
       if ((await options.count()) < 2) throw new Error('fewer than two reasons offered');
       const chosen = async (index) => (await options.nth(index).getByTestId('radio-dot').count()) === 1;
@@ -66,7 +66,7 @@ export const tests = [
       await page.getByText('Ask homeowner to call', { exact: true }).click();
       await shown(page, 'Request call', 8000);
       await shown(page, 'I have emailed the customer', 8000);
-      await page.waitForTimeout(600);
+      await waitForStill(page.getByTestId('full-screen-modal-body').last(), { opaque: true });
       await expectInsideWidth(page, ['full-screen-modal-body', 'full-screen-modal-button', 'item-list']);
       await page.screenshot({ path: join(outputDir, 'callback-request.png') });
       await checkA11y(page, 'callback request');
@@ -82,10 +82,10 @@ export const tests = [
       // A listed tester always has the first-lead question due, so the store holds the first lead.
       await withRemoteConfig(page, { firstLeadTesters: `[${USER_ID}]` });
       await signIn(page, baseUrl);
-      await page.waitForTimeout(1500);
+      await page.getByTestId('first-lead-card').first().waitFor({ timeout: 15000 });
       await page.evaluate(() => window.__kelvraE2E.navigate('FirstLeadStack'));
       await shown(page, 'Tell us more', 8000);
-      await page.waitForTimeout(600);
+      await waitForStill(page.getByTestId('first-lead-next'));
       const next = page.getByTestId('first-lead-next');
       if ((await next.getAttribute('aria-disabled')) !== 'true') throw new Error('"Next" on before a choice');
       await page.getByRole('button', { name: "I wasn't able to contact the homeowner" }).click();
@@ -97,7 +97,7 @@ export const tests = [
       await next.click();
       await shown(page, 'Did you try different ways to contact the homeowner?', 8000);
       await shown(page, 'MORE TOP CONTACT TIPS', 8000);
-      await page.waitForTimeout(500);
+      await waitForStill(page.getByTestId('first-lead-contact'), { opaque: true });
       for (const caption of ['Email', 'Call', 'Chat', 'Text']) {
         await page.getByTestId('first-lead-contact').getByRole('button', { name: caption, exact: true }).waitFor();
       }
@@ -110,7 +110,7 @@ export const tests = [
       await page.getByRole('button', { name: "I quoted but didn't win the job" }).click();
       await next.click();
       await shown(page, 'Sorry to hear that.', 8000);
-      await page.waitForTimeout(500);
+      await waitForStill(page.getByTestId('first-lead-lost').last(), { opaque: true });
       await expectInsideWidth(page, ['first-lead-lost']);
       await page.screenshot({ path: join(outputDir, 'first-lead-lost.png') });
       await checkA11y(page, 'first lead lost');
@@ -121,12 +121,12 @@ export const tests = [
       await page.getByRole('button', { name: "I wasn't able to quote" }).click();
       await next.click();
       await shown(page, "We're sorry to hear that.", 8000);
-      await page.waitForTimeout(500);
+      await waitForStill(page.getByTestId('first-lead-unable-to-quote').last(), { opaque: true });
       await expectInsideWidth(page, ['first-lead-unable-to-quote']);
       await page.screenshot({ path: join(outputDir, 'first-lead-unable-to-quote.png') });
       await page.getByRole('button', { name: 'Request credit now' }).click();
       await shown(page, "Why couldn't you quote?", 8000);
-      await page.waitForTimeout(600);
+      await waitForStill(page.getByTestId('full-screen-modal-body').last(), { opaque: true });
       await page.screenshot({ path: join(outputDir, 'first-lead-claim.png') });
       await checkA11y(page, 'first lead claim');
       // The claim opened on the My Leads tab, over its list, and the first-lead stack is gone.

@@ -3,7 +3,7 @@
 // "Unpaid" in the list and moved to "Paid" from its details.
 import { join } from 'node:path';
 import { expectInsideWidth, toastWith } from '../screen.mjs';
-import { signIn, typeInto } from '../support.mjs';
+import { signIn, typeInto, waitForAtRest } from '../support.mjs';
 
 const JOB_REF = '40118273';
 
@@ -29,8 +29,7 @@ export const tests = [
       await openInMyLeads(page, 'SendInvoiceScreen', { jobRef: JOB_REF });
 
       // No bank details yet: their screen comes first, and Save returns to the new invoice.
-      await visible(page, 'bank-details-account-name').waitFor({ timeout: 8000 });
-      await page.waitForTimeout(600);
+      await waitForAtRest(visible(page, 'bank-details-account-name'));
       await typeInto(visible(page, 'bank-details-account-name'), 'Sam Fletcher');
       await typeInto(visible(page, 'bank-details-sort-code'), '123456');
       await typeInto(visible(page, 'bank-details-account-number'), '12345678');

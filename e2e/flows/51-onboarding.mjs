@@ -5,7 +5,7 @@
 import { join } from 'node:path';
 
 import { expectNoTextPastEdges, visible } from '../screen.mjs';
-import { checkA11y, signInThroughLoginScreen } from '../support.mjs';
+import { checkA11y, signInThroughLoginScreen, waitForStill } from '../support.mjs';
 import { solidPng } from '../pictures.mjs';
 
 // Through the login screen, so the launch loads the profile as it does for a user; then the
@@ -17,8 +17,7 @@ async function logInWithBareProfile(page, baseUrl) {
 
 async function openOnboarding(page) {
   await page.evaluate(() => window.__kelvraE2E.navigate('OnboardingStack', { screen: 'OnboardingScreen' }));
-  await page.getByTestId('onboarding-intro-screen').waitFor({ state: 'visible', timeout: 10000 });
-  await page.waitForTimeout(500);
+  await waitForStill(page.getByTestId('onboarding-intro-screen').filter({ visible: true }), { opaque: true });
 }
 
 /** Answers the browser's file chooser that the next click opens with a generated picture, and takes the crop step's frame as it opens. */
@@ -46,7 +45,7 @@ export const tests = [
       await logoStep.waitFor({ timeout: 10000 });
       await page.getByText('Add a company logo?').waitFor();
       if ((await logoStep.getByTestId('onboarding-back').count()) !== 0) throw new Error('the logo step offers "Back"');
-      await page.waitForTimeout(600);
+      await waitForStill(page.getByTestId('onboarding-logo-screen').filter({ visible: true }), { opaque: true });
       await expectNoTextPastEdges(page, 'onboarding-logo-screen');
       await page.screenshot({ path: join(outputDir, 'onboarding-logo.png') });
       await checkA11y(page, 'onboarding logo');
@@ -57,7 +56,7 @@ export const tests = [
       await page.getByText('Add your main photo').waitFor();
       const logoUrl = await page.evaluate(() => document.body.innerText);
       if (logoUrl.includes('Logo uploaded!')) throw new Error('the onboarding showed the editor\'s toast');
-      await page.waitForTimeout(600);
+      await waitForStill(page.getByTestId('onboarding-cover-photo-screen').filter({ visible: true }), { opaque: true });
       await expectNoTextPastEdges(page, 'onboarding-cover-photo-screen');
       await page.screenshot({ path: join(outputDir, 'onboarding-cover-photo.png') });
       await checkA11y(page, 'onboarding cover photo');
@@ -69,7 +68,7 @@ export const tests = [
       await halfway.getByTestId('profile-preview-cover').waitFor();
       await halfway.getByTestId('profile-preview-logo').waitFor();
       await halfway.getByText('New to Kelvra').waitFor();
-      await page.waitForTimeout(600);
+      await waitForStill(page.getByTestId('onboarding-halfway-screen').filter({ visible: true }), { opaque: true });
       await expectNoTextPastEdges(page, 'onboarding-halfway-screen');
       await page.screenshot({ path: join(outputDir, 'onboarding-halfway.png') });
       await checkA11y(page, 'onboarding halfway');
@@ -101,7 +100,7 @@ export const tests = [
       const editor = visible(page, 'edit-logo-screen');
       await editor.waitFor({ timeout: 10000 });
       await page.getByText('Upload your company logo').waitFor();
-      await page.waitForTimeout(700);
+      await waitForStill(page.getByTestId('edit-logo-screen').filter({ visible: true }), { opaque: true });
       await expectNoTextPastEdges(page, 'edit-logo-screen');
       await page.screenshot({ path: join(outputDir, 'edit-logo.png') });
       await checkA11y(page, 'logo editor');

@@ -3,7 +3,7 @@
 // found, a certificate added, and a trade's skills chosen and counted.
 import { join } from 'node:path';
 
-import { signInThroughLoginScreen } from '../support.mjs';
+import { nextFrame, signInThroughLoginScreen, waitForAtRest, waitForMapsAtRest, waitForStill } from '../support.mjs';
 
 const WORK_AREA_STROKE = '#17613b';
 const centre = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
@@ -28,7 +28,7 @@ async function openWorkAreaEditor(page) {
   await page.getByTestId('edit-work-area-screen').waitFor({ timeout: 5000 });
   // The first box's leads arrive after the map's first fit and the mock's delay.
   await page.locator('[data-testid^="map-marker-"]').first().waitFor({ timeout: 10000 });
-  await page.waitForTimeout(400);
+  await waitForMapsAtRest(page);
 }
 
 async function expectNoOverflow(page, testId) {
@@ -57,7 +57,7 @@ export const tests = [
       const handles = page.locator('[data-testid^="work-area-handle-"]');
       await handles.first().waitFor({ timeout: 5000 });
       if ((await handles.count()) !== 8) throw new Error(`expected 8 handles, found ${await handles.count()}`);
-      await page.waitForTimeout(700); // the map settles at its new height
+      await waitForMapsAtRest(page); // the map settles at its new height
       await page.screenshot({ path: join(outputDir, 'work-area-resize.png') });
       const editorBefore = (await workAreaPaths(page)).at(-1);
 
@@ -67,10 +67,10 @@ export const tests = [
       await page.mouse.down();
       for (let step = 1; step <= 10; step += 1) {
         await page.mouse.move(start.x + 4 * step, start.y + 6 * step);
-        await page.waitForTimeout(30);
+        await nextFrame(page);
       }
       await page.mouse.up();
-      await page.waitForTimeout(300);
+      await waitForMapsAtRest(page);
       const dragged = (await workAreaPaths(page)).at(-1);
       if (dragged === editorBefore) throw new Error('the polygon did not follow the dragged corner');
       await page.screenshot({ path: join(outputDir, 'work-area-dragged.png') });
@@ -88,7 +88,7 @@ export const tests = [
       if (!near(sent[0], fixture[0]) || !near(sent[1], fixture[1])) throw new Error(`other corners changed: ${JSON.stringify(sent.slice(0, 2))}`);
       // Dragged right and down: further east, further south.
       if (!(sent[2].longitude > fixture[2][1] && sent[2].latitude < fixture[2][0])) throw new Error(`corner 2 sent as ${JSON.stringify(sent[2])}`);
-      await page.waitForTimeout(900); // the map fits itself to the saved polygon
+      await waitForMapsAtRest(page); // the map fits itself to the saved polygon
       const afterSave = (await workAreaPaths(page)).at(-1);
       if (!afterSave || (await page.locator('[data-testid^="work-area-handle-"]').count()) !== 0) throw new Error('the saved polygon is not drawn, or handles remain');
       await page.screenshot({ path: join(outputDir, 'work-area-saved.png') });
@@ -97,7 +97,14 @@ export const tests = [
       await page.getByTestId('work-area-exit').click();
       await page.getByTestId('edit-work-area-screen').waitFor({ state: 'detached', timeout: 5000 });
       await page.getByTestId('profile-work-area').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(900);
+      await page
+        .waitForFunction(
+          ([stroke, old]) => JSON.stringify([...document.querySelectorAll(`path[stroke="${stroke}"]`)].map((path) => path.getAttribute('d'))) !== old,
+          [WORK_AREA_STROKE, JSON.stringify(profileBefore)],
+          { timeout: 5000 },
+        )
+        .catch(() => undefined); // reported below
+      await waitForMapsAtRest(page);
       const profileAfter = await workAreaPaths(page);
       if (profileAfter.length === 0 || JSON.stringify(profileAfter) === JSON.stringify(profileBefore)) throw new Error('the profile map still draws the old polygon');
       await page.getByTestId('profile-work-area').screenshot({ path: join(outputDir, 'work-area-profile-after-save.png') });
@@ -127,7 +134,7 @@ export const tests = [
       await page.getByTestId('work-area-save').click();
       await page.getByText('Hold down and drag the handles to resize').waitFor({ timeout: 5000 });
       await page.locator('[data-testid^="work-area-handle-"]').first().waitFor();
-      await page.waitForTimeout(900);
+      await waitForMapsAtRest(page);
       await page.screenshot({ path: join(outputDir, 'work-area-postcode-polygon.png') });
       if ((await savedWorkAreas(page)).length !== 0) throw new Error('a fetched polygon was stored before Save');
       await page.getByTestId('work-area-save').click();
@@ -151,7 +158,7 @@ export const tests = [
       await page.getByTestId('certificate-expiry-date').click();
       await page.getByTestId('expiry-date-picker').waitFor();
       await page.getByTestId('expiry-date-next-month').click();
-      await page.waitForTimeout(500); // the sheet fades in
+      await waitForStill(page.getByTestId('expiry-date-picker'), { opaque: true }); // the sheet fades in
       await page.screenshot({ path: join(outputDir, 'certificate-date-picker.png') });
       await page.locator('[data-testid^="expiry-date-day-"]:not([aria-disabled="true"])').nth(14).click();
       await page.getByTestId('expiry-date-confirm').click();
@@ -192,7 +199,7 @@ export const tests = [
       await page.screenshot({ path: join(outputDir, 'skills-select-all.png') });
       await page.getByTestId('skills-save').click();
       await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
-      await page.waitForTimeout(1500); // the profile and the trades reload after the save
+      await waitForAtRest(page.getByTestId('skills-back'));
       await page.getByTestId('skills-back').click();
       await page.getByTestId('edit-trades-screen').waitFor();
       const [, total] = before[1].match(/\/(\d+) selected$/);
@@ -201,7 +208,7 @@ export const tests = [
         `${total}/${total} selected`,
         { timeout: 5000 },
       );
-      await page.waitForTimeout(600); // the skills screen slides away
+      await page.getByTestId('edit-skills-screen').waitFor({ state: 'hidden', timeout: 5000 }); // the skills screen slides away
       await page.screenshot({ path: join(outputDir, 'trades-after-save.png') });
     },
   },

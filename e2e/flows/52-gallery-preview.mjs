@@ -5,7 +5,7 @@
 import { join } from 'node:path';
 
 import { expectNoTextPastEdges, visible } from '../screen.mjs';
-import { signInThroughLoginScreen } from '../support.mjs';
+import { signInThroughLoginScreen, waitForStill, waitForTabBar } from '../support.mjs';
 import { answerPictures, solidPng } from '../pictures.mjs';
 
 // The sample pictures live on hosts the browser cannot reach: they are answered with plain pictures.
@@ -17,16 +17,26 @@ async function signInWithProfile(page, baseUrl) {
   await signInThroughLoginScreen(page, baseUrl);
 }
 
+// Waits until the confetti's pieces are drawn at `opacity` ('1' in flight, '0' once landed).
+async function confettiAt(page, opacity) {
+  await page.waitForFunction(
+    (wanted) => {
+      const piece = document.querySelector('[data-testid="confetti-burst"]')?.firstElementChild;
+      return piece !== undefined && piece !== null && getComputedStyle(piece).opacity === wanted;
+    },
+    opacity,
+    { polling: 'raf', timeout: 10000 },
+  );
+}
+
 async function openGalleryEditor(page) {
   await page.evaluate(() => window.__kelvraE2E.navigate('MainStack', { screen: 'ProfileStack', params: { screen: 'EditGalleryScreen' } }));
-  await visible(page, 'edit-gallery-screen').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(700);
+  await waitForStill(visible(page, 'edit-gallery-screen'), { opaque: true });
 }
 
 async function openStep(page, screen, testId) {
   await page.evaluate((name) => window.__kelvraE2E.navigate('OnboardingStack', { screen: name }), screen);
-  await visible(page, testId).waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
+  await waitForStill(visible(page, testId), { opaque: true });
 }
 
 export const tests = [
@@ -99,7 +109,7 @@ export const tests = [
       const onboardingEditor = visible(page, 'onboarding-edit-gallery-screen');
       await onboardingEditor.waitFor({ timeout: 15000 });
       await onboardingEditor.getByTestId('gallery-tile-1').waitFor();
-      await page.waitForTimeout(600);
+      await waitForStill(onboardingEditor, { opaque: true });
       await expectNoTextPastEdges(page, 'onboarding-edit-gallery-screen');
       await page.screenshot({ path: join(outputDir, 'onboarding-gallery-editor.png') });
 
@@ -107,7 +117,7 @@ export const tests = [
       const preview = visible(page, 'onboarding-preview-screen');
       await preview.waitFor({ timeout: 10000 });
       await preview.getByText('Top job 💯').waitFor();
-      await page.waitForTimeout(600);
+      await waitForStill(preview, { opaque: true });
       await expectNoTextPastEdges(page, 'onboarding-preview-screen');
       await page.screenshot({ path: join(outputDir, 'onboarding-preview.png'), fullPage: true });
 
@@ -118,7 +128,7 @@ export const tests = [
       const ratings = visible(page, 'onboarding-offline-ratings-screen');
       await ratings.waitFor({ timeout: 10000 });
       await ratings.getByText('Add your previous job reviews').waitFor();
-      await page.waitForTimeout(600);
+      await waitForStill(ratings, { opaque: true });
       await expectNoTextPastEdges(page, 'onboarding-offline-ratings-screen');
       await page.screenshot({ path: join(outputDir, 'onboarding-offline-ratings.png') });
 
@@ -127,9 +137,9 @@ export const tests = [
       await page.screenshot({ path: join(outputDir, 'onboarding-incomplete.png') });
 
       await openStep(page, 'OnboardingCompleteScreen', 'onboarding-complete-screen');
-      await page.waitForTimeout(400);
+      await confettiAt(page, '1'); // in flight, fully drawn
       await page.screenshot({ path: join(outputDir, 'onboarding-complete-confetti.png') });
-      await page.waitForTimeout(3200);
+      await confettiAt(page, '0'); // landed and faded out
       await expectNoTextPastEdges(page, 'onboarding-complete-screen');
       await page.screenshot({ path: join(outputDir, 'onboarding-complete.png') });
 
@@ -140,7 +150,8 @@ export const tests = [
       if (!stored) throw new Error('"Done" did not mark the onboarding completed');
       if (!page.url().endsWith('/my-leads')) throw new Error(`"Done" landed on ${page.url()}, not the tab left before`);
       await page.goBack();
-      await page.waitForTimeout(1200);
+      await page.waitForFunction(() => location.pathname.endsWith('/live-leads'), null, { timeout: 10000 }).catch(() => undefined); // reported below
+      await waitForTabBar(page);
       if (!page.url().endsWith('/live-leads')) throw new Error(`back went to ${page.url()}`);
       const reopened = await page.locator('[data-testid^="onboarding-"]').filter({ visible: true }).count();
       if (reopened > 0) throw new Error('the browser\'s back reopened the onboarding');

@@ -3,7 +3,7 @@
 // filter screen's pickers and checkboxes.
 import { join } from 'node:path';
 
-import { navigate, signIn } from '../support.mjs';
+import { navigate, signIn, waitForAtRest, waitForStill } from '../support.mjs';
 
 const PREMIUM_LEAD = '40231187';
 const ASKED_TO_QUOTE_LEAD = '40229954';
@@ -29,10 +29,10 @@ export const tests = [
       const buy = page.getByTestId('buy-button').last();
       if ((await buy.textContent()) !== 'Get Lead') throw new Error(`buy label: ${await buy.textContent()}`);
       for (const text of ['Get Lead', '+VAT', 'Photos']) await expectInsideWindow(page, text);
-      await page.waitForTimeout(800);
+      await waitForStill(buy, { opaque: true });
       await page.screenshot({ path: join(outputDir, 'live-lead-details-top.png') });
       await page.getByText('Report Abuse').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(500);
+      await waitForStill(page.getByText('Report Abuse'), { opaque: true });
       await page.screenshot({ path: join(outputDir, 'live-lead-details-bottom.png') });
 
       await buy.click();
@@ -45,8 +45,7 @@ export const tests = [
     async run({ page, baseUrl, outputDir }) {
       await signIn(page, baseUrl);
       await navigate(page, 'LiveLeadDetailsScreen', { jobRef: ASKED_TO_QUOTE_LEAD });
-      await page.getByText('Asked you to quote').last().waitFor({ timeout: 15000 });
-      await page.waitForTimeout(600);
+      await waitForStill(page.getByText('Asked you to quote').last(), { opaque: true });
       await page.screenshot({ path: join(outputDir, 'live-lead-details-asked-to-quote.png') });
 
       await navigate(page, 'LiveLeadDetailsScreen', { jobRef: '../accountsummary' });
@@ -59,16 +58,17 @@ export const tests = [
     async run({ page, baseUrl, outputDir }) {
       await signIn(page, baseUrl);
       await navigate(page, 'LiveLeadDetailsScreen', { jobRef: ASKED_TO_QUOTE_LEAD });
-      await page.getByTestId('remove-button').last().click({ timeout: 15000 });
+      await waitForAtRest(page.getByTestId('remove-button').last());
+      await page.getByTestId('remove-button').last().click();
       await page.getByText('Lead removed').waitFor({ timeout: 10000 });
       await page.getByText('The budget is not right for me').click();
       await page.getByTestId('budget-picker-BUDGET_UNSUITABLE').click();
-      await page.waitForTimeout(300);
+      await waitForStill(page.getByTestId('Under £500'), { opaque: true });
       await page.screenshot({ path: join(outputDir, 'lead-removal-budget-picker.png') });
       await page.getByTestId('Under £500').click();
       await page.getByText('This job is a duplicate').click();
       await page.getByTestId('expanding-input').fill('Posted twice this week');
-      await page.waitForTimeout(300);
+      await waitForStill(page.getByTestId('expanding-input')); // it grows to its text
       await page.screenshot({ path: join(outputDir, 'lead-removal-form.png') });
       await page.getByText('Send feedback').click();
       await page.getByText('Thanks, your feedback will be sent to the homeowner').waitFor({ timeout: 10000 });
@@ -94,7 +94,8 @@ export const tests = [
       if (offered.join('|') !== 'No max|£500|£1000|£2000|£4000|£8000|£15000|£30000') throw new Error(`max list: ${offered.join('|')}`);
       await page.screenshot({ path: join(outputDir, 'live-leads-filter-max-list.png') });
       await page.getByTestId('Under £2000').click();
-      await page.waitForTimeout(300);
+      await page.waitForFunction(() => ![...document.querySelectorAll('[role=menuitem]')].some((item) => item.checkVisibility()), null, { timeout: 5000 });
+      await waitForStill(page.getByTestId('Max budget picker'));
       await page.screenshot({ path: join(outputDir, 'live-leads-filter-screen.png') });
       await page.getByText('Apply filters').click();
       await page.getByText('Show only').waitFor({ state: 'detached', timeout: 10000 });

@@ -4,7 +4,7 @@
 import { join } from 'node:path';
 
 import { expectInsideWidth, shown } from '../screen.mjs';
-import { signIn, withRemoteConfig } from '../support.mjs';
+import { nextFrame, signIn, waitForStill, withRemoteConfig } from '../support.mjs';
 
 const USER_ID = '100482';
 
@@ -27,7 +27,16 @@ export const tests = [
       await signIn(page, baseUrl, '/', { waitForTabs: false });
       // With no filter set and no lead held yet, the first page loads behind a loader.
       await page.getByTestId('live-leads-error-loading').first().waitFor({ timeout: 15000 });
-      await page.waitForTimeout(200);
+      // Drawn in full (the loader turns: it is never still), for as long as the first page is asked for.
+      await page.waitForFunction(
+        () => {
+          let opacity = 1;
+          for (let node = document.querySelector('[data-testid="live-leads-error-loading"]'); node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+          return opacity === 1;
+        },
+        null,
+        { polling: 'raf', timeout: 5000 },
+      );
       await page.screenshot({ path: join(outputDir, 'live-leads-loading.png') });
 
       await page.getByTestId('first-lead-card').waitFor({ timeout: 8000 });
@@ -35,7 +44,7 @@ export const tests = [
       await shown(page, '23 leads', 8000);
       const order = await rowOrder(page);
       if (order.indexOf('first-lead-card') !== 2) throw new Error(`first-lead card not third: ${order.join(', ')}`);
-      await page.waitForTimeout(400);
+      await waitForStill(page.getByTestId('animated-header').last(), { opaque: true });
       await expectInsideWidth(page, ['animated-header', 'live-lead-list', 'first-lead-card']);
       await page.screenshot({ path: join(outputDir, 'live-leads-list.png') });
 
@@ -45,15 +54,15 @@ export const tests = [
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       for (let turn = 0; turn < 40 && (await missing.count()) === 0; turn += 1) {
         await page.mouse.wheel(0, 800);
-        await page.waitForTimeout(150);
+        await nextFrame(page);
       }
       // Reaching the end asks for the next page, and the notice waits for its answer.
-      await page.waitForTimeout(1200);
+      await missing.waitFor({ state: 'attached', timeout: 10000 });
       await missing.scrollIntoViewIfNeeded();
       await missing.waitFor({ timeout: 5000 });
       await page.getByRole('button', { name: 'Open filters' }).waitFor();
       await page.getByRole('button', { name: 'Remove filters' }).waitFor();
-      await page.waitForTimeout(300);
+      await waitForStill(missing, { opaque: true });
       await page.screenshot({ path: join(outputDir, 'live-leads-missing-leads.png') });
     },
   },
@@ -69,18 +78,18 @@ export const tests = [
       if ((await submit.getAttribute('aria-disabled')) !== 'true') throw new Error('"Submit" on before an answer');
       await card.getByRole('button', { name: 'I won the job!' }).click();
       if ((await submit.getAttribute('aria-disabled')) === 'true') throw new Error('"Submit" still off after an answer');
-      await page.waitForTimeout(200);
+      await waitForStill(submit, { opaque: true });
       await page.screenshot({ path: join(outputDir, 'first-lead-card-question.png') });
       await submit.click();
       await shown(page, 'Great news! 🎉', 8000);
       await page.getByRole('button', { name: 'Request a rating' }).waitFor();
       await page.getByRole('button', { name: "I haven't finished the job yet" }).waitFor();
-      await page.waitForTimeout(200);
+      await waitForStill(page.getByTestId('first-lead-card').last(), { opaque: true });
       await expectInsideWidth(page, ['first-lead-card']);
       await page.screenshot({ path: join(outputDir, 'first-lead-card-great-news.png') });
       await page.getByRole('button', { name: "I haven't finished the job yet" }).click();
       await shown(page, 'Thanks for letting us know!', 8000);
-      await page.waitForTimeout(400);
+      await waitForStill(page.getByText('Thanks for letting us know!', { exact: true }).last(), { opaque: true });
       await page.screenshot({ path: join(outputDir, 'first-lead-card-thanks.png') });
       await page.getByTestId('first-lead-card').waitFor({ state: 'detached', timeout: 5000 });
     },

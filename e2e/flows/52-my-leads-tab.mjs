@@ -3,7 +3,7 @@
 // the search with its "REF #" rows and a second page of hits.
 import { join } from 'node:path';
 
-import { signIn } from '../support.mjs';
+import { nextFrame, signIn, waitForPicturesLoaded, waitForStill } from '../support.mjs';
 
 const FIRST_LEAD = '40118273';
 const SECOND_LEAD = '40109652';
@@ -31,8 +31,7 @@ export const tests = [
       const myLeads = page.getByTestId('screen-MyLeadsScreen');
       await expectText(myLeads, 'My Leads');
       await expectText(myLeads, '3 leads');
-      await page.getByTestId(`my-leads-card-${FIRST_LEAD}`).waitFor({ timeout: 15000 });
-      await page.waitForTimeout(600);
+      await waitForStill(page.getByTestId(`my-leads-card-${FIRST_LEAD}`), { opaque: true });
       await page.screenshot({ path: join(outputDir, 'my-leads-tab.png') });
 
       // A lead's details: the information row at once from the list entry.
@@ -50,7 +49,7 @@ export const tests = [
       await toast.getByText('Get rated for this work').waitFor({ timeout: 10000 });
       await toast.getByText('Tap here to request a rating now').waitFor();
       await details.locator('[aria-label="Won Pill"]').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(500);
+      await waitForStill(toast, { opaque: true });
       await page.screenshot({ path: join(outputDir, 'my-lead-details-won-toast.png') });
 
       await back(page);
@@ -65,7 +64,7 @@ export const tests = [
         SECOND_LEAD,
         { timeout: 10000 },
       );
-      await page.waitForTimeout(600);
+      await waitForStill(page.getByTestId(`my-leads-card-${SECOND_LEAD}`), { opaque: true });
       await page.screenshot({ path: join(outputDir, 'my-leads-won-chip.png') });
 
       // The chip again: every status once more.
@@ -88,11 +87,11 @@ export const tests = [
       await details.getByTestId('my-lead-media-1').waitFor();
       await expectText(details, 'Add photos');
       await expectText(details, '£14.40+VAT');
-      await page.waitForTimeout(800);
+      await waitForPicturesLoaded(details.getByTestId('my-lead-media-1'));
+      await waitForStill(details, { opaque: true });
       await page.screenshot({ path: join(outputDir, 'my-lead-details-top.png') });
       await details.getByText('Map view', { exact: true }).scrollIntoViewIfNeeded();
-      await details.getByTestId('my-lead-map').waitFor();
-      await page.waitForTimeout(800);
+      await waitForStill(details.getByTestId('my-lead-map'), { opaque: true });
       await page.screenshot({ path: join(outputDir, 'my-lead-details-map.png') });
     },
   },
@@ -108,15 +107,14 @@ export const tests = [
       await field.fill('ab');
       await expectText(search, 'Try searching for homeowner name, job name, skill, or job reference number.');
       await field.fill('abc');
-      await search.getByText(/^REF #\d+$/).first().waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
+      await waitForStill(search.getByText(/^REF #\d+$/).first(), { opaque: true, timeout: 10000 });
       await page.screenshot({ path: join(outputDir, 'my-leads-search-hits.png') });
 
       // The second page comes once the list nears its end.
       await page.mouse.move(195, 500);
       for (let turn = 0; turn < 6; turn += 1) {
         await page.mouse.wheel(0, 800);
-        await page.waitForTimeout(300);
+        await nextFrame(page);
       }
       await search.getByTestId('my-leads-search-hit-39900111').waitFor({ timeout: 10000 });
       await page.screenshot({ path: join(outputDir, 'my-leads-search-paged.png') });

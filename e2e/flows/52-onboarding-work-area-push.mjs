@@ -6,7 +6,7 @@
 import { join } from 'node:path';
 
 import { expectNoTextPastEdges, visible } from '../screen.mjs';
-import { signIn, typeInto, waitForTabBar } from '../support.mjs';
+import { signIn, typeInto, waitForStill, waitForTabBar } from '../support.mjs';
 
 /** A switch of react-native-web: a checkbox inside the element that carries the test id. */
 const isOn = (switchElement) => switchElement.locator('input').isChecked();
@@ -34,7 +34,7 @@ export const tests = [
       const step = visible(page, 'onboarding-postcode-screen');
       await step.waitFor({ timeout: 10000 });
       await page.getByText('Get the right leads').waitFor();
-      await page.waitForTimeout(500);
+      await waitForStill(page.getByTestId('onboarding-postcode-screen').filter({ visible: true }), { opaque: true });
       await expectNoTextPastEdges(page, 'onboarding-postcode-screen', { bottom: true });
       await page.screenshot({ path: join(outputDir, 'onboarding-postcode.png') });
 
@@ -56,7 +56,7 @@ export const tests = [
       await handles.first().waitFor({ timeout: 5000 });
       if ((await handles.count()) !== 8) throw new Error(`expected 8 corner handles, found ${await handles.count()}`);
       await map.getByText('Drag the handles to fine tune').waitFor();
-      await page.waitForTimeout(800);
+      await waitForStill(handles.first()); // the map's first fit moves the handles
       await page.screenshot({ path: join(outputDir, 'onboarding-work-area-map.png') });
 
       await map.getByTestId('onboarding-map-save').click();
@@ -66,7 +66,7 @@ export const tests = [
       if (saved.length !== 1 || saved[0].length !== 9) throw new Error(`saved work areas ${JSON.stringify(saved.map((area) => area.length))}`);
       await push.getByText('Get notified when leads are posted').waitFor();
       await push.getByText('As soon as new leads are available you’ll get notitified.').waitFor();
-      await page.waitForTimeout(500);
+      await waitForStill(page.getByTestId('push-notification-screen').filter({ visible: true }), { opaque: true });
       await expectNoTextPastEdges(page, 'push-notification-screen', { bottom: true });
       await page.screenshot({ path: join(outputDir, 'onboarding-push-step.png') });
 
@@ -82,8 +82,7 @@ export const tests = [
       await signIn(page, baseUrl);
       await page.evaluate(() => window.__kelvraE2E.navigate('PushPromptScreen', { prompt: true }));
       const prompt = visible(page, 'push-notification-screen');
-      await prompt.waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
+      await waitForStill(prompt, { opaque: true });
       await page.screenshot({ path: join(outputDir, 'push-prompt.png') });
       await prompt.getByTestId('push-not-now').click();
       await page.getByTestId('push-notification-screen').waitFor({ state: 'detached', timeout: 10000 });
@@ -108,7 +107,7 @@ export const tests = [
       const settings = await openNotificationSettings(page);
       const pushSwitch = settings.getByTestId('notifications-push-switch');
       if (!(await isOn(pushSwitch))) throw new Error('the Push switch is off');
-      await page.waitForTimeout(400);
+      await waitForStill(settings, { opaque: true });
       await page.screenshot({ path: join(outputDir, 'notification-settings-push-on.png') });
       await pushSwitch.click();
       await page.waitForFunction(() => window.localStorage.getItem('leadAlertPush') === 'false', null, { timeout: 5000 });
@@ -123,7 +122,7 @@ export const tests = [
       await settings.getByText('Get notified when new leads are posted.', { exact: false }).waitFor();
       const emailSwitch = settings.getByTestId('notifications-email-switch');
       if (!(await isOn(emailSwitch))) throw new Error('e-mail alerts shown off, though the back end has them on');
-      await page.waitForTimeout(400);
+      await waitForStill(page.getByTestId('screen-NotificationsScreen').filter({ visible: true }), { opaque: true });
       await expectNoTextPastEdges(page, 'screen-NotificationsScreen', { bottom: true });
       await page.screenshot({ path: join(outputDir, 'notification-settings.png') });
 

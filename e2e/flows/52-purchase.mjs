@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { openPurchase as openPurchaseScreen } from '../leads.mjs';
 import { expectInsideWidth, shown } from '../screen.mjs';
-import { signIn } from '../support.mjs';
+import { signIn, waitForAtRest, waitForStill } from '../support.mjs';
 
 const CREDIT_ONLY = '40227731';
 const PARTLY_CREDIT = '40229954';
@@ -25,7 +25,7 @@ export const tests = [
       await openPurchase(page, CREDIT_ONLY);
       await shown(page, '£18.00+VAT with your monthly credit.');
       await shown(page, 'Porcelain floor tiles for utility room');
-      await page.waitForTimeout(600);
+      await waitForAtRest(page.getByTestId('purchase-action').last());
       await expectInsideWidth(page, ['purchase-lead-summary', 'purchase-action', 'purchase-cancel'], { withHeight: true });
       await page.screenshot({ path: join(outputDir, 'purchase-credit.png') });
 
@@ -33,7 +33,7 @@ export const tests = [
       await shown(page, "You're ready to quote!");
       for (const label of ['Email', 'Call', 'Chat', 'Text']) await shown(page, label);
       await shown(page, 'MORE TOP CONTACT TIPS');
-      await page.waitForTimeout(700);
+      await waitForAtRest(page.getByTestId('purchase-success-tips').last());
       await expectInsideWidth(page, ['purchase-view-lead', 'purchase-continue-browsing', 'purchase-success-tips'], { withHeight: true });
       await page.screenshot({ path: join(outputDir, 'purchase-success.png') });
 
@@ -56,7 +56,7 @@ export const tests = [
       await button(page, 'purchase-action').click();
       await shown(page, 'Purchase failed');
       await shown(page, 'contact us');
-      await page.waitForTimeout(700);
+      await waitForAtRest(page.getByTestId('purchase-try-again').last());
       await expectInsideWidth(page, ['purchase-try-again', 'purchase-error-cancel'], { withHeight: true });
       await page.screenshot({ path: join(outputDir, 'purchase-failed.png') });
 
@@ -72,7 +72,7 @@ export const tests = [
       await openPurchase(page, PARTLY_CREDIT);
       await shown(page, "Your remaining credit doesn't cover this lead, the remaining balance will be paid via credit card.");
       await shown(page, 'Pay £5.60 with credit card');
-      await page.waitForTimeout(600);
+      await waitForAtRest(page.getByText('Pay £5.60 with credit card', { exact: true }).last());
       await page.screenshot({ path: join(outputDir, 'purchase-partial-credit.png') });
 
       await button(page, 'purchase-add-card').click();
@@ -85,7 +85,8 @@ export const tests = [
       await page.getByRole('menuitem').first().click().catch(async () => {
         await page.locator('[data-testid^="pulldown-option"]').first().click();
       });
-      await page.waitForTimeout(400);
+      // "Confirm" is drawn in full once an address is picked and the list has closed.
+      await waitForStill(button(page, 'address-lookup-confirm'), { opaque: true });
       await page.screenshot({ path: join(outputDir, 'purchase-billing-postcode.png') });
       await button(page, 'address-lookup-confirm').click();
 
@@ -94,7 +95,7 @@ export const tests = [
       const billing = await form.locator('#postCode').inputValue();
       if (billing.replace(/\s/g, '') !== 'LS61AN') throw new Error(`billing postcode on the card page: ${billing}`);
       await form.locator('#cardNumber').fill('4242 4242 4242 4242');
-      await page.waitForTimeout(300);
+      await waitForAtRest(button(page, 'card-page-submit'));
       await expectInsideWidth(page, ['card-page-form', 'card-page-submit', 'card-page-cancel'], { withHeight: true });
       await page.screenshot({ path: join(outputDir, 'purchase-card-page.png') });
 

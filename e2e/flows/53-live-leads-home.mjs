@@ -4,7 +4,10 @@
 import { join } from 'node:path';
 
 import { expectInsideWidth, shown, tab } from '../screen.mjs';
-import { logIn, quietStartUpPopups, signIn, waitForTabBar, withRemoteConfig } from '../support.mjs';
+import { logIn, quietStartUpPopups, signIn, waitForAtRest, waitForStill, waitForTabBar, withRemoteConfig } from '../support.mjs';
+
+// The explainer's pages sit side by side, moved by a transform: a page of it is still, not settled.
+const pageAtRest = (page, text) => waitForStill(page.getByText(text, { exact: true }).last(), { opaque: true });
 
 export const tests = [
   {
@@ -17,13 +20,12 @@ export const tests = [
       const credit = page.getByLabel('credit-button');
       await credit.filter({ hasText: '£42.90' }).waitFor({ timeout: 10000 });
       await shown(page, '23 leads');
-      await page.waitForTimeout(400);
+      await waitForAtRest(page.getByTestId('live-lead-list').last());
       await expectInsideWidth(page, ['credit-button', 'animated-header', 'live-lead-list']);
       await page.screenshot({ path: join(outputDir, 'live-leads-home.png') });
 
       await credit.click();
-      await page.getByTestId('screen-CreditScreen').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
+      await waitForAtRest(page.getByTestId('screen-CreditScreen').last());
       await page.screenshot({ path: join(outputDir, 'live-leads-credit-screen.png') });
     },
   },
@@ -43,7 +45,8 @@ export const tests = [
       await waitForTabBar(page, 20000);
       await shown(page, '23 leads');
       if ((await page.evaluate(() => localStorage.getItem('sessionCount'))) !== '3') throw new Error('not the third session');
-      await page.waitForTimeout(500);
+      // The focus's popups have had their turn once the list they ran before is drawn and still.
+      await waitForAtRest(page.getByTestId('live-lead-list').last());
       if ((await page.getByTestId('screen-PremiumInfoScreen').count()) > 0) throw new Error('the explainer opened on the third session\'s first focus');
 
       await tab(page, 'My Leads').click();
@@ -52,17 +55,16 @@ export const tests = [
       await page.getByTestId('screen-PremiumInfoScreen').waitFor({ timeout: 10000 });
       await shown(page, 'Introducing agent verified leads');
       if ((await page.evaluate(() => localStorage.getItem('PREMIUM_VIEWED'))) !== 'true') throw new Error('"PREMIUM_VIEWED" not stored');
-      await page.waitForTimeout(700);
+      await pageAtRest(page, 'Introducing agent verified leads');
       await page.screenshot({ path: join(outputDir, 'premium-info-1.png') });
 
       const next = page.getByRole('button', { name: 'Next', exact: true });
       await next.click();
       await shown(page, "What's in it for me?");
-      await page.waitForTimeout(700);
+      await pageAtRest(page, "What's in it for me?");
       await page.screenshot({ path: join(outputDir, 'premium-info-2.png') });
       await next.click();
-      await page.getByRole('button', { name: 'Get started', exact: true }).waitFor({ timeout: 5000 });
-      await page.waitForTimeout(700);
+      await waitForStill(page.getByRole('button', { name: 'Get started', exact: true }), { opaque: true });
       await page.screenshot({ path: join(outputDir, 'premium-info-3.png') });
       await page.getByRole('button', { name: 'Get started', exact: true }).click();
       await page.getByTestId('screen-PremiumInfoScreen').waitFor({ state: 'detached', timeout: 10000 });
@@ -70,7 +72,9 @@ export const tests = [
       // Once only: a later focus of the same screen opens nothing.
       await tab(page, 'My Leads').click();
       await tab(page, 'Live Leads').click();
-      await page.waitForTimeout(1000);
+      // Back on the list, drawn and still: a popup of this focus would have opened by then.
+      await page.waitForFunction(() => document.querySelector('[role="tab"][aria-label="Live Leads Tab"]')?.getAttribute('aria-selected') === 'true');
+      await waitForAtRest(page.getByTestId('live-lead-list').last());
       if ((await page.getByTestId('screen-PremiumInfoScreen').count()) > 0) throw new Error('the explainer opened twice');
     },
   },
@@ -86,7 +90,7 @@ export const tests = [
       if (!(unrated > 0 && unrated <= total)) throw new Error(`odd count: ${unrated} of ${total}`);
       const stored = await page.evaluate(() => localStorage.getItem('my-leads-request-modal-shown'));
       if (!stored || Number.isNaN(new Date(stored).getTime())) throw new Error(`shown date not stored: ${stored}`);
-      await page.waitForTimeout(700);
+      await waitForAtRest(page.getByTestId('unrated-popup').last());
       await expectInsideWidth(page, ['unrated-popup', 'unrated-stars']);
       await page.screenshot({ path: join(outputDir, 'unrated-leads-popup.png') });
 
@@ -104,7 +108,7 @@ tests.push({
     const openIdCheck = () => page.evaluate(() => window.__kelvraE2E.navigate('MainStack', { screen: 'LiveLeadsStack', params: { screen: 'IDCheckScreen' } }));
     await openIdCheck();
     await shown(page, 'Further checks needed');
-    await page.waitForTimeout(700);
+    await waitForStill(page.getByTestId('screen-IDCheckScreen').last(), { opaque: true });
     await expectInsideWidth(page, ['screen-IDCheckScreen']);
     await page.screenshot({ path: join(outputDir, 'id-check.png') });
 

@@ -3,7 +3,7 @@
 import { join } from 'node:path';
 
 import { expectInsideWidth, shown } from '../screen.mjs';
-import { signIn } from '../support.mjs';
+import { signIn, waitForStill } from '../support.mjs';
 
 const button = (page, testId) => page.getByTestId(testId).last();
 
@@ -23,18 +23,23 @@ export const tests = [
       const count = await openTopLeads(page);
       await shown(page, 'Personalised for your business');
       await shown(page, '+ VAT');
-      await page.waitForTimeout(500);
+      await waitForStill(page.getByTestId('paging-view').last(), { opaque: true });
       await expectInsideWidth(page, ['paging-view', 'top-leads-skip', 'top-leads-stack-top', 'top-leads-price', 'top-leads-dismiss', 'top-leads-get-lead'], { withHeight: true, leftSlack: 0.5 });
       await page.screenshot({ path: join(outputDir, 'top-leads-deck.png') });
 
       for (let card = 0; card < count; card += 1) {
+        const flying = await button(page, 'top-leads-stack-top').elementHandle();
         await button(page, 'top-leads-dismiss').click();
-        // The card flies off before the next press counts.
-        await page.waitForTimeout(450);
-        if (card === 0) await page.screenshot({ path: join(outputDir, 'top-leads-second-card.png') });
+        // The card flies off before the next press counts: it stays the top one until it has gone.
+        await page.waitForFunction((el) => !el.isConnected || el.getAttribute('data-testid') !== 'top-leads-stack-top', flying, { polling: 'raf', timeout: 5000 });
+        await flying.dispose();
+        if (card === 0) {
+          await waitForStill(button(page, 'top-leads-stack-top'), { opaque: true });
+          await page.screenshot({ path: join(outputDir, 'top-leads-second-card.png') });
+        }
       }
       await shown(page, 'Check back tomorrow for more top leads');
-      await page.waitForTimeout(300);
+      await waitForStill(page.getByText('Check back tomorrow for more top leads', { exact: true }).last(), { opaque: true });
       await page.screenshot({ path: join(outputDir, 'top-leads-finished.png') });
       await page.getByTestId('top-leads-screen').waitFor({ state: 'detached', timeout: 5000 });
     },
@@ -45,8 +50,7 @@ export const tests = [
       await signIn(page, baseUrl);
       await page.evaluate(() => window.__kelvraE2E.navigate('LiveLeadsMapScreen'));
       await page.getByTestId('live-leads-map-screen').last().waitFor({ timeout: 10000 });
-      await page.locator('[data-testid^="map-marker-"]').first().waitFor({ timeout: 10000 });
-      await page.waitForTimeout(1200);
+      await waitForStill(page.locator('[data-testid^="map-marker-"]').first(), { timeout: 10000 }); // the map's fit moves it
       const markers = await page.locator('[data-testid^="map-marker-"]').count();
       if (markers < 3) throw new Error(`expected the fixture leads as markers, found ${markers}`);
       // The first answer selects its first lead.
@@ -57,8 +61,8 @@ export const tests = [
       const refs = await page.locator('[data-testid^="map-marker-"]').evaluateAll((els) => els.map((el) => el.dataset.testid.replace('map-marker-', '')));
       const other = refs.at(-1);
       await page.getByTestId(`map-marker-${other}`).click();
-      await page.waitForTimeout(800);
       await shown(page, 'View lead');
+      await waitForStill(page.getByText('View lead', { exact: true }).last(), { opaque: true });
       await page.screenshot({ path: join(outputDir, 'live-leads-map-marker.png') });
       await button(page, 'lead-preview-view').click();
       await shown(page, 'Lead Details');
@@ -72,15 +76,14 @@ export const tests = [
       // The first top lead of the mock back end has a video: the card shows it first.
       await page.getByTestId('top-leads-stack-top').getByTestId('lead-media-0').click();
       await shown(page, 'Photo Viewer');
-      await page.getByTestId('media-gallery-counter').last().waitFor({ timeout: 10000 });
-      await page.waitForTimeout(500);
+      await waitForStill(page.getByTestId('media-gallery-counter').last(), { opaque: true, timeout: 10000 });
       await page.screenshot({ path: join(outputDir, 'photo-gallery.png') });
       // The video's page: a press on it plays the stream.
       await page.getByTestId('zoom-pan-image').first().click();
       await page.getByTestId('video-player').last().waitFor({ timeout: 10000 });
       // The sample stream cannot be reached here: the player says so and stays open.
       await shown(page, 'Error', 15000);
-      await page.waitForTimeout(300);
+      await waitForStill(page.getByTestId('full-screen-modal-close').last(), { opaque: true });
       await expectInsideWidth(page, ['full-screen-modal-close', 'video-player'], { withHeight: true, leftSlack: 0.5 });
       await page.screenshot({ path: join(outputDir, 'video-player.png') });
       await button(page, 'full-screen-modal-close').click();

@@ -5,7 +5,7 @@
 import { join } from 'node:path';
 
 import { myLeadCard } from '../leads.mjs';
-import { checkA11y, signIn, waitForTabBar } from '../support.mjs';
+import { checkA11y, signIn, waitForStill, waitForTabBar } from '../support.mjs';
 
 const LISTED = { code: '300731_100482_40118273', jobRef: '40118273', message: 'are you free to come and look at it on Friday morning?' };
 // A bought lead with a conversation of its own, and one whose conversation is not started yet.
@@ -52,7 +52,7 @@ export const tests = [
       await openChatOnCard(page, OTHER_LISTED_JOB);
       await conversationOnShow(page, OTHER_LISTED_JOB);
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="chat-messages"] [data-testid="chat-message-text"]').length > 0);
-      await page.waitForTimeout(600);
+      await waitForStill(visible(page.getByTestId('chat-messages')), { opaque: true });
       const second = await messagesOnShow(page);
       if (second.some((text) => text.includes(LISTED.message))) throw new Error(`the first conversation's messages show: ${JSON.stringify(second)}`);
       await page.screenshot({ path: join(outputDir, 'chat-second-conversation.png') });
@@ -64,8 +64,8 @@ export const tests = [
       const firstLine = (await field.inputValue()).split('\n')[0];
       await visible(page.getByText('Start chat', { exact: true })).click();
       await conversationOnShow(page, UNSTARTED_JOB);
-      await visible(page.getByTestId('chat-messages').getByText(firstLine)).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
+      await waitForStill(visible(page.getByTestId('chat-messages').getByText(firstLine)), { opaque: true, timeout: 10000 });
+      await waitForStill(visible(page.getByTestId('chat-messages')), { opaque: true });
       const started = await messagesOnShow(page);
       if (started.length !== 1 || !started[0].startsWith(firstLine)) throw new Error(`the started conversation shows ${JSON.stringify(started)}`);
       await page.screenshot({ path: join(outputDir, 'chat-started-over-another.png') });
@@ -81,8 +81,7 @@ export const tests = [
     async run({ page, baseUrl, outputDir }) {
       await signIn(page, baseUrl, '/conversations/300731_100483_40118273');
       await conversationOnShow(page, LISTED.jobRef);
-      await visible(page.getByTestId('chat-messages').getByText(LISTED.message, { exact: false })).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(400);
+      await waitForStill(visible(page.getByTestId('chat-messages').getByText(LISTED.message, { exact: false })), { opaque: true, timeout: 10000 });
       await page.screenshot({ path: join(outputDir, 'chat-link-other-tradesperson.png') });
     },
   },
@@ -93,7 +92,7 @@ export const tests = [
       await page.waitForFunction(() => location.pathname === '/chat', null, { timeout: 10000 });
       await visible(page.getByTestId('chat-list-screen')).waitFor({ timeout: 10000 });
       if (await visible(page.getByTestId('chat-conversation-screen')).count()) throw new Error('a conversation opened');
-      await page.waitForTimeout(600);
+      await waitForStill(visible(page.getByTestId('chat-list-screen')), { opaque: true });
       await page.screenshot({ path: join(outputDir, 'chat-link-malformed.png') });
 
       await waitForTabBar(page);

@@ -5,7 +5,17 @@
 import { join } from 'node:path';
 
 import { shown } from '../screen.mjs';
-import { checkA11y, navigate, PASSWORD, quietStartUpPopups, signIn, USERNAME, waitForTabBar } from '../support.mjs';
+import { checkA11y, navigate, nextFrame, PASSWORD, quietStartUpPopups, signIn, USERNAME, waitForAtRest, waitForStill, waitForTabBar } from '../support.mjs';
+
+// The screen on top, drawn in full and still.
+const titleAtRest = (page, text) => waitForStill(page.getByText(text, { exact: true }).last(), { opaque: true });
+
+// After a step through the browser's history: the tabs' screen is back, drawn and still, so a
+// popup that step would open has opened by then.
+async function historyStepDrawn(page) {
+  await waitForTabBar(page);
+  await waitForStill(page.getByTestId('live-lead-list').last(), { opaque: true });
+}
 
 const button = (page, testId) => page.getByTestId(testId).last();
 
@@ -19,7 +29,7 @@ async function scrollListToEnd(page) {
   let isPageAsked = false;
   for (let turn = 0; turn < 30; turn += 1) {
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(60);
+    await nextFrame(page);
     if ((await footerLoader(page).count()) > 0) isPageAsked = true;
   }
   return isPageAsked;
@@ -92,7 +102,7 @@ export const tests = [
     async run({ page, baseUrl, outputDir }) {
       await signIn(page, baseUrl);
       await openTopLeads(page);
-      await page.waitForTimeout(500);
+      await waitForStill(button(page, 'top-leads-stack-top'), { opaque: true });
       const first = { title: await deckTitle(page), price: await deckPrice(page), dot: await activeDot(page) };
       if (first.dot !== '1') throw new Error(`first dot: ${first.dot}`);
 
@@ -111,7 +121,7 @@ export const tests = [
 
       await button(page, 'top-leads-get-lead').click();
       await shown(page, 'Confirm purchase');
-      await page.waitForTimeout(500);
+      await titleAtRest(page, 'Confirm purchase');
       if ((await purchaseTitle(page)) !== first.title) throw new Error(`second purchase of ${await purchaseTitle(page)}, not ${first.title}`);
     },
   },
@@ -121,21 +131,19 @@ export const tests = [
       await signIn(page, baseUrl);
       await navigate(page, 'LiveLeadDetailsScreen', { jobRef: '40231187' });
       await page.getByText('Lead Details').last().waitFor({ timeout: 15000 });
-      await page.getByTestId('lead-details-media').last().waitFor();
-      await page.waitForTimeout(800);
+      await waitForStill(page.getByTestId('lead-details-media').last(), { opaque: true });
       const names = await page.getByTestId('lead-details-media').last().getByRole('button').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
       if (names.length === 0 || names.some((name) => !/^(Photo|Video) \d+$/.test(name ?? ''))) throw new Error(`media names: ${JSON.stringify(names)}`);
       await checkA11y(page, 'live lead details', { title: 'Lead Details' });
 
       await button(page, 'buy-button').click();
       await shown(page, 'Confirm purchase');
-      await page.waitForTimeout(800);
+      await titleAtRest(page, 'Confirm purchase');
       await checkA11y(page, 'purchase screen', { title: 'Confirm purchase' });
       await page.screenshot({ path: join(outputDir, 'purchase-screen-heading.png') });
 
       await navigate(page, 'MainStack', { screen: 'MyLeadsStack', params: { screen: 'MyLeadDetailsScreen', params: { jobRef: '40118273' } } });
-      await page.getByTestId('my-lead-media').last().waitFor({ timeout: 15000 });
-      await page.waitForTimeout(800);
+      await waitForStill(page.getByTestId('my-lead-media').last(), { opaque: true });
       const mine = await page.getByTestId('my-lead-media').last().getByRole('button').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
       if (mine.length === 0 || mine.some((name) => !/^(Photo|Video) \d+$/.test(name ?? ''))) throw new Error(`my lead media names: ${JSON.stringify(mine)}`);
       await checkA11y(page, 'my lead details');
@@ -147,15 +155,15 @@ export const tests = [
       await signIn(page, baseUrl);
       await navigate(page, 'LiveLeadDetailsScreen', { jobRef: '40229954' });
       await page.getByText('Lead Details').last().waitFor({ timeout: 15000 });
-      await page.waitForTimeout(500);
+      await waitForAtRest(button(page, 'buy-button'));
       await button(page, 'buy-button').click();
       await shown(page, 'Confirm purchase');
-      await page.waitForTimeout(500);
+      await waitForAtRest(button(page, 'purchase-action'));
       await button(page, 'purchase-action').click();
       await shown(page, "You're ready to quote!");
       // A lead whose live record carried no contact details names its homeowner too.
       await shown(page, 'Claire Dawson');
-      await page.waitForTimeout(500);
+      await titleAtRest(page, 'Claire Dawson');
       await page.screenshot({ path: join(outputDir, 'purchase-success-from-details.png') });
 
       // The details stay mounted under the purchase screens; the e-mail button's toast must
@@ -168,7 +176,7 @@ export const tests = [
         const settled = () => (el.getBoundingClientRect().top >= 0 ? resolve() : requestAnimationFrame(settled));
         settled();
       }));
-      await page.waitForTimeout(300);
+      await waitForStill(toast, { opaque: true });
       const onTop = await toast.evaluate((el) => {
         const box = el.getBoundingClientRect();
         const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
@@ -203,10 +211,11 @@ export const tests = [
 
       await page.goForward();
       await page.waitForFunction(() => location.pathname === '/live-leads', null, { timeout: 5000 });
-      await page.waitForTimeout(800);
+      await historyStepDrawn(page);
       if ((await explainer.count()) > 0) throw new Error('"forward" opened the closed explainer again');
       await page.goBack();
-      await page.waitForTimeout(800);
+      // "Back" may leave the app's page (the app kept no entry before this one); if it stays, it is drawn.
+      if (await page.evaluate(() => Boolean(window.__kelvraE2E))) await historyStepDrawn(page);
       if ((await explainer.count()) > 0) throw new Error('"back" opened the closed explainer again');
     },
   },

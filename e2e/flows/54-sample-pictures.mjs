@@ -2,7 +2,7 @@
 // gallery show the drawings served with the export, not broken pictures.
 import { join } from 'node:path';
 
-import { signIn, signInThroughLoginScreen } from '../support.mjs';
+import { signIn, signInThroughLoginScreen, waitForStill } from '../support.mjs';
 
 /** Waits until pictures of the sample data are drawn, and none failed to load. */
 async function samplePicturesDrawn(page, testIds, minimum) {
@@ -25,7 +25,7 @@ export const tests = [
     async run({ page, baseUrl, outputDir }) {
       await signIn(page, baseUrl);
       await samplePicturesDrawn(page, ['live-lead-list'], 2);
-      await page.waitForTimeout(400);
+      await waitForStill(page.getByTestId('live-lead-list').last(), { opaque: true });
       await page.screenshot({ path: join(outputDir, 'sample-pictures-live-leads.png') });
     },
   },
@@ -36,11 +36,11 @@ export const tests = [
       await page.getByRole('tab', { name: 'Profile Tab' }).click();
       await page.waitForFunction(() => location.pathname === '/profile', null, { timeout: 10000 });
       await samplePicturesDrawn(page, ['profile-cover', 'profile-logo-box'], 2);
-      await page.waitForTimeout(400);
+      await waitForStill(page.getByTestId('profile-cover').last(), { opaque: true });
       await page.screenshot({ path: join(outputDir, 'sample-pictures-profile-top.png') });
       await page.getByTestId('profile-gallery').last().scrollIntoViewIfNeeded();
       await samplePicturesDrawn(page, ['profile-gallery'], 3);
-      await page.waitForTimeout(400);
+      await waitForStill(page.getByTestId('profile-gallery').last(), { opaque: true });
       await page.screenshot({ path: join(outputDir, 'sample-pictures-profile-gallery.png') });
     },
   },

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { openPurchase } from '../leads.mjs';
 import { shown } from '../screen.mjs';
-import { navigate, signIn, signInThroughLoginScreen } from '../support.mjs';
+import { navigate, signIn, signInThroughLoginScreen, waitForPicturesLoaded, waitForStill } from '../support.mjs';
 
 const last = (page, testId) => page.getByTestId(testId).last();
 
@@ -77,7 +77,7 @@ export const tests = [
         const el = [...document.querySelectorAll('[data-testid="toastAnimatedContainer"]')].at(-1);
         return el && el.getBoundingClientRect().top >= 0 && getComputedStyle(el).opacity === '1';
       });
-      await page.waitForTimeout(400);
+      await waitForStill(page.getByTestId('toastAnimatedContainer').last(), { opaque: true });
       await page.screenshot({ path: join(outputDir, 'narrow-toast-description-saved.png') });
       await expectWhole(title, 'the toast title');
       await expectWhole(message, 'the toast message');
@@ -103,7 +103,8 @@ export const tests = [
       await openProfile(page);
       const button = last(page, 'profile-gallery-button');
       await button.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(400);
+      await waitForPicturesLoaded(page.getByTestId('profile-gallery'));
+      await waitForStill(button);
       await page.getByTestId('profile-gallery').screenshot({ path: join(outputDir, 'narrow-profile-gallery.png') });
       const tiles = page.getByTestId('profile-gallery').locator('[data-testid^="gallery-tile"]');
       const count = await tiles.count();
@@ -122,8 +123,7 @@ export const tests = [
       // The sample profile's primary trade is "Tiler"; choosing the other one offers Cancel and Save.
       await page.getByRole('menuitem', { name: 'Bathroom fitter' }).last().click();
       const save = last(page, 'primary-trade-save');
-      await save.waitFor({ timeout: 5000 });
-      await page.waitForTimeout(400);
+      await waitForStill(save, { opaque: true, timeout: 5000 });
       const summary = last(page, 'rating-summary-header');
       await summary.scrollIntoViewIfNeeded();
       await page.screenshot({ path: join(outputDir, 'narrow-primary-trade-buttons.png') });
@@ -143,8 +143,7 @@ export const tests = [
       await page.getByTestId('top-leads-stack-top').getByTestId('lead-media-0').click();
       await shown(page, 'Photo Viewer');
       const counter = last(page, 'media-gallery-counter');
-      await counter.waitFor({ timeout: 10000 });
-      await page.waitForTimeout(500);
+      await waitForStill(counter, { opaque: true, timeout: 10000 });
       const play = page.locator('[data-testid="zoom-pan-image"] [data-testid="zoom-pan-play"]');
       await play.first().waitFor({ timeout: 5000 });
       await page.screenshot({ path: join(outputDir, 'narrow-photo-viewer-video.png') });
@@ -166,7 +165,7 @@ export const tests = [
       await page.getByText('Show only').waitFor({ timeout: 15000 });
       const minimum = last(page, 'Min budget picker');
       await minimum.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
+      await waitForStill(minimum);
       await page.screenshot({ path: join(outputDir, 'narrow-filter-budget.png') });
       const label = minimum.getByText('No minimum', { exact: true });
       await label.waitFor({ timeout: 5000 });
@@ -188,13 +187,21 @@ export const tests = [
       await last(page, 'address-lookup-dropdown').waitFor({ timeout: 8000 });
       await last(page, 'address-lookup-dropdown').click();
       await page.getByRole('menuitem').first().click();
-      await page.waitForTimeout(400);
+      // "Add address" is drawn in full once an address is picked and the list has closed.
+      await waitForStill(last(page, 'address-lookup-confirm'), { opaque: true });
       await page.screenshot({ path: join(outputDir, 'narrow-billing-address.png') });
       await expectApart(last(page, 'address-lookup-manual'), last(page, 'address-lookup-confirm'), '"Add address manually" and "Add address"', 8);
 
       // The field keeps the focus: its own frame shows it, with no outline of the browser's inside.
       await postcode.click();
-      await page.waitForTimeout(200);
+      // The frame takes the focus's look as the field takes the focus; what it shows is checked below.
+      await page
+        .waitForFunction(
+          (el) => document.activeElement === el && getComputedStyle([...document.querySelectorAll('[data-testid="address-lookup-postcode-box"]')].at(-1)).outlineStyle === 'solid',
+          await postcode.elementHandle(),
+          { timeout: 5000 },
+        )
+        .catch(() => undefined);
       const outline = await postcode.evaluate((el) => {
         const style = getComputedStyle(el);
         return { focused: document.activeElement === el, style: style.outlineStyle, width: style.outlineWidth };
