@@ -24,13 +24,58 @@ export function clearBalanceBody(price: number) {
   return { items: [{ description: 'INVOICE_PAYMENT', price, reference: 'INVOICE_PAYMENT', type: 'INVOICES' }] };
 }
 
+/** The card on file, when the account has one. */
+export interface SavedCardAnswer {
+  address?: unknown;
+  cardNumber: string;
+  expiryDate?: { month?: number | string | null; year?: unknown } | null;
+  name: string;
+  postcode: string;
+  type: string;
+}
+
+/** What a purchase costs and how it can be paid; amounts in pounds, as numbers or texts. */
+export interface AcquirementMethodsAnswer {
+  accountBalancePayment?: {
+    accountBalanceToBeUsed?: number | string | null;
+    coversFullCost?: boolean | null;
+    totalOrderCost?: number | string | null;
+  } | null;
+  creditCardsWrapper?: { defaultCreditCard?: SavedCardAnswer | null } | null;
+  [field: string]: unknown;
+}
+
+/** How a lead can be obtained; amounts in pounds, as numbers or texts. */
+export interface ObtainMethodsAnswer {
+  credit?: number | string | null;
+  nonCredit?: number | string | null;
+  total?: number | string | null;
+  method?: unknown;
+}
+
+/** The billing service's card form configuration, issued per form. */
+export interface CardPageConfigAnswer {
+  tenantId: string;
+  formId: string;
+  token: string;
+  signature: string;
+  accountId: string;
+  key: string;
+  [field: string]: unknown;
+}
+
+export interface PurchaseOptionsAnswer {
+  purchaseOptionList?: { code?: string }[] | null;
+  [field: string]: unknown;
+}
+
 export function paymentRepository(http: Http) {
   return Object.freeze({
     getAcquirementMethods: ({ jobRef }: { jobRef?: PathValue | null } = {}) =>
-      withUser(http, async (userId) => body(await http.get({ path: ACQUIREMENT_METHODS_PATHS.DETAILED_METHODS({ userId, jobRef }) }))),
+      withUser(http, async (userId) => body<AcquirementMethodsAnswer | null>(await http.get({ path: ACQUIREMENT_METHODS_PATHS.DETAILED_METHODS({ userId, jobRef }) }))),
 
     getObtainMethods: ({ jobRef }: { jobRef: PathValue }) =>
-      withUser(http, async (userId) => body(await http.get({ path: ACQUIREMENT_METHODS_PATHS.METHODS({ userId, jobRef }) }))),
+      withUser(http, async (userId) => body<ObtainMethodsAnswer | null>(await http.get({ path: ACQUIREMENT_METHODS_PATHS.METHODS({ userId, jobRef }) }))),
 
     // A refusal ("NOT_AVAILABLE_FOR_PURCHASE", "ALREADY_PURCHASED") comes back as the Service
     // error with that message, for the purchase screens to show.
@@ -54,9 +99,9 @@ export function paymentRepository(http: Http) {
     clearBalance: (amount: number) =>
       withUser(http, async (userId) => body(await http.post({ path: ACQUIREMENT_METHODS_PATHS.CLEAR({ userId }), params: clearBalanceBody(amount) }))),
 
-    getPurchaseOptions: () => attempt(async () => body(await http.get({ path: ACQUIREMENT_METHODS_PATHS.OPTIONS() }))),
+    getPurchaseOptions: () => attempt(async () => body<PurchaseOptionsAnswer | null>(await http.get({ path: ACQUIREMENT_METHODS_PATHS.OPTIONS() }))),
 
     getZuoraKey: () =>
-      withUser(http, async (userId) => body(await http.get({ path: withQuery(ACQUIREMENT_METHODS_PATHS.GET_ZUORA_KEY(), { userId }) }))),
+      withUser(http, async (userId) => body<CardPageConfigAnswer>(await http.get({ path: withQuery(ACQUIREMENT_METHODS_PATHS.GET_ZUORA_KEY(), { userId }) }))),
   });
 }
