@@ -81,6 +81,20 @@ export {
   type PurchaseOptionsAnswer,
   type SavedCardAnswer,
 } from './payments';
-export { PROFILE_PATHS, ProfileRepository, type Certificate, type ProfileImageType } from './profile';
+export {
+  PROFILE_PATHS,
+  ProfileRepository,
+  type AddedCertificateAnswer,
+  type Certificate,
+  type CertificateAnswer,
+  type CertificatesAnswer,
+  type ImageAddressAnswer,
+  type ProfileAnswer,
+  type ProfileImageAnswer,
+  type ProfileImageType,
+  type SkillAnswer,
+  type TradeAnswer,
+  type UploadedImageAnswer,
+} from './profile';
 export { pathPart, queryText, withQuery, type PathValue, type QueryValue } from './path-parts';
 export { createUploadForm, mediaTypeOf, plainFileName, uploadPartName, type UploadImage } from './upload-form';
