@@ -10,6 +10,7 @@ import {
   type AcquirementMethodsAnswer,
   type CardPageConfigAnswer,
   type ObtainMethodsAnswer,
+  type PurchaseAnswer,
   type Result,
   type SavedCardAnswer,
   type ServiceError,
@@ -50,7 +51,6 @@ export interface ObtainMethods {
 /** The billing service's card form configuration, issued per form by the back end; never stored. */
 export type CardPageConfig = CardPageConfigAnswer;
 
-type Answer = Record<string, unknown>;
 
 
 function mapSavedCard(card: SavedCardAnswer): SavedCard {
@@ -108,7 +108,8 @@ const payments = () => api.get('payments');
 /** Pounds back from whole pence. */
 export const fromPence = (pence: number): number => pence / 100;
 
-const asAnswer = (data: unknown): Answer => (isRecord(data) ? data : {});
+// A body that is not a record maps as an empty one, as it always has: the lead's texts stay unset.
+const purchaseOf = (data: PurchaseAnswer | null): PurchaseAnswer => (isRecord(data) ? data : ({} as PurchaseAnswer));
 
 /** For one lead when a job reference is given (the cost is then that lead's), else for the account. */
 export function getAcquirementMethods(jobRef?: string | null): Promise<Result<PaymentMethods>> {
@@ -117,7 +118,7 @@ export function getAcquirementMethods(jobRef?: string | null): Promise<Result<Pa
 
 /** Buys the lead; `refId` is a new card's reference, left out for credit or the saved card. */
 export function acquireLead(jobRef: string, refId?: string | null): Promise<Result<PurchasedLead>> {
-  return mapResult(payments().acquireLead({ jobRef, refId }), (data) => mapPurchasedLead(asAnswer(data)));
+  return mapResult(payments().acquireLead({ jobRef, refId }), (data) => mapPurchasedLead(purchaseOf(data)));
 }
 
 /**
@@ -147,5 +148,5 @@ export async function addCredit(value: number): Promise<{ data: null; error: Ser
 }
 
 export function obtainLead(jobRef: string): Promise<Result<PurchasedLead>> {
-  return mapResult(payments().obtainLead({ jobRef }), (data) => mapPurchasedLead(asAnswer(data)));
+  return mapResult(payments().obtainLead({ jobRef }), (data) => mapPurchasedLead(purchaseOf(data)));
 }

@@ -78,6 +78,9 @@ export {
   type AcquirementMethodsAnswer,
   type CardPageConfigAnswer,
   type ObtainMethodsAnswer,
+  type PurchaseAnswer,
+  type PurchaseContactAnswer,
+  type PurchaseLocationAnswer,
   type PurchaseOptionsAnswer,
   type SavedCardAnswer,
 } from './payments';

@@ -69,6 +69,61 @@ export interface PurchaseOptionsAnswer {
   [field: string]: unknown;
 }
 
+/** Where a bought lead is; `description` names the place and may be null. */
+export interface PurchaseLocationAnswer {
+  description?: string | null;
+  distance?: number;
+  latitude?: number;
+  longitude?: number;
+  outCode?: string;
+  postCode?: string;
+}
+
+/** The homeowner's contact record of a bought lead; the numbers it lacks come as null. */
+export interface PurchaseContactAnswer {
+  address?: unknown;
+  contactName?: string | null;
+  email?: string | null;
+  homeownerId?: number | string | null;
+  phoneDay?: string | null;
+  phoneEvening?: string | null;
+  phoneFax?: string | null;
+  phoneMobile?: string | null;
+  preferredContactMethods?: unknown;
+  preferredContactTimes?: unknown;
+  postcode?: string | null;
+}
+
+/** The lead just bought (or obtained); readers check every nested record and list. */
+export interface PurchaseAnswer {
+  jobRef: string;
+  id?: unknown;
+  title: string;
+  description: string;
+  skill?: unknown;
+  specialisation?: unknown;
+  purchasingDetails?: {
+    status?: unknown;
+    budget?: unknown;
+    purchasedPrice?: unknown;
+    originalPrice?: unknown;
+    numberOfTimesPurchased?: unknown;
+    purchasedDate?: unknown;
+  } | null;
+  submissionDate?: unknown;
+  profileJob?: unknown;
+  updatedJob?: unknown;
+  homeownerOwnership?: { displayValue?: unknown } | null;
+  jobPosterIntent?: { name?: unknown } | null;
+  conversation?: unknown;
+  jobActivities?: { jobActivities?: ({ type: string } | null)[] | null } | null;
+  homeOwnerJobImageDetails?: unknown;
+  homeOwnerJobVideoDetails?: unknown;
+  location?: PurchaseLocationAnswer | null;
+  contactDetails?: PurchaseContactAnswer | null;
+  [field: string]: unknown;
+}
+
 export function paymentRepository(http: Http) {
   return Object.freeze({
     getAcquirementMethods: ({ jobRef }: { jobRef?: PathValue | null } = {}) =>
@@ -82,7 +137,7 @@ export function paymentRepository(http: Http) {
     // Paying with credit or the saved card sends an empty record; a new card sends its reference.
     acquireLead: ({ jobRef, refId }: { jobRef: PathValue; refId?: string | null }) =>
       withUser(http, async (userId) =>
-        body(
+        body<PurchaseAnswer | null>(
           await http.post({
             path: ACQUIREMENT_METHODS_PATHS.ACQUIRE({ userId, jobRef }),
             params: refId ? { paymentMethodId: refId } : {},
@@ -91,7 +146,7 @@ export function paymentRepository(http: Http) {
       ),
 
     obtainLead: ({ jobRef }: { jobRef: PathValue }) =>
-      withUser(http, async (userId) => body(await http.post({ path: ACQUIREMENT_METHODS_PATHS.OBTAIN({ userId, jobRef }), params: {} }))),
+      withUser(http, async (userId) => body<PurchaseAnswer | null>(await http.post({ path: ACQUIREMENT_METHODS_PATHS.OBTAIN({ userId, jobRef }), params: {} }))),
 
     addCredit: ({ amount }: { amount: number }) =>
       withUser(http, async (userId) => body(await http.post({ path: ACQUIREMENT_METHODS_PATHS.ADD_CREDIT({ userId }), params: { content: amount } }))),
