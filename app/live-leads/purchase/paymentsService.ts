@@ -108,7 +108,7 @@ const payments = () => api.get('payments');
 /** Pounds back from whole pence. */
 export const fromPence = (pence: number): number => pence / 100;
 
-// A body that is not a record maps as an empty one, as it always has: the lead's texts stay unset.
+// A body that is not a record maps like an empty one (it always has): the lead's texts stay unset.
 const purchaseOf = (data: PurchaseAnswer | null): PurchaseAnswer => (isRecord(data) ? data : ({} as PurchaseAnswer));
 
 /** For one lead when a job reference is given (the cost is then that lead's), else for the account. */

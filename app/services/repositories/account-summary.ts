@@ -18,7 +18,7 @@ export const ACCOUNT_SUMMARY_PATHS = {
 /** The company's contact details as the contact-details screen edits them. */
 export type CompanyContactDetails = { email?: string; [field: string]: unknown };
 
-/** The company's postal address as the back end sends it. */
+/** The company's postal address, in the back end's words. */
 export interface CompanyAddressAnswer {
   property?: string | null;
   street?: string | null;
@@ -47,7 +47,7 @@ export interface CompanyInfoAnswer {
   [field: string]: unknown;
 }
 
-/** The account summary; its moments come as date lists, milliseconds or ISO texts. */
+/** The account summary; its moments come in date lists, milliseconds or ISO texts. */
 export type AccountSummaryAnswer = Record<string, unknown>;
 
 export function accountSummaryRepository(http: Http) {

@@ -68,7 +68,7 @@ export interface BankDetailsAnswer {
   } | null;
 }
 
-/** One homeowner invoice (payment request) as the back end sends it. */
+/** One homeowner invoice (payment request), in the back end's words. */
 export interface InvoiceAnswer {
   id?: string | number | null;
   jobReference?: string | number | null;

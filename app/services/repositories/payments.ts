@@ -34,7 +34,7 @@ export interface SavedCardAnswer {
   type: string;
 }
 
-/** What a purchase costs and how it can be paid; amounts in pounds, as numbers or texts. */
+/** What a purchase costs and how it can be paid; amounts in pounds, numbers or texts. */
 export interface AcquirementMethodsAnswer {
   accountBalancePayment?: {
     accountBalanceToBeUsed?: number | string | null;
@@ -45,7 +45,7 @@ export interface AcquirementMethodsAnswer {
   [field: string]: unknown;
 }
 
-/** How a lead can be obtained; amounts in pounds, as numbers or texts. */
+/** How a lead can be obtained; amounts in pounds, numbers or texts. */
 export interface ObtainMethodsAnswer {
   credit?: number | string | null;
   nonCredit?: number | string | null;
@@ -79,7 +79,7 @@ export interface PurchaseLocationAnswer {
   postCode?: string;
 }
 
-/** The homeowner's contact record of a bought lead; the numbers it lacks come as null. */
+/** The homeowner's contact record of a bought lead; the numbers it lacks are null. */
 export interface PurchaseContactAnswer {
   address?: unknown;
   contactName?: string | null;
