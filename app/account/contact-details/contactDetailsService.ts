@@ -1,8 +1,8 @@
 import { api, type Result } from '../../services';
 import type { CompanyContactDetails, CompanyInfo, LookupAddress } from './types';
 
-export async function getCompanyInfo(): Promise<Result<CompanyInfo>> {
-  return (await api.get('accountSummary').getCompanyInfo()) as Result<CompanyInfo>;
+export function getCompanyInfo(): Promise<Result<CompanyInfo | null>> {
+  return api.get('accountSummary').getCompanyInfo();
 }
 
 export function updateContactDetails(details: CompanyContactDetails): Promise<Result<{ success: true }>> {

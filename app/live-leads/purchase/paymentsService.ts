@@ -1,7 +1,20 @@
 // The purchase stack's only road to the back end: ways to pay, buying a lead, paying an
 // overdue balance and the card page's configuration, each as a Result pair.
 import { mapPurchasedLead, type PurchasedLead } from '../../shell';
-import { api, isRecord, mapResult, toPence, UNEXPECTED_ANSWER, type Result, type ServiceError } from '../../services';
+import {
+  api,
+  isRecord,
+  mapResult,
+  toPence,
+  UNEXPECTED_ANSWER,
+  type AcquirementMethodsAnswer,
+  type CardPageConfigAnswer,
+  type ObtainMethodsAnswer,
+  type PurchaseAnswer,
+  type Result,
+  type SavedCardAnswer,
+  type ServiceError,
+} from '../../services';
 
 /** The saved card the back end offers for a purchase. */
 export interface SavedCard {
@@ -36,28 +49,19 @@ export interface ObtainMethods {
 }
 
 /** The billing service's card form configuration, issued per form by the back end; never stored. */
-export interface CardPageConfig {
-  tenantId: string;
-  formId: string;
-  token: string;
-  signature: string;
-  accountId: string;
-  key: string;
-  [field: string]: unknown;
-}
-
-type Answer = Record<string, unknown>;
+export type CardPageConfig = CardPageConfigAnswer;
 
 
-function mapSavedCard(card: Answer): SavedCard {
+
+function mapSavedCard(card: SavedCardAnswer): SavedCard {
   const expiry = isRecord(card.expiryDate) ? card.expiryDate : {};
   return {
     address: card.address,
-    cardNumber: card.cardNumber as string,
+    cardNumber: card.cardNumber,
     expiryDate: { month: String(expiry.month ?? '').padStart(2, '0'), year: expiry.year },
-    name: card.name as string,
-    postcode: card.postcode as string,
-    type: card.type as string,
+    name: card.name,
+    postcode: card.postcode,
+    type: card.type,
   };
 }
 
@@ -73,7 +77,7 @@ function poundsOf(value: unknown): number | null {
  * Throws when the answer carries no readable cost: a missing amount must never be shown, or
  * paid, as £0.00.
  */
-export function mapAcquirementMethodsResponse(answer: Answer): PaymentMethods {
+export function mapAcquirementMethodsResponse(answer: AcquirementMethodsAnswer): PaymentMethods {
   const balance = isRecord(answer.accountBalancePayment) ? answer.accountBalancePayment : {};
   const cards = isRecord(answer.creditCardsWrapper) ? answer.creditCardsWrapper : {};
   const credit = poundsOf(balance.accountBalanceToBeUsed);
@@ -95,7 +99,7 @@ const amount = (value: unknown): number => {
   return Number.isFinite(parsed) ? parsed : 0;
 };
 
-export function mapObtainMethodsResponse(answer: Answer): ObtainMethods {
+export function mapObtainMethodsResponse(answer: ObtainMethodsAnswer): ObtainMethods {
   return { credit: amount(answer.credit), nonCredit: amount(answer.nonCredit), total: amount(answer.total), method: answer.method };
 }
 
@@ -104,16 +108,17 @@ const payments = () => api.get('payments');
 /** Pounds back from whole pence. */
 export const fromPence = (pence: number): number => pence / 100;
 
-const asAnswer = (data: unknown): Answer => (isRecord(data) ? data : {});
+// A body that is not a record maps like an empty one (it always has): the lead's texts stay unset.
+const purchaseOf = (data: PurchaseAnswer | null): PurchaseAnswer => (isRecord(data) ? data : ({} as PurchaseAnswer));
 
 /** For one lead when a job reference is given (the cost is then that lead's), else for the account. */
 export function getAcquirementMethods(jobRef?: string | null): Promise<Result<PaymentMethods>> {
-  return mapResult(payments().getAcquirementMethods({ jobRef }), (data) => mapAcquirementMethodsResponse(asAnswer(data)));
+  return mapResult(payments().getAcquirementMethods({ jobRef }), (data) => mapAcquirementMethodsResponse(isRecord(data) ? data : {}));
 }
 
 /** Buys the lead; `refId` is a new card's reference, left out for credit or the saved card. */
 export function acquireLead(jobRef: string, refId?: string | null): Promise<Result<PurchasedLead>> {
-  return mapResult(payments().acquireLead({ jobRef, refId }), (data) => mapPurchasedLead(asAnswer(data)));
+  return mapResult(payments().acquireLead({ jobRef, refId }), (data) => mapPurchasedLead(purchaseOf(data)));
 }
 
 /**
@@ -125,7 +130,7 @@ export function clearBalance(price: number) {
 }
 
 export function getZuoraConfig(): Promise<Result<CardPageConfig>> {
-  return payments().getZuoraKey() as Promise<Result<CardPageConfig>>;
+  return payments().getZuoraKey();
 }
 
 export function getPurchaseOptions() {
@@ -133,7 +138,7 @@ export function getPurchaseOptions() {
 }
 
 export function getPaymentMethods(jobRef: string): Promise<Result<ObtainMethods>> {
-  return mapResult(payments().getObtainMethods({ jobRef }), (data) => mapObtainMethodsResponse(asAnswer(data)));
+  return mapResult(payments().getObtainMethods({ jobRef }), (data) => mapObtainMethodsResponse(isRecord(data) ? data : {}));
 }
 
 /** Never carries data: only the error tells the outcome. */
@@ -143,5 +148,5 @@ export async function addCredit(value: number): Promise<{ data: null; error: Ser
 }
 
 export function obtainLead(jobRef: string): Promise<Result<PurchasedLead>> {
-  return mapResult(payments().obtainLead({ jobRef }), (data) => mapPurchasedLead(asAnswer(data)));
+  return mapResult(payments().obtainLead({ jobRef }), (data) => mapPurchasedLead(purchaseOf(data)));
 }

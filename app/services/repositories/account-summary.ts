@@ -18,12 +18,44 @@ export const ACCOUNT_SUMMARY_PATHS = {
 /** The company's contact details as the contact-details screen edits them. */
 export type CompanyContactDetails = { email?: string; [field: string]: unknown };
 
+/** The company's postal address, in the back end's words. */
+export interface CompanyAddressAnswer {
+  property?: string | null;
+  street?: string | null;
+  town?: string | null;
+  postcode?: string | null;
+  county?: string | null;
+  locality?: string | null;
+  postKey?: string | null;
+}
+
+/** The company's contact record; readers check each field. */
+export interface CompanyContactDetailsAnswer {
+  firstName?: string | null;
+  lastName?: string | null;
+  contactName?: string | null;
+  email?: string | null;
+  mobile?: string | null;
+  landline?: string | null;
+  address?: CompanyAddressAnswer | null;
+  [field: string]: unknown;
+}
+
+export interface CompanyInfoAnswer {
+  companyName?: string | null;
+  companyContactDetails?: CompanyContactDetailsAnswer | null;
+  [field: string]: unknown;
+}
+
+/** The account summary; its moments come in date lists, milliseconds or ISO texts. */
+export type AccountSummaryAnswer = Record<string, unknown>;
+
 export function accountSummaryRepository(http: Http) {
   return Object.freeze({
-    fetch: () => withUser(http, async (userId) => body(await http.get({ path: ACCOUNT_SUMMARY_PATHS.GET({ userId }) }))),
+    fetch: () => withUser(http, async (userId) => body<AccountSummaryAnswer | null>(await http.get({ path: ACCOUNT_SUMMARY_PATHS.GET({ userId }) }))),
 
     getCompanyInfo: () =>
-      withUser(http, async (userId) => body(await http.get({ path: ACCOUNT_SUMMARY_PATHS.GET_COMPANY_INFO({ userId }) }))),
+      withUser(http, async (userId) => body<CompanyInfoAnswer | null>(await http.get({ path: ACCOUNT_SUMMARY_PATHS.GET_COMPANY_INFO({ userId }) }))),
 
     // The automatic re-login reads the e-mail address from the secure store, so it follows
     // the saved contact address, but only once the back end has taken it.

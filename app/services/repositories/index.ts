@@ -1,4 +1,12 @@
-export { ACCOUNT_SUMMARY_PATHS, accountSummaryRepository, type CompanyContactDetails } from './account-summary';
+export {
+  ACCOUNT_SUMMARY_PATHS,
+  accountSummaryRepository,
+  type AccountSummaryAnswer,
+  type CompanyAddressAnswer,
+  type CompanyContactDetails,
+  type CompanyContactDetailsAnswer,
+  type CompanyInfoAnswer,
+} from './account-summary';
 export {
   CHAT_PATHS,
   ChatRepository,
@@ -19,8 +27,11 @@ export {
   toBankDetails,
   toPence,
   type BankDetails,
+  type BankDetailsAnswer,
   type BankDetailsInput,
   type HomeownerInvoiceInput,
+  type InvoiceAnswer,
+  type InvoiceListAnswer,
 } from './invoices';
 export {
   LIVE_LEADS_PATHS,
@@ -60,7 +71,33 @@ export {
   type MyLeadsQuery,
   type TimeUnitCode,
 } from './my-leads';
-export { ACQUIREMENT_METHODS_PATHS, clearBalanceBody, paymentRepository } from './payments';
-export { PROFILE_PATHS, ProfileRepository, type Certificate, type ProfileImageType } from './profile';
+export {
+  ACQUIREMENT_METHODS_PATHS,
+  clearBalanceBody,
+  paymentRepository,
+  type AcquirementMethodsAnswer,
+  type CardPageConfigAnswer,
+  type ObtainMethodsAnswer,
+  type PurchaseAnswer,
+  type PurchaseContactAnswer,
+  type PurchaseLocationAnswer,
+  type PurchaseOptionsAnswer,
+  type SavedCardAnswer,
+} from './payments';
+export {
+  PROFILE_PATHS,
+  ProfileRepository,
+  type AddedCertificateAnswer,
+  type Certificate,
+  type CertificateAnswer,
+  type CertificatesAnswer,
+  type ImageAddressAnswer,
+  type ProfileAnswer,
+  type ProfileImageAnswer,
+  type ProfileImageType,
+  type SkillAnswer,
+  type TradeAnswer,
+  type UploadedImageAnswer,
+} from './profile';
 export { pathPart, queryText, withQuery, type PathValue, type QueryValue } from './path-parts';
 export { createUploadForm, mediaTypeOf, plainFileName, uploadPartName, type UploadImage } from './upload-form';

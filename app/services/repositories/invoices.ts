@@ -54,11 +54,44 @@ function asText(value: unknown): string {
   return '';
 }
 
+/** The back end's bank-details record: nested, lower-case names; any field may be missing. */
+export interface BankDetailsAnswer {
+  bankaccountdetailslist?: {
+    bankaccountdetails?: {
+      accountname?: unknown;
+      accountnumber?: unknown;
+      id?: unknown;
+      sortcode?: unknown;
+      termsconditions?: unknown;
+      vatnumber?: unknown;
+    } | null;
+  } | null;
+}
+
+/** One homeowner invoice (payment request), in the back end's words. */
+export interface InvoiceAnswer {
+  id?: string | number | null;
+  jobReference?: string | number | null;
+  description?: string | null;
+  netAmount?: number | string | null;
+  grossAmount?: number | string | null;
+  vatAmount?: number | string | null;
+  homeownerFirstName?: string | null;
+  homeownerLastName?: string | null;
+  createdTs?: string | null;
+  statusUpdatedTs?: string | null;
+  paymentRequestStatus?: { code?: string | null } | null;
+  [field: string]: unknown;
+}
+
+/** The invoices sent so far; readers skip entries that are not records. */
+export interface InvoiceListAnswer {
+  paymentRequestList?: (InvoiceAnswer | null)[] | null;
+}
+
 /** The flat record of the back end's bank-details answer; missing fields are empty texts. */
-export function toBankDetails(answer: unknown): BankDetails {
-  const list = (answer as { bankaccountdetailslist?: { bankaccountdetails?: Record<string, unknown> } } | null)
-    ?.bankaccountdetailslist;
-  const details = list?.bankaccountdetails ?? {};
+export function toBankDetails(answer: BankDetailsAnswer | null | undefined): BankDetails {
+  const details = answer?.bankaccountdetailslist?.bankaccountdetails ?? {};
   return {
     accountName: asText(details.accountname),
     accountNumber: asText(details.accountnumber),
@@ -121,7 +154,7 @@ export function InvoicesRepository(http: Http) {
     // can never lead the bank-details form into creating a second record.
     getBankDetails: async (): Promise<Result<BankDetails>> => {
       const result = await withUser(http, async (userId) =>
-        toBankDetails(body(await http.get({ path: INVOICES_PATHS.FETCH_BANK_DETAILS({ userId }) }))),
+        toBankDetails(body<BankDetailsAnswer | null>(await http.get({ path: INVOICES_PATHS.FETCH_BANK_DETAILS({ userId }) }))),
       );
       if (result.error?.status === 404) {
         return refuse<BankDetails>(NO_BANK_DETAILS);
@@ -131,15 +164,15 @@ export function InvoicesRepository(http: Http) {
 
     createBankDetails: (details: BankDetailsInput) =>
       withUser(http, async (userId) =>
-        body(await http.post({ path: INVOICES_PATHS.FETCH_BANK_DETAILS({ userId }), params: bankDetailsBody(details, userId) })),
+        body<BankDetailsAnswer | null>(await http.post({ path: INVOICES_PATHS.FETCH_BANK_DETAILS({ userId }), params: bankDetailsBody(details, userId) })),
       ),
 
     updateBankDetails: (details: BankDetailsInput & { id?: string | null }) => {
       if (currentUserId(http) !== null && (details.id === undefined || details.id === null || details.id === '')) {
-        return Promise.resolve(refuse<unknown>(NO_BANK_ACCOUNT_ID));
+        return Promise.resolve(refuse<BankDetailsAnswer | null>(NO_BANK_ACCOUNT_ID));
       }
       return withUser(http, async (userId) =>
-        body(
+        body<BankDetailsAnswer | null>(
           await http.put({
             path: INVOICES_PATHS.UPDATE_BANK_DETAILS({ userId, bankAccountId: details.id ?? '' }),
             params: { ...bankDetailsBody(details, userId), id: details.id },
@@ -150,7 +183,7 @@ export function InvoicesRepository(http: Http) {
 
     createHomeownerInvoice: (input: HomeownerInvoiceInput) =>
       withUser(http, async (userId) =>
-        body(
+        body<InvoiceAnswer | null>(
           await http.post({
             path: INVOICES_PATHS.SEND_HOMEOWNER_INVOICE({ userId, jobRef: input.jobRef }),
             params: homeownerInvoiceBody(input, userId),
@@ -158,10 +191,10 @@ export function InvoicesRepository(http: Http) {
         ),
       ),
 
-    getAllInvoices: () => withUser(http, async (userId) => body(await http.get({ path: INVOICES_PATHS.FETCH_ALL_INVOICES({ userId }) }))),
+    getAllInvoices: () => withUser(http, async (userId) => body<InvoiceListAnswer | null>(await http.get({ path: INVOICES_PATHS.FETCH_ALL_INVOICES({ userId }) }))),
 
     getInvoice: ({ jobRef, id }: { jobRef: PathValue; id: PathValue }) =>
-      withUser(http, async (userId) => body(await http.get({ path: INVOICES_PATHS.FETCH_INVOICE({ userId, jobRef, id }) }))),
+      withUser(http, async (userId) => body<InvoiceAnswer | null>(await http.get({ path: INVOICES_PATHS.FETCH_INVOICE({ userId, jobRef, id }) }))),
 
     resendInvoice: ({ jobRef, id }: { jobRef: PathValue; id: PathValue }) =>
       withUser(http, async (userId) => body(await http.post({ path: INVOICES_PATHS.RESEND_INVOICE({ userId, jobRef, id }), params: {} }))),

@@ -1,3 +1,4 @@
+import { isRecord, type CompanyAddressAnswer, type CompanyInfoAnswer, type InvoiceAnswer, type InvoiceListAnswer } from '../../../services';
 import { penceOf } from './invoiceMoney';
 
 export const PaymentRequestStatus = { PAID: 'PAID', UNPAID: 'UNPAID' } as const;
@@ -19,17 +20,16 @@ export interface Invoice {
 
 export const isPaid = (invoice: Pick<Invoice, 'statusCode'>) => invoice.statusCode === PaymentRequestStatus.PAID;
 
-type Answer = Record<string, unknown>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** One invoice of the back end's answer; null when it has no identifier to open it by. */
-export function mapInvoice(answer: unknown): Invoice | null {
-  if (!answer || typeof answer !== 'object') return null;
-  const record = answer as Answer;
+export function mapInvoice(answer: InvoiceAnswer | null | undefined): Invoice | null {
+  if (!isRecord(answer)) return null;
+  const record: InvoiceAnswer = answer;
   const id = typeof record.id === 'number' || (typeof record.id === 'string' && record.id !== '') ? record.id : null;
   if (id === null) return null;
-  const status = record.paymentRequestStatus as { code?: unknown } | undefined;
+  const status = isRecord(record.paymentRequestStatus) ? record.paymentRequestStatus : undefined;
   return {
     id,
     jobReference: text(record.jobReference),
@@ -44,8 +44,8 @@ export function mapInvoice(answer: unknown): Invoice | null {
 }
 
 /** The invoices of a list answer, in its order; entries that cannot be opened are left out. */
-export function mapInvoiceList(answer: unknown): Invoice[] {
-  const list = (answer as { paymentRequestList?: unknown } | null)?.paymentRequestList;
+export function mapInvoiceList(answer: InvoiceListAnswer | null | undefined): Invoice[] {
+  const list = isRecord(answer) ? answer.paymentRequestList : undefined;
   if (!Array.isArray(list)) return [];
   return list.map(mapInvoice).filter((invoice): invoice is Invoice => invoice !== null);
 }
@@ -61,11 +61,11 @@ export interface CompanyContact {
   email: string;
 }
 
-export function mapCompanyContact(answer: unknown): CompanyContact | null {
-  const details = (answer as { companyContactDetails?: unknown } | null)?.companyContactDetails;
+export function mapCompanyContact(answer: CompanyInfoAnswer | null | undefined): CompanyContact | null {
+  const details = isRecord(answer) ? answer.companyContactDetails : undefined;
   if (!details || typeof details !== 'object') return null;
-  const record = details as Answer;
-  const address = (record.address && typeof record.address === 'object' ? record.address : {}) as Answer;
+  const record = details;
+  const address: CompanyAddressAnswer = record.address && typeof record.address === 'object' ? record.address : {};
   return {
     contactName: text(record.contactName),
     property: text(address.property),

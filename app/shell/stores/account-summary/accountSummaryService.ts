@@ -1,4 +1,4 @@
-import { api, type ServiceError } from '../../../services';
+import { api, type AccountSummaryAnswer, type ServiceError } from '../../../services';
 import { mapDateArray } from '../../utils';
 import type { AccountSummary } from './types';
 
@@ -8,13 +8,13 @@ const DATE_FIELDS = ['activatedOn', 'creditInclusiveAwardedDate', 'nextRenewal']
 // depending on the endpoint's age; anything that does not read as a date stays empty.
 function toInstant(value: unknown): Date | null {
   if (value === null || value === undefined || value === '') return null;
-  const source = Array.isArray(value) ? mapDateArray(value as number[]) : value;
+  const source = Array.isArray(value) ? mapDateArray(value) : value;
   if (typeof source !== 'number' && typeof source !== 'string') return null;
   const date = new Date(source);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-export function mapAccountSummary(answer: Record<string, unknown>): AccountSummary {
+export function mapAccountSummary(answer: AccountSummaryAnswer): AccountSummary {
   const summary: AccountSummary = { ...answer };
   for (const field of DATE_FIELDS) summary[field] = toInstant(answer[field]);
   return summary;
@@ -26,7 +26,7 @@ export type AccountSummaryResult = { data: AccountSummary; error: null } | { dat
 export async function getAccountSummary(): Promise<AccountSummaryResult> {
   const { data, error } = await api.get('accountSummary').fetch();
   if (data !== null && data !== undefined && typeof data === 'object') {
-    return { data: mapAccountSummary(data as Record<string, unknown>), error: null };
+    return { data: mapAccountSummary(data), error: null };
   }
   return { data: null, error: error ?? null };
 }

@@ -1,5 +1,5 @@
-import { API_BASE_URL, isSamplePicture } from '../../../services';
-import type { AddCertificateAnswer, Certificate, GalleryImage, ImageSizes, Profile, Trade } from './types';
+import { API_BASE_URL, isSamplePicture, type CertificateAnswer, type ProfileAnswer, type UploadedImageAnswer } from '../../../services';
+import type { AddCertificateAnswer, Certificate, GalleryImage, ImageSizes, Profile } from './types';
 
 /**
  * The address of a resized copy of a stored image, from the back end's image service. The mock
@@ -25,9 +25,9 @@ export const UPLOADED_WIDTHS = [800, 500, 250] as const;
 
 const hasAddress = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-export function mapProfile(answer: Record<string, unknown>): Profile {
-  const trades = Array.isArray(answer.trades) ? (answer.trades as Trade[]) : [];
-  const gallery = Array.isArray(answer.workGalleryImages) ? (answer.workGalleryImages as Record<string, unknown>[]) : [];
+export function mapProfile(answer: ProfileAnswer): Profile {
+  const trades = Array.isArray(answer.trades) ? answer.trades : [];
+  const gallery = Array.isArray(answer.workGalleryImages) ? answer.workGalleryImages : [];
   return {
     ...answer,
     trades,
@@ -36,21 +36,21 @@ export function mapProfile(answer: Record<string, unknown>): Profile {
     coverImageUrl: hasAddress(answer.coverImageUrl) ? imageSizes(answer.coverImageUrl, COVER_WIDTHS) : null,
     workGalleryImages: gallery.map((image) => {
       const rawUrl = typeof image.url === 'string' ? image.url : '';
-      return { ...image, rawUrl, url: imageSizes(rawUrl, GALLERY_WIDTHS) } as GalleryImage;
+      return { ...image, rawUrl, url: imageSizes(rawUrl, GALLERY_WIDTHS) };
     }),
   };
 }
 
-export function mapUploadedImages(answer: unknown): GalleryImage[] {
+export function mapUploadedImages(answer: readonly UploadedImageAnswer[] | null | undefined): GalleryImage[] {
   if (!Array.isArray(answer)) return [];
-  return (answer as Record<string, unknown>[]).map((entry) => {
+  return answer.map((entry) => {
     const rawUrl = typeof entry.url === 'string' ? entry.url : '';
     return {
-      id: entry.id as GalleryImage['id'],
+      id: entry.id,
       description: typeof entry.description === 'string' ? entry.description : '',
-      imageType: entry.imageType as string,
-      imageRef: entry.imageRef as string | undefined,
-      uploaderUserId: entry.uploaderUserId as GalleryImage['uploaderUserId'],
+      imageType: entry.imageType,
+      imageRef: entry.imageRef,
+      uploaderUserId: entry.uploaderUserId,
       rawUrl,
       url: imageSizes(rawUrl, GALLERY_WIDTHS),
     };
@@ -72,9 +72,9 @@ export function mapCertificateResponse(answer: AddCertificateAnswer): Certificat
   };
 }
 
-export function mapCertificates(list: unknown): Certificate[] {
+export function mapCertificates(list: readonly CertificateAnswer[] | null | undefined): Certificate[] {
   if (!Array.isArray(list)) return [];
-  return (list as Certificate[]).map((certificate) =>
+  return list.map((certificate) =>
     certificate.certificationType === 'GAS_SAFE_DETAILS' ? { ...certificate, certificationType: 'GAS_SAFE' } : certificate,
   );
 }

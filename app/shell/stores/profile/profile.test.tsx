@@ -7,7 +7,7 @@ import { getOptimisedImage, mapCertificateResponse, mapCertificates, mapProfile 
 import { ProfileErrorMessage, ProfileProvider, useProfile, type ProfileValue } from './ProfileProvider';
 import { profileReducer, initialState } from './profileReducer';
 import { imageUpload, NO_IMAGES_SELECTED } from './profileService';
-import type { GalleryImage, Profile } from './types';
+import type { Certificate, GalleryImage, Profile } from './types';
 
 jest.mock('../../../services/api', () => jest.requireActual('../../../../test/fake-back-end').fakeApiModule());
 const { backEnd } = jest.requireMock('../../../services/api') as FakeApiModule;
@@ -47,7 +47,8 @@ describe('mappers', () => {
       rawUrl: 'https://img/x.jpg',
       url: { large: getOptimisedImage('https://img/x.jpg', 1000, 100), med: getOptimisedImage('https://img/x.jpg', 500, 100), small: getOptimisedImage('https://img/x.jpg', 250, 100) },
     });
-    expect(mapProfile({ trades: [{ id: 1, isPrimaryTrade: false }] }).primaryTrade).toBeNull();
+    const noPrimary: Record<string, unknown> = { trades: [{ id: 1, isPrimaryTrade: false }] };
+    expect(mapProfile(noPrimary).primaryTrade).toBeNull();
     expect(profile.companyName).toBe(answer.companyName);
   });
 
@@ -55,7 +56,19 @@ describe('mappers', () => {
     expect(
       mapCertificateResponse({ id: '12', typeCode: 'PART_P', bodyCode: 'B', registeredName: 'N', registrationNumber: 'R', expiryDate: '5', tradespersonId: 42, status: 'PENDING' }),
     ).toMatchObject({ certificationType: 'PART_P_DETAILS', id: 12, expiryDate: 5, userId: '42', verificationCertifiedTs: false });
-    expect(mapCertificates([{ certificationType: 'GAS_SAFE_DETAILS' }, { certificationType: 'PART_P' }]).map((c) => c.certificationType)).toEqual([
+    const certificate = (certificationType: string): Certificate => ({
+      id: 1,
+      certificationType,
+      certificationBody: 'B',
+      certificationHolderName: 'N',
+      certificationNumber: 'R',
+      expiryDate: 5,
+      userId: '42',
+      verificationCertifiedTs: false,
+      product: null,
+      publicLiabilityCoverLimit: null,
+    });
+    expect(mapCertificates([certificate('GAS_SAFE_DETAILS'), certificate('PART_P')]).map((c) => c.certificationType)).toEqual([
       'GAS_SAFE',
       'PART_P',
     ]);
@@ -120,7 +133,8 @@ describe('ProfileProvider', () => {
   }
 
   const days = (n: number) => new Date(Date.now() - n * 24 * 60 * 60 * 1000 - 60 * 1000).toISOString();
-  const complete: Profile = mapProfile({ ...fakeProfile(), workGalleryImages: [{ id: 1, url: 'u' }] });
+  const completeAnswer: Record<string, unknown> = { ...fakeProfile(), workGalleryImages: [{ id: 1, url: 'u' }] };
+  const complete: Profile = mapProfile(completeAnswer);
 
   it.each([
     ['completed 4 days ago, cover missing', days(4), { ...complete, coverImageUrl: null }, false],

@@ -2,7 +2,9 @@ import {
   api,
   createUploadForm,
   HttpErrorType,
+  isRecord,
   mapResult,
+  type ImageAddressAnswer,
   type PathValue,
   type Result,
   type ServiceError,
@@ -10,27 +12,27 @@ import {
 } from '../../../services';
 import { strings } from '../../../../shared-elements/index.start';
 import { mapCertificateResponse, mapCertificates, mapProfile, mapUploadedImages } from './mappers';
-import type { AddCertificateAnswer, Certificate, GalleryImage, ImageKind, Profile, ProfilePhotoKind, UploadAnswer } from './types';
+import type { Certificate, GalleryImage, ImageKind, Profile, ProfilePhotoKind, UploadAnswer } from './types';
 
 export const NO_IMAGES_SELECTED = strings.shell.profileErrors.noImagesSelected;
 
 const profileRepository = () => api.get('profile');
 
 // Every function answers a Result pair (`mapResult`); a repository failure is passed on as it came.
-const field = (name: string) => (data: unknown) => (data && typeof data === 'object' ? (data as Record<string, unknown>)[name] : undefined);
+const imageAddress = (data: ImageAddressAnswer | null) => (isRecord(data) ? data.url : undefined);
 
 export const fetchProfile = (): Promise<Result<Profile>> =>
-  mapResult(profileRepository().fetch(), (data) => mapProfile((data ?? {}) as Record<string, unknown>));
+  mapResult(profileRepository().fetch(), (data) => mapProfile(data ?? {}));
 
 export const updateCompanyDescription = (description: string) =>
   mapResult(profileRepository().updateDescription(description), (data) => data);
 
 export const uploadPhoto = (location: string, kind: ProfilePhotoKind) =>
-  mapResult(profileRepository().savePhoto(location, kind), field('url')) as Promise<Result<string | undefined>>;
+  mapResult(profileRepository().savePhoto(location, kind), imageAddress);
 
-export const deletePhoto = (kind: ProfilePhotoKind) => mapResult(profileRepository().deletePhoto(kind), field('url'));
+export const deletePhoto = (kind: ProfilePhotoKind) => mapResult(profileRepository().deletePhoto(kind), imageAddress);
 
-export const deletePhotoById = (imageId: PathValue) => mapResult(profileRepository().deletePhotoById(imageId), field('url'));
+export const deletePhotoById = (imageId: PathValue) => mapResult(profileRepository().deletePhotoById(imageId), imageAddress);
 
 export const addWorkGalleryImages = ({ images }: { images: readonly string[] }): Promise<Result<GalleryImage[]>> =>
   mapResult(profileRepository().addWorkGalleryImages(images), mapUploadedImages);
@@ -46,7 +48,7 @@ export const updateSkillsForUser = (skillIds: readonly PathValue[]) =>
   mapResult(profileRepository().updateSkills(skillIds), (data) => data);
 
 export const getCertificatesForUser = (): Promise<Result<Certificate[]>> =>
-  mapResult(profileRepository().getCertificates(), (data) => mapCertificates(field('tradesmanCertificateList')(data)));
+  mapResult(profileRepository().getCertificates(), (data) => mapCertificates(isRecord(data) ? data.tradesmanCertificateList : undefined));
 
 export interface NewCertificate {
   bodyCode: string;
@@ -58,7 +60,7 @@ export interface NewCertificate {
 }
 
 export const addCertificateForUser = (certificate: NewCertificate): Promise<Result<Certificate>> =>
-  mapResult(profileRepository().addCertificate({ ...certificate }), (data) => mapCertificateResponse(data as AddCertificateAnswer));
+  mapResult(profileRepository().addCertificate({ ...certificate }), (data) => mapCertificateResponse(data));
 
 export const deleteCertificate = (certificateId: PathValue) => profileRepository().deleteCertificate(certificateId);
 

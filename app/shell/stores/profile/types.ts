@@ -1,4 +1,4 @@
-import type { ServiceError } from '../../../services';
+import type { AddedCertificateAnswer, CertificateAnswer, ServiceError, SkillAnswer, TradeAnswer } from '../../../services';
 import type { Coordinate } from '../account-summary';
 
 /** Three addresses of resized copies of one stored image. */
@@ -8,22 +8,11 @@ export interface ImageSizes {
   small: string;
 }
 
-export interface Skill {
-  id: number;
-  name: string;
-  skillCode: string;
-  urlStem: string;
-}
 
-export interface Trade {
-  id: number;
-  name: string;
-  tradeCode: string;
-  urlStem: string;
-  activeDirectoryTradeCode: string;
-  isPrimaryTrade: boolean;
-  skills: Skill[];
-}
+
+export type Skill = SkillAnswer;
+
+export type Trade = TradeAnswer;
 
 export interface GalleryImage {
   id: number | string;
@@ -76,31 +65,12 @@ export interface Profile {
   [field: string]: unknown;
 }
 
-export interface Certificate {
-  id: number;
-  certificationType: string;
-  certificationBody: string;
-  certificationHolderName: string;
-  certificationNumber: string;
-  expiryDate: number;
-  userId: string;
-  verificationCertifiedTs: unknown;
-  product: unknown;
-  publicLiabilityCoverLimit: unknown;
-  [field: string]: unknown;
-}
+
+
+export type Certificate = CertificateAnswer;
 
 /** The back end's answer for a certificate just added. */
-export interface AddCertificateAnswer {
-  id: number | string;
-  typeCode: string;
-  bodyCode: string;
-  registeredName: string;
-  registrationNumber: string;
-  expiryDate: number | string;
-  tradespersonId: number | string;
-  status: string;
-}
+export type AddCertificateAnswer = AddedCertificateAnswer;
 
 export interface UploadAnswer {
   files: { location: string }[];

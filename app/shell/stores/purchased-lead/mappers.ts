@@ -2,7 +2,7 @@
 // Nested values are read null-safely: a missing coded object or list gives an absent text or an
 // empty list, never a failed mapping.
 import { buildConfig } from '../../../platform/build-config';
-import { isRecord } from '../../../services';
+import { isRecord, type PurchaseAnswer, type PurchaseContactAnswer, type PurchaseLocationAnswer } from '../../../services';
 import { mapDateArray } from '../../utils';
 import { getOptimisedImage } from '../profile';
 import type { LeadImage, LeadImageSizes, LeadVideo, PurchasedLead } from './types';
@@ -59,21 +59,22 @@ function toDate(value: unknown): Date | null {
 }
 
 /** The answer of a purchase, as the success screen shows it. */
-export function mapPurchasedLead(answer: Answer): PurchasedLead {
+export function mapPurchasedLead(answer: PurchaseAnswer): PurchasedLead {
   const purchasing = isRecord(answer.purchasingDetails) ? answer.purchasingDetails : {};
   const ownership = isRecord(answer.homeownerOwnership) ? answer.homeownerOwnership : {};
   const intent = isRecord(answer.jobPosterIntent) ? answer.jobPosterIntent : {};
-  const activities = isRecord(answer.jobActivities) ? records(answer.jobActivities.jobActivities) : [];
-  const location = isRecord(answer.location) ? answer.location : {};
-  const contact = isRecord(answer.contactDetails) ? answer.contactDetails : {};
+  const activityList = isRecord(answer.jobActivities) ? answer.jobActivities.jobActivities : undefined;
+  const activities = Array.isArray(activityList) ? activityList.flatMap((activity) => (isRecord(activity) ? [activity.type] : [])) : [];
+  const location: PurchaseLocationAnswer = isRecord(answer.location) ? answer.location : {};
+  const contact: PurchaseContactAnswer = isRecord(answer.contactDetails) ? answer.contactDetails : {};
   const homeownerType = ownership.displayValue;
   const intentName = intent.name;
 
   return {
-    jobRef: answer.jobRef as string,
+    jobRef: answer.jobRef,
     id: answer.id,
-    title: answer.title as string,
-    description: answer.description as string,
+    title: answer.title,
+    description: answer.description,
     skill: answer.skill,
     trade: answer.specialisation,
     status: purchasing.status,
@@ -88,28 +89,28 @@ export function mapPurchasedLead(answer: Answer): PurchasedLead {
     homeownerType: typeof homeownerType === 'string' ? homeownerType : '',
     intent: typeof intentName === 'string' && intentName !== '' ? intentName : 'Unknown',
     conversation: answer.conversation ?? null,
-    jobActivity: activities.map((activity) => activity.type as string),
+    jobActivity: activities,
     images: mapLeadImages(answer.homeOwnerJobImageDetails),
     videos: mapLeadVideos(answer.homeOwnerJobVideoDetails),
     location: {
-      distance: location.distance as number | undefined,
-      latitude: location.latitude as number | undefined,
-      longitude: location.longitude as number | undefined,
-      name: location.description as string | undefined,
-      outcode: location.outCode as string | undefined,
+      distance: location.distance,
+      latitude: location.latitude,
+      longitude: location.longitude,
+      name: location.description ?? undefined,
+      outcode: location.outCode,
     },
     contactDetails: {
       address: contact.address,
-      contactName: contact.contactName as string | undefined,
-      email: contact.email as string | undefined,
-      homeownerId: contact.homeownerId as number | string | undefined,
-      phoneDay: contact.phoneDay as string | undefined,
-      phoneEvening: contact.phoneEvening as string | undefined,
-      phoneFax: contact.phoneFax as string | undefined,
-      phoneMobile: contact.phoneMobile as string | undefined,
+      contactName: contact.contactName ?? undefined,
+      email: contact.email ?? undefined,
+      homeownerId: contact.homeownerId ?? undefined,
+      phoneDay: contact.phoneDay ?? undefined,
+      phoneEvening: contact.phoneEvening ?? undefined,
+      phoneFax: contact.phoneFax ?? undefined,
+      phoneMobile: contact.phoneMobile ?? undefined,
       preferredContactMethods: contact.preferredContactMethods,
       preferredContactTimes: contact.preferredContactTimes,
-      postcode: (typeof contact.postcode === 'string' && contact.postcode !== '' ? contact.postcode : location.postCode) as string | undefined,
+      postcode: typeof contact.postcode === 'string' && contact.postcode !== '' ? contact.postcode : location.postCode,
     },
   };
 }
