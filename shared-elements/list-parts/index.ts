@@ -1,2 +1,3 @@
 export { ListFooter } from './ListFooter';
 export { ListRefreshControl } from './ListRefreshControl';
+export { LeadListGap, leadListSettings } from './leadListSettings';

@@ -12,8 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ListRefreshControl, strings } from '../../../shared-elements';
-import { colors, Feedback, Loader, LIST_DRAW_DISTANCE, useListRoom } from '../../../trades-ui';
+import { leadListSettings, ListRefreshControl, strings } from '../../../shared-elements';
+import { colors, Feedback, Loader, useListRoom } from '../../../trades-ui';
 import { FirstLeadAnswer, useMyLeads, useMyLeadsOperations, type FirstLeadAnswerCode, type MyLead } from '../../my-leads';
 import { createLeadViewTracker } from '../../services';
 import { AccountFlagType, useAccountSummary } from '../../shell';
@@ -59,7 +59,6 @@ type Handlers = Pick<LiveLeadListProps, 'onPress' | 'onPurchase' | 'onRemove' | 
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  gap: { height: 8, backgroundColor: colors.monochromes.ultraLightGray },
   // A stuck banner must hide the cards that scroll under it.
   banner: { backgroundColor: colors.monochromes.ultraLightGray },
   stuckBanner: { position: 'absolute', top: 0, left: 0, right: 0 },
@@ -67,8 +66,6 @@ const styles = StyleSheet.create({
   pullLoader: { position: 'absolute', top: 54, left: 0, right: 0, alignItems: 'center' },
 });
 
-const Gap = () => <View style={styles.gap} />;
-const NO_POSITION_KEEPING = { disabled: true };
 
 /** The space above the first row, where a banner row starts out before it sticks. */
 function topPadding(style: StyleProp<ViewStyle>): number {
@@ -244,14 +241,9 @@ export function LiveLeadList({
           keyExtractor={keyOf}
           getItemType={rowType}
           renderItem={renderItem}
-          ItemSeparatorComponent={Gap}
-          drawDistance={LIST_DRAW_DISTANCE}
-          showsVerticalScrollIndicator={false}
+          {...leadListSettings}
           onScroll={handleScroll}
-          scrollEventThrottle={16}
           onViewableItemsChanged={onViewableItemsChanged}
-          // New leads arrive at the top on a refresh and are to be seen, not scrolled past.
-          maintainVisibleContentPosition={NO_POSITION_KEEPING}
           refreshControl={
             onRefresh ? (
               <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />

@@ -3,8 +3,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { AnimatedFlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { Animated, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { ListRefreshControl } from '../../../shared-elements';
-import { colors, Loader, LIST_DRAW_DISTANCE, useListRoom } from '../../../trades-ui';
+import { leadListSettings, ListRefreshControl } from '../../../shared-elements';
+import { colors, Loader, useListRoom } from '../../../trades-ui';
 import { MyLeadsCard } from '../card';
 import type { MyLead } from '../service';
 import { MyLeadCardPlaceholder } from './MyLeadCardPlaceholder';
@@ -28,7 +28,6 @@ const PLACEHOLDERS: Row[] = [{ placeholder: 1 }, { placeholder: 2 }, { placehold
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  gap: { height: 8, backgroundColor: colors.monochromes.ultraLightGray },
   pullLoader: { position: 'absolute', top: 54, left: 0, right: 0, alignItems: 'center' },
 });
 
@@ -36,8 +35,6 @@ const isPlaceholder = (row: Row): row is { placeholder: number } => 'placeholder
 const keyOf = (row: Row) => (isPlaceholder(row) ? `placeholder-${row.placeholder}` : row.jobRef);
 // Cells are recycled among rows of one kind: a card is redrawn with another lead, not rebuilt.
 const rowType = (row: Row) => (isPlaceholder(row) ? 'placeholder' : 'lead');
-const NO_POSITION_KEEPING = { disabled: true };
-const Gap = () => <View style={styles.gap} />;
 
 /** The bought leads, one card per lead; three placeholders while the first page loads. */
 export function MyLeadsList({ leads, refreshing = false, onRefresh, onScroll, scrollOffset, onPress, ...listProps }: MyLeadsListProps) {
@@ -80,13 +77,8 @@ export function MyLeadsList({ leads, refreshing = false, onRefresh, onScroll, sc
           keyExtractor={keyOf}
           getItemType={rowType}
           renderItem={renderItem}
-          ItemSeparatorComponent={Gap}
-          drawDistance={LIST_DRAW_DISTANCE}
-          showsVerticalScrollIndicator={false}
+          {...leadListSettings}
           onScroll={scrollHandler}
-          scrollEventThrottle={16}
-          // Bought leads that arrive at the top on a refresh are to be seen, not scrolled past.
-          maintainVisibleContentPosition={NO_POSITION_KEEPING}
           refreshControl={
             onRefresh ? (
               <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />
