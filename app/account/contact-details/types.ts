@@ -1,29 +1,13 @@
+import type { CompanyAddressAnswer, CompanyContactDetailsAnswer } from '../../services';
+
 /** The company's postal address as the contact-details form edits it. */
-export interface ContactAddress {
-  property?: string | null;
-  street?: string | null;
-  town?: string | null;
-  postcode?: string | null;
-  county?: string | null;
-  locality?: string | null;
-  /** Set when the address came from a postcode lookup. */
-  postKey?: string | null;
-}
+export type ContactAddress = CompanyAddressAnswer;
 
 /**
  * The back end's company contact record, read and sent whole: fields this screen does not
  * edit (the top-level address copies among them) go back as they came.
  */
-export interface CompanyContactDetails {
-  firstName?: string | null;
-  lastName?: string | null;
-  contactName?: string | null;
-  email?: string | null;
-  mobile?: string | null;
-  landline?: string | null;
-  address?: ContactAddress | null;
-  [field: string]: unknown;
-}
+export type CompanyContactDetails = CompanyContactDetailsAnswer;
 
 export interface CompanyInfo {
   companyName?: string | null;

@@ -26,6 +26,7 @@ export interface CompanyAddressAnswer {
   postcode?: string | null;
   county?: string | null;
   locality?: string | null;
+  /** Set when the address came from a postcode lookup. */
   postKey?: string | null;
 }
 
