@@ -30,16 +30,14 @@ const webStubs = new Map([
     path.resolve(__dirname, 'metro/stackInteractionManager.web.js'),
   ],
 ]);
-{
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    if (resolution.type !== 'sourceFile') return resolution;
-    const file = path.resolve(resolution.filePath);
-    const stub = stubs.get(file) ?? (platform === 'web' ? webStubs.get(file) : undefined);
-    return stub ? { type: 'sourceFile', filePath: stub } : resolution;
-  };
-}
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolution.type !== 'sourceFile') return resolution;
+  const file = path.resolve(resolution.filePath);
+  const stub = stubs.get(file) ?? (platform === 'web' ? webStubs.get(file) : undefined);
+  return stub ? { type: 'sourceFile', filePath: stub } : resolution;
+};
 
 // Browser bundles run each module the first time it is used rather than all of them before
 // the first screen: the start-up script holds the whole shell (every sign-in screen, the
