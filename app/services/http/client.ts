@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { buildConfig } from '../../platform/build-config';
-import { installMockServer } from '../mock-server';
+import { installMockServerOnFirstRequest } from '../mock-server';
 import { withQuery } from '../repositories/path-parts';
 import { installDeadline } from './deadline';
 import { createInstance, installTokenRenewal } from './renewal';
@@ -121,7 +121,7 @@ export function httpCreate(client: AxiosInstance = createInstance()): HttpWrappe
     del: ({ path, params }) => client.delete(fullPath(path, params), requestConfig(params)),
     setMocks: () => {
       // Only the main client: the renewal client is separate and stays on the network.
-      installMockServer(client, { delayMs: buildConfig.mockDelayMs });
+      installMockServerOnFirstRequest(client, { delayMs: buildConfig.mockDelayMs });
     },
   };
   return Object.freeze(wrapper);

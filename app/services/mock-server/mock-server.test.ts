@@ -2,7 +2,7 @@ import { createInstance, httpCreate } from '../http';
 import { repositoryFactory, type RepositoryFactory } from '../repository-factory';
 import MockAdapter from 'axios-mock-adapter';
 
-import { installMockServer, setupMocks } from '.';
+import { installMockServer, setupMocks } from './server';
 import * as fixtures from './fixtures';
 
 const { access_token: accessToken, refresh_token: refreshToken, user } = fixtures.tokenResponse;

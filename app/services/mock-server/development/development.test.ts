@@ -1,6 +1,6 @@
 import { createInstance, httpCreate } from '../../http';
 import { repositoryFactory } from '../../repository-factory';
-import { installMockServer } from '..';
+import { installMockServer } from '../server';
 import * as fixtures from '../fixtures';
 
 const { access_token: accessToken, refresh_token: refreshToken, user } = fixtures.tokenResponse;

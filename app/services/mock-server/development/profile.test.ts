@@ -1,6 +1,6 @@
 import { createInstance, httpCreate } from '../../http';
 import { repositoryFactory } from '../../repository-factory';
-import { installMockServer } from '..';
+import { installMockServer } from '../server';
 import { certificateList, mapLeads, tradesAndSkills } from './profile';
 import * as fixtures from '../fixtures';
 
