@@ -1,6 +1,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCompileHintSerializer } = require('./metro/compileHint');
+
 const config = getDefaultConfig(__dirname);
 
 // The browser build's fonts are WOFF2 files (trades-ui/fonts/web).
@@ -50,29 +52,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
-// The start-up scripts (the ones the page itself loads, not those fetched through import())
-// open with the browser's hint to compile every function in them while the script streams in,
-// off the main thread. Without it each module and component is compiled on its first call,
-// on the main thread, in the long tasks before the first screen, which runs most of that code.
-// The hint takes a line of its own before any code, so the source map moves down a line.
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-function withCompileHint(assets) {
-  const startScripts = new Set(assets.filter((asset) => asset.type === 'js' && !asset.metadata?.isAsync).map((asset) => asset.filename));
-  return assets.map((asset) => {
-    if (asset.type === 'js' && startScripts.has(asset.filename)) return { ...asset, source: COMPILE_HINT + asset.source };
-    if (asset.type === 'map' && startScripts.has(asset.filename.replace(/\.map$/, ''))) {
-      const map = JSON.parse(asset.source);
-      return { ...asset, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
-    }
-    return asset;
-  });
-}
-const expoSerializer = config.serializer.customSerializer;
-config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
-  const output = await expoSerializer(entryPoint, preModules, graph, options);
-  // Exports only: the development server gets code, not a list of files.
-  if (graph.transformOptions?.platform !== 'web' || !Array.isArray(output?.artifacts)) return output;
-  return { ...output, artifacts: withCompileHint(output.artifacts) };
-};
+// Web exports ask the browser to compile the start-up scripts while they stream in (metro/compileHint.js).
+config.serializer.customSerializer = withCompileHintSerializer(config.serializer.customSerializer);
 
 module.exports = config;
