@@ -29,7 +29,7 @@ import {
   RootNavigator,
   toastConfig,
 } from './providers';
-import { openLink, runStartupOnce } from '../shell';
+import { openLink, runStartupOnce } from '../shell/index.start';
 
 // The kit's links, and the addresses a web view hands on, open through the shell's opener,
 // which copies the address and tells the user when the phone cannot open it.

@@ -7,7 +7,7 @@ import { colors, Loader, Text } from '../../../trades-ui/index.start';
 import { getAccountSummary, useAccountSummary } from '../stores/account-summary';
 import { openContactUs } from '../links';
 import { showToast } from '../toasts';
-import { formatDateToDDMMYYYY } from '../utils';
+import { formatDateToDDMMYYYY } from '../utils/dateFormats';
 import { CreditView } from './CreditView';
 
 const copy = strings.creditScreen;
