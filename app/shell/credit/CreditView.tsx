@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatCurrency, strings } from '../../../shared-elements/index.start';
+import { formatCurrency, strings } from '../../../shared-elements';
 import { colors, Pill, Text, type PillVariant } from '../../../trades-ui/index.start';
 import type { CreditPot } from '../stores/account-summary';
 
