@@ -5,6 +5,7 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadUntilIn, scriptLoader } from '../lazy-scripts';
 import type { ShowActionSheet } from './types';
 
 export type { ActionSheetRequest, ShowActionSheet } from './types';
@@ -12,24 +13,7 @@ export type { ActionSheetRequest, ShowActionSheet } from './types';
 type SheetScript = typeof import('./sheet');
 type SheetHandle = import('./sheet').SheetHandle;
 
-let loading: Promise<SheetScript> | null = null;
-let loaded: SheetScript | null = null;
-
-function loadSheet(): Promise<SheetScript> {
-  loading ??= import('./sheet').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-const RETRY_MS = 2000;
+const sheetScript = scriptLoader(() => import('./sheet'));
 
 const ShowContext = createContext<ShowActionSheet | null>(null);
 
@@ -37,27 +21,20 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** Hosts the sheet; everything that shows one must sit inside it. */
 export function ActionSheetHost({ children }: { children?: ReactNode }) {
-  const [script, setScript] = useState<SheetScript | null>(loaded);
+  const [script, setScript] = useState<SheetScript | null>(sheetScript.loaded);
   const [isOpen, setOpen] = useState(false);
   const sheet = useRef<SheetHandle>(null);
   const waiting = useRef<(() => void)[]>([]);
 
   useEffect(() => {
     if (script) return undefined;
-    let live = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const attempt = () =>
-      loadSheet().then(
-        (module) => live && setScript(() => module),
-        () => {
-          if (live) retry = setTimeout(attempt, RETRY_MS);
-        },
-      );
-    const frame = requestAnimationFrame(() => void attempt());
+    let stop: (() => void) | undefined;
+    const frame = requestAnimationFrame(() => {
+      stop = loadUntilIn(sheetScript.load, (module) => setScript(() => module));
+    });
     return () => {
-      live = false;
       cancelAnimationFrame(frame);
-      clearTimeout(retry);
+      stop?.();
     };
   }, [script]);
 

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { Loader } from '../../../trades-ui/index.start';
+import { loadUntilIn } from '../../platform/lazy-scripts';
 
 // Screens not drawn first arrive through import(): the start-up script holds only the shell
 // and what the first screen needs. A screen whose script is still on its way shows the loader.
@@ -11,8 +12,6 @@ import { Loader } from '../../../trades-ui/index.start';
 
 // React Navigation hands every screen the same two props; the records differ per screen.
 export type AnyScreen = ComponentType<any>;
-
-const RETRY_MS = 2000;
 
 /** `peek` gives the module at once when it is already in, so the screen draws without the loader. */
 export function lazyScreen<Module>(load: () => Promise<Module>, pick: (module: Module) => AnyScreen, peek: () => Module | null): AnyScreen {
@@ -25,24 +24,11 @@ export function lazyScreen<Module>(load: () => Promise<Module>, pick: (module: M
     });
     useEffect(() => {
       if (Screen) return undefined;
-      let live = true;
-      let retry: ReturnType<typeof setTimeout> | undefined;
-      const attempt = () =>
-        load().then(
-          (module) => {
-            loaded = pick(module);
-            if (live) setScreen(() => loaded);
-          },
-          // A script that did not arrive (the network dropped) is asked for again; the loader stays.
-          () => {
-            if (live) retry = setTimeout(attempt, RETRY_MS);
-          },
-        );
-      void attempt();
-      return () => {
-        live = false;
-        clearTimeout(retry);
-      };
+      // A script that did not arrive (the network dropped) is asked for again; the loader stays.
+      return loadUntilIn(load, (module) => {
+        loaded = pick(module);
+        setScreen(() => loaded);
+      });
     }, [Screen]);
     return Screen ? <Screen {...props} /> : <Loader />;
   }

@@ -1,3 +1,4 @@
+import { scriptLoader } from '../../platform/lazy-scripts';
 import { lazyScreen, type AnyScreen } from '../navigation/lazyScreen';
 import { whenIdle } from '../utils/idle';
 
@@ -6,30 +7,14 @@ import { whenIdle } from '../utils/idle';
 
 type LaterScreens = typeof import('./laterScreens');
 
-let loading: Promise<LaterScreens> | null = null;
-let loaded: LaterScreens | null = null;
-
-/** Starts fetching the later screens' script (once; a failed fetch is tried again on the next call). */
-function loadLaterScreens(): Promise<LaterScreens> {
-  loading ??= import('./laterScreens').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const laterScreens = scriptLoader(() => import('./laterScreens'));
 
 /** Fetches the later screens' script in idle time. */
 export function prefetchLaterSignInScreens(): void {
-  whenIdle(() => void loadLaterScreens().catch(() => undefined));
+  whenIdle(() => void laterScreens.load().catch(() => undefined));
 }
 
-const screen = (pick: (module: LaterScreens) => AnyScreen) => lazyScreen(loadLaterScreens, pick, () => loaded);
+const screen = (pick: (module: LaterScreens) => AnyScreen) => lazyScreen(laterScreens.load, pick, laterScreens.loaded);
 
 export const ForgottenPasswordScreen = screen((module) => module.ForgottenPasswordScreen);
 export const ChangePasswordScreen = screen((module) => module.ChangePasswordScreen);

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { loadUntilIn } from '../../platform/lazy-scripts';
 import { afterNextFrame } from '../utils/idle';
 import { appToastConfig } from './appToastConfig';
 import { awaitToastHost, flushToasts, preloadToasts, useToastLayer } from './toasts';
-
-const RETRY_MS = 2000;
 
 /**
  * The app-wide toast host. Its service is fetched once the first frame is drawn; the toasts
@@ -17,17 +16,13 @@ export function ToastHost() {
 
   useEffect(() => {
     if (layer) return undefined;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    let live = true;
-    const attempt = () =>
-      preloadToasts().catch(() => {
-        if (live) retry = setTimeout(attempt, RETRY_MS);
-      });
-    const cancel = afterNextFrame(() => void attempt());
+    let stop: (() => void) | undefined;
+    const cancel = afterNextFrame(() => {
+      stop = loadUntilIn(preloadToasts, () => undefined);
+    });
     return () => {
-      live = false;
       cancel();
-      clearTimeout(retry);
+      stop?.();
     };
   }, [layer]);
 
