@@ -3,6 +3,5 @@
 // are the same as index.ts gives; a file of the start-up script imports from here.
 export { strings } from './strings/start';
 export type { Strings } from './strings';
-export { formatCurrency } from './labels/formatCurrency';
 export { PlaceholderScreen, Screen, useScreenTitle } from './screen';
 export { addScreenReload, ErrorBoundary, guardedScreen, ScreenErrorView, type ErrorBoundaryProps } from './error-boundary';
