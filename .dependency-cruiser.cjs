@@ -45,9 +45,9 @@ module.exports = {
       // The phone-service adapters share their report sinks among themselves.
       from: { path: UNIT, pathNot: '^app/platform/' },
       // trades-ui/gestures.ts: the controls that need the gesture library, for the screens' script.
-      // trades-ui/index.start.ts, shared-elements/index.start.ts: the part of each the start-up
-      // script needs (the launch, the sign-in screens, the stores), for the files in that script.
-      to: { path: '^(app|trades-ui|shared-elements)/', pathNot: ['^$1/', `${UNIT}index(\\.web|\\.native)?\\.tsx?$`, `^app/${FEATURES}/providers\\.tsx?$`, '^trades-ui/gestures\\.ts$', '^(trades-ui|shared-elements)/index\\.start\\.ts$'] },
+      // trades-ui/index.start.ts, shared-elements/index.start.ts, app/shell/index.start.ts: the part
+      // of each the start-up script needs (the launch, the sign-in screens, the stores), for the files in that script.
+      to: { path: '^(app|trades-ui|shared-elements)/', pathNot: ['^$1/', `${UNIT}index(\\.web|\\.native)?\\.tsx?$`, `^app/${FEATURES}/providers\\.tsx?$`, '^trades-ui/gestures\\.ts$', '^(trades-ui|shared-elements|app/shell)/index\\.start\\.ts$'] },
     },
     {
       // A feature's providers.ts holds the stores the root mounts at start, so the root can

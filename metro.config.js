@@ -32,12 +32,18 @@ const webStubs = new Map([
     path.resolve(__dirname, 'metro/stackInteractionManager.web.js'),
   ],
 ]);
+// Browser bundles take axios as one file, its browser build. The app's `import` would otherwise
+// resolve to the package's separate ES sources and the mock back end's adapter (a `require`)
+// to that file, so mock builds carried two copies of it; the single file is also the smaller.
+const axiosBrowserBuild = path.resolve(__dirname, 'node_modules/axios/dist/browser/axios.cjs');
+const axiosEntries = new Set([path.resolve(__dirname, 'node_modules/axios/index.js'), path.resolve(__dirname, 'node_modules/axios/dist/esm/axios.js')]);
+const webFile = (file) => webStubs.get(file) ?? (axiosEntries.has(file) ? axiosBrowserBuild : undefined);
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   const file = path.resolve(resolution.filePath);
-  const stub = stubs.get(file) ?? (platform === 'web' ? webStubs.get(file) : undefined);
+  const stub = stubs.get(file) ?? (platform === 'web' ? webFile(file) : undefined);
   return stub ? { type: 'sourceFile', filePath: stub } : resolution;
 };
 

@@ -35,6 +35,11 @@ beforeEach(() => {
   mockAsyncStorage.clear();
 });
 
+// The app fetches its toast service after the first frame and holds toasts asked for before
+// then; tests have it in from the start, so a toast shows (and its spy is called) at once.
+// Required here, after the test file's own jest.mock calls, so those apply to what it loads.
+beforeAll(() => (jest.requireActual('../app/shell/toasts/toasts') as typeof import('../app/shell/toasts/toasts')).preloadToasts());
+
 // The one budget of findBy* and waitFor; a test's own budget is `testTimeout` in jest.config.js.
 configure({ asyncUtilTimeout: 10000 });
 

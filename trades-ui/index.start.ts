@@ -6,7 +6,6 @@ export type { Colors, TypographyVariant, TextStyleRecord } from './theme';
 export { useTradesFonts, type IconName } from './fonts';
 export { Text, type TextProps } from './controls/Text';
 export { Icon, type IconProps } from './controls/Icon';
-export { Pill, type PillProps, type PillVariant } from './controls/Pill';
 export { Button, type ButtonProps, type ButtonVariant } from './controls/Button';
 export { Loader, type LoaderProps } from './controls/Loader';
 export { Checkbox, type CheckboxProps } from './checkbox/Checkbox';

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { ErrorBoundary } from '../../shared-elements/index.start';
 import { font, setLinkOpener, useTradesFonts } from '../../trades-ui/index.start';
@@ -27,9 +26,8 @@ import {
   ProfileProvider,
   PushNotificationsProvider,
   RootNavigator,
-  toastConfig,
 } from './providers';
-import { openLink, runStartupOnce } from '../shell';
+import { openLink, runStartupOnce, ToastHost } from '../shell/index.start';
 
 // The kit's links, and the addresses a web view hands on, open through the shell's opener,
 // which copies the address and tells the user when the phone cannot open it.
@@ -76,7 +74,7 @@ export function App() {
                                 </LiveLeadsProvider>
                               </ConfigProvider>
                             </ActionSheetProvider>
-                            <Toast config={toastConfig} />
+                            <ToastHost />
                           </AnalyticsProvider>
                         </AccountProvider>
                       </IAPSetup>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { crashReporting } from '../../app/platform/crash-reporting';
 import { Button, colors, Text } from '../../trades-ui/index.start';
 import { useScreenTitle } from '../screen';
-import { strings } from '../strings';
+import { strings } from '../strings/start';
 
 const copy = strings.shell.screenError;
 

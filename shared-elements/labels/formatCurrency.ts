@@ -1,4 +1,4 @@
-import { currencySign } from './index';
+export const currencySign = '£';
 
 /**
  * "£" and the amount with exactly two decimals, no thousands separator: 1000 gives

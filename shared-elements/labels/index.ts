@@ -2,7 +2,7 @@ import { strings } from '../strings';
 
 const { category, intent, timing, showOnly } = strings.filters;
 
-export const currencySign = '£';
+export { currencySign } from './formatCurrency';
 
 // Each table lists its codes in the order screens offer them; the code is the option's value.
 export const categoryLabels = Object.freeze({

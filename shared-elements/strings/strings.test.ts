@@ -1,6 +1,7 @@
 import { buildConfig } from '../../app/platform/build-config';
 import expectedKeys from './copyKeys.fixture.json';
 import { strings } from './index';
+import { strings as startStrings } from './start';
 
 type Kind = 'text' | 'list' | 'template';
 type KeyTree = { [key: string]: Kind | KeyTree };
@@ -39,6 +40,14 @@ describe('strings', () => {
     expect(Reflect.set(strings, 'login', {})).toBe(false);
     expect(strings.login.logIn).toBe('Log in');
     expect(Object.isFrozen(strings.purchase.successInfoBullets)).toBe(true);
+  });
+
+  it("gives the start-up script's sections as the whole table holds them, and frozen", () => {
+    const sections = Object.keys(startStrings) as (keyof typeof startStrings)[];
+    expect(sections).toEqual(expect.arrayContaining(['login', 'shell', 'common']));
+    for (const section of sections) expect(startStrings[section]).toBe(strings[section]);
+    expect(Reflect.set(startStrings, 'login', {})).toBe(false);
+    expect(Object.isFrozen(startStrings.login)).toBe(true);
   });
 
   it.each([

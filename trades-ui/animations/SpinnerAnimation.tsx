@@ -1,8 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
-import { colors } from '../theme';
+import { SpinnerRing } from './SpinnerRing';
 import type { AnimationHandle } from './types';
 import { useNativeDriver } from './useNativeDriver';
 
@@ -39,25 +38,9 @@ export const SpinnerAnimation = forwardRef<AnimationHandle, Props>(function Spin
   }, [autoPlay, play]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const size = Math.min(width, height);
-  const stroke = Math.max(3, size / 10);
-  const radius = (size - stroke) / 2;
-  const circumference = 2 * Math.PI * radius;
   return (
     <Animated.View style={{ width, height, alignItems: 'center', justifyContent: 'center', transform: [{ rotate }] }} onLayout={onLayout}>
-      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
-        <Circle cx={size / 2} cy={size / 2} r={radius} stroke={colors.primary.backgroundGreen} strokeWidth={stroke} fill="none" />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={colors.primary.lightGreen}
-          strokeWidth={stroke}
-          strokeLinecap="round"
-          strokeDasharray={`${circumference * 0.3} ${circumference}`}
-          fill="none"
-        />
-      </Svg>
+      <SpinnerRing size={Math.min(width, height)} />
     </Animated.View>
   );
 });

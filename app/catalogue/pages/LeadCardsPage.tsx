@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Toast from 'react-native-toast-message';
 
 import { analytics } from '../../platform/analytics';
-import { AuthContext, toastConfig, type AuthValue } from '../../shell';
+import { AuthContext, ToastLayer, type AuthValue } from '../../shell';
 import { Toolbar } from '../../../shared-elements';
 import { colors, Text } from '../../../trades-ui';
 import { isIslDecorationEnabled, LiveLeadCard, type LeadMedia, type LiveLead } from '../../live-leads';
@@ -116,7 +115,7 @@ export function LeadCardsPage() {
             <LiveLeadCard lead={topLead} topLeads onPress={noop} onPurchase={noop} onRemove={noop} onPressPhoto={onPressPhoto} style={styles.fill} />
           </View>
         </ScrollView>
-        <Toast config={toastConfig} />
+        <ToastLayer />
       </AuthContext.Provider>
     </GestureHandlerRootView>
   );

@@ -2,7 +2,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 
 import { addScreenReload } from '../../../shared-elements/index.start';
 import { contextFactory } from '../../services';
-import { useAuth } from '../../shell';
+import { useAuth } from '../../shell/index.start';
 import { useChat } from './useChat';
 
 export type ChatListValue = Omit<ReturnType<typeof useChat>, 'reloadChatData'>;

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import type { ServiceError } from '../../services';
-import { useConfigActions, useInterval } from '../../shell';
+import { useConfigActions, useInterval } from '../../shell/index.start';
 import { getChatList } from '../service/chatService';
 import type { Conversation } from '../service/records';
 import { mergeData } from './mergeData';

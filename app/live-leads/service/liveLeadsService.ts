@@ -2,7 +2,7 @@
 // throws: a repository failure comes back as it came, an answer that cannot be read as
 // leads comes back as a failure of its own.
 import { api, HttpErrorType, mapResult, UNEXPECTED_ANSWER, type LiveLeadDetailsAnswer, type LiveLeadsQuery, type Result, type ServiceError } from '../../services';
-import { isJobReference } from '../../shell';
+import { isJobReference } from '../../shell/index.start';
 import { mapAvailableLeads, mapLeads, type LiveLeadItem } from './mappers';
 import type { LiveLead, LiveLeadsPage } from './types';
 

@@ -3,7 +3,7 @@
 import { buildConfig } from '../../platform/build-config';
 import { remoteConfig } from '../../platform/remote-config';
 import type { JobMetadataAnswer, LeadPhotoAnswer, LeadVideoAnswer, LiveLeadAnswer, LiveLeadsMetadataAnswer, LiveLeadsPageAnswer } from '../../services';
-import { getOptimisedImage, mapDateArray } from '../../shell';
+import { getOptimisedImage, mapDateArray } from '../../shell/index.start';
 import { ORDER_CODES, SORT_CODES } from './types';
 import type {
   LiveLead,

@@ -1,5 +1,5 @@
 import type { ServiceError } from '../../services';
-import { dedupeArray } from '../../shell';
+import { dedupeArray } from '../../shell/index.start';
 import type { LiveLead, LiveLeadFilters, LiveLeadsPage, OrderCode, SortCode } from '../service';
 
 export const TOP_LEADS_COUNT = 5;

@@ -2,7 +2,7 @@
 // are read null-safely: a missing coded object or list gives an absent text or an empty
 // list, never a failed mapping.
 import { isRecord } from '../../services';
-import { leadImageSizes, mapLeadImages, mapLeadVideos } from '../../shell';
+import { leadImageSizes, mapLeadImages, mapLeadVideos } from '../../shell/index.start';
 import type { MyLead, MyLeadDetails, MyLeadsMetadata, MyLeadsPage, UploadedLeadImage } from './types';
 
 type Answer = Record<string, unknown>;

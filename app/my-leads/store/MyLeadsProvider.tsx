@@ -3,7 +3,7 @@ import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from
 import { strings } from '../../../shared-elements/index.start';
 import { contextFactory } from '../../../trades-ui/index.start';
 import { type ServiceError, FeedbackEvent, type FeedbackEventName } from '../../services';
-import { useAuth } from '../../shell';
+import { useAuth } from '../../shell/index.start';
 import {
   archiveJob,
   fetchMyFirstLead,

@@ -3,7 +3,7 @@
 // answer, deleted by "WON" or "LOST"); listed testers see it whenever the check runs.
 import { deleteItemFor, getValueFor, PlainStorageKey, saveItem } from '../../services';
 import { remoteConfig } from '../../platform/remote-config';
-import { isDaysAgo } from '../../shell';
+import { isDaysAgo } from '../../shell/index.start';
 
 export const FIRST_LEAD_WAIT_DAYS = 7;
 

@@ -7,9 +7,8 @@ import { createRoot } from 'react-dom/client';
 import { centerCrop, makeAspectCrop, ReactCrop, type PercentCrop } from 'react-image-crop';
 
 import { cropStyles } from './cropStyles';
-import { UNREADABLE_MESSAGE } from './rendering';
 import type { Area, Size } from './sizing';
-import { pickerError, PICTURE_UNREADABLE } from './types';
+import { pickerError, PICTURE_UNREADABLE, UNREADABLE_MESSAGE } from './types';
 
 const STYLE_ID = 'kelvra-crop-step';
 

@@ -2,9 +2,9 @@
 // the result is written through a canvas at the asked size and within the compression
 // limits, as the phone's crop picker does.
 import { chooseOne, chooseSeveral } from './fileChooser';
-import { fitForUpload, renderPicture, UNREADABLE_MESSAGE } from './rendering';
+import { fitForUpload, renderPicture } from './rendering';
 import { cropAspect, cropResultSize } from './sizing';
-import { PICKER_CANCELLED, pickerError, PICTURE_UNREADABLE, type OpenCropper, type OpenMultiplePicker, type OpenPicker, type PickedImage, type PickerOptions } from './types';
+import { PICKER_CANCELLED, pickerError, PICTURE_UNREADABLE, UNREADABLE_MESSAGE, type OpenCropper, type OpenMultiplePicker, type OpenPicker, type PickedImage, type PickerOptions } from './types';
 
 export { isPickerCancel, PICKER_CANCELLED, PICTURE_UNREADABLE, pickerError } from './types';
 export type { CropperOptions, MultiplePickerOptions, OpenCropper, OpenMultiplePicker, OpenPicker, PickedImage, PickerError, PickerOptions } from './types';

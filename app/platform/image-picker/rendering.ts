@@ -4,12 +4,10 @@
 import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 
 import { uploadSize, type Area, type Size } from './sizing';
-import { pickerError, PICTURE_UNREADABLE, type PickedImage, type PickerOptions } from './types';
+import { pickerError, PICTURE_UNREADABLE, UNREADABLE_MESSAGE, type PickedImage, type PickerOptions } from './types';
 
 /** JPEG quality of every picture the app writes: large photos stay small without visible loss. */
 export const PHOTO_QUALITY = 0.8;
-
-export const UNREADABLE_MESSAGE = 'This photo could not be opened, please try another';
 
 // The package's browser module is typed as its class rather than the instance it exports.
 const manipulator = ImageManipulator as unknown as { manipulate(source: string): ImageManipulatorContext };

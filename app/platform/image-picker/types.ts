@@ -3,6 +3,9 @@
 
 export const PICKER_CANCELLED = 'E_PICKER_CANCELLED';
 
+// Here rather than with the drawing code: the crop step (a script of its own) shows it too.
+export const UNREADABLE_MESSAGE = 'This photo could not be opened, please try another';
+
 export interface PickedImage {
   /** The picked file's address: a local path on a phone, a blob: or data: address in a browser. */
   path: string;

@@ -6,12 +6,13 @@ import { strings } from '../../../shared-elements/index.start';
 import { Loader } from '../../../trades-ui/index.start';
 import { buildConfig } from '../../platform/build-config';
 import { openFeedbackForm } from '../../services';
-import { deeplinkPathMapper, fullScreenModalFromBottom, headerTitleStyle, modalFromBottom, navigateWithRef, plainCard, setSignedInScreensFetch, showToast, slideFromBottom, transparentModalFromBottom, useAuth, useDeeplink, useDeeplinkListener, withHeader } from '../../shell';
+import { deeplinkPathMapper, fullScreenModalFromBottom, headerTitleStyle, modalFromBottom, navigateWithRef, plainCard, setSignedInScreensFetch, showToast, slideFromBottom, transparentModalFromBottom, useAuth, useDeeplink, useDeeplinkListener, withHeader } from '../../shell/index.start';
 import { ChatListProvider } from '../../chat/providers';
 import {
   AuthenticatedWebviewScreen,
   BottomTabNavigator,
   ChatCreateScreen,
+  CreditScreen,
   EditWorkareaScreen,
   FirstLeadNavigator,
   LiveLeadDetailsScreen,
@@ -29,7 +30,7 @@ import {
   TopLeadsScreen,
   VideoPlayerScreen,
 } from './featureNavigators';
-import { ChangePasswordScreen, CreditScreen, InactiveScreen, LaunchScreen, LoginNavigator } from './shellScreens';
+import { ChangePasswordScreen, InactiveScreen, LaunchScreen, LoginNavigator } from './shellScreens';
 import { useInertHiddenContent } from './inertHiddenContent';
 import { bannerHeader, ownLandmarks, screenLandmark } from './landmarks';
 import { TestHooks } from './TestHooks';

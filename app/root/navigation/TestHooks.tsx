@@ -5,7 +5,7 @@ import { useLiveLeads } from '../../live-leads/providers';
 import { deliverRawLink } from '../../platform/deep-links';
 import { loadFeatures } from './featureNavigators';
 import { PlainStorageKey, saveItem } from '../../services';
-import { login, navigationRef, openLink, useAccountSummary, useAuthActions, useProfile, type Profile } from '../../shell';
+import { login, navigationRef, openLink, useAccountSummary, useAuthActions, useProfile, type Profile } from '../../shell/index.start';
 
 declare global {
   interface Window {

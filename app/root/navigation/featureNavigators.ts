@@ -81,6 +81,7 @@ export const AuthenticatedWebviewScreen = screen((module) => module.Authenticate
 export const MoreNavigator = screen((module) => module.MoreNavigator);
 export const ChatCreateScreen = screen((module) => module.ChatCreateScreen);
 export const ChatNavigator = screen((module) => module.ChatNavigator);
+export const CreditScreen = screen((module) => module.CreditScreen);
 export const LiveLeadDetailsScreen = screen((module) => module.LiveLeadDetailsScreen);
 export const LiveLeadsFilterScreen = screen((module) => module.LiveLeadsFilterScreen);
 export const LiveLeadsMapScreen = screen((module) => module.LiveLeadsMapScreen);

@@ -25,6 +25,8 @@ export {
 } from '../../live-leads';
 export { FirstLeadNavigator } from '../../my-leads';
 export { EditWorkareaScreen, OnboardingStackNavigator, PushNotificationScreen } from '../../profile';
+// The shell's credit screen is drawn only signed in, as the features are: it comes with them.
+export { CreditScreen } from '../../shell';
 export { ChatNavigator, LiveLeadsNavigator, MoreNavigator, MyLeadsNavigator, ProfileNavigator };
 
 // The tab bar, with the tab library, comes with the navigators it shows.

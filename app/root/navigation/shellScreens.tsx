@@ -1,2 +1,2 @@
 // The shell's own screens, as the root navigator shows them.
-export { ChangePasswordScreen, CreditScreen, InactiveScreen, LaunchScreen, LoginNavigator } from '../../shell';
+export { ChangePasswordScreen, InactiveScreen, LaunchScreen, LoginNavigator } from '../../shell/index.start';

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { formatCurrency, strings } from '../../../shared-elements/index.start';
+import { formatCurrency, strings } from '../../../shared-elements';
 import { colors, Loader, Text } from '../../../trades-ui/index.start';
 import { getAccountSummary, useAccountSummary } from '../stores/account-summary';
 import { openContactUs } from '../links';
 import { showToast } from '../toasts';
-import { formatDateToDDMMYYYY } from '../utils';
+import { formatDateToDDMMYYYY } from '../utils/dateFormats';
 import { CreditView } from './CreditView';
 
 const copy = strings.creditScreen;

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatCurrency, strings } from '../../../shared-elements/index.start';
-import { colors, Pill, Text, type PillVariant } from '../../../trades-ui/index.start';
+import { formatCurrency, strings } from '../../../shared-elements';
+import { colors, Pill, Text, type PillVariant } from '../../../trades-ui';
 import type { CreditPot } from '../stores/account-summary';
 
 /** A pot as the account summary lists it; the plan's name goes with the membership's own pot. */

@@ -10,3 +10,4 @@ export {
 export type { FeatureNavigation, MainTabParamList, OuterNavigation, RootStackParamList } from './types';
 export { useClosedPopup } from './useClosedPopup';
 export { prefetchSignedInScreens, setSignedInScreensFetch } from './signedInScreens';
+export { lazyScreen, type AnyScreen } from './lazyScreen';

@@ -3,10 +3,11 @@
 export * from './store';
 export * from './auth';
 export { LaunchScreen } from './launch';
-export { LoginNavigator, type LoginStackParamList } from './login';
-export { ChangePasswordScreen, isPasswordLongEnough, MIN_PASSWORD_LENGTH, PasswordField, type PasswordFieldProps } from './password';
+export { LoginNavigator, type LoginStackParamList } from './login/LoginNavigator';
+// The screens not drawn first come in a script of their own.
+export { ChangePasswordScreen, InactiveScreen } from './lazyScreens';
+export { isPasswordLongEnough, MIN_PASSWORD_LENGTH, PasswordField, type PasswordFieldProps } from './password/PasswordField';
 export { TermsAndConditionsScreen } from './terms';
-export { InactiveScreen } from './inactive';
 export { recoverSession, resetSessionRecovery, startsRecovery } from './sessionRecovery';
 export type { RecoveryOutcome, RecoverySessionActions } from './sessionRecovery';
 export { useAuthErrorHandler } from './useAuthErrorHandler';

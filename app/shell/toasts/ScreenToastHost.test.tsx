@@ -2,11 +2,10 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { ScreenToastHost } from './ScreenToastHost';
 import { showToast } from './showToast';
-import { toastConfig } from './toastConfig';
+import { ToastHost } from './ToastHost';
 
 function WithOwnHost() {
   return (
@@ -30,7 +29,7 @@ function renderApp() {
         </Stack.Navigator>
       </NavigationContainer>
       <View testID="app-host">
-        <Toast config={toastConfig} />
+        <ToastHost />
       </View>
     </>,
   );

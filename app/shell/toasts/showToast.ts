@@ -1,4 +1,6 @@
-import Toast, { type ToastShowParams } from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
+
+import { withToasts } from './toasts';
 
 export type ToastKind = 'success' | 'error' | 'info' | 'extended' | 'extendedError' | 'moreInfo' | 'requestRatingToast' | 'stillLooking';
 
@@ -8,9 +10,9 @@ export interface ToastRequest extends Omit<ToastShowParams, 'type'> {
 
 /** Raises a toast on the app-wide host (or the innermost host drawn, such as the map screen's own). */
 export function showToast(request: ToastRequest): void {
-  Toast.show(request);
+  withToasts((toast) => toast.show(request));
 }
 
 export function hideToast(): void {
-  Toast.hide();
+  withToasts((toast) => toast.hide());
 }

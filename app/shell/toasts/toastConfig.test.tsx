@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ToastConfigParams } from 'react-native-toast-message';
+import { BaseToast, type ToastConfigParams } from 'react-native-toast-message';
 
 import { font } from '../../../trades-ui';
-import { toastConfig } from './toastConfig';
+import { buildToastConfig } from './toastConfig';
+
+const toastConfig = buildToastConfig(BaseToast);
 
 const params = (overrides: Partial<ToastConfigParams<unknown>> = {}): ToastConfigParams<unknown> => ({
   position: 'top',

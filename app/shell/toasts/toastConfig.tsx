@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-import { BaseToast, type BaseToastProps, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import type { BaseToast as BaseToastType, BaseToastProps, ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { colors, font, Text, typography } from '../../../trades-ui/index.start';
 
@@ -46,7 +46,9 @@ const styles = StyleSheet.create({
 
 type Params = ToastConfigParams<unknown>;
 
-function standard(params: Params, extra: Partial<BaseToastProps>, edge?: string): React.ReactElement {
+type BaseToastView = typeof BaseToastType;
+
+function drawStandard(BaseToast: BaseToastView, params: Params, extra: Partial<BaseToastProps>, edge?: string): React.ReactElement {
   const { style, contentContainerStyle, text1Style, text2Style, ...rest } = extra;
   return (
     <BaseToast
@@ -62,53 +64,57 @@ function standard(params: Params, extra: Partial<BaseToastProps>, edge?: string)
   );
 }
 
-export const toastConfig: ToastConfig = {
-  success: (params) => standard(params, {}, darkGreen),
-  error: (params) => standard(params, {}, red),
-  info: (params) => standard(params, {}, lightBlue),
-  extended: (params) =>
-    standard(params, {
-      style: { backgroundColor: lightBlue },
-      text1NumberOfLines: 2,
-      text1Style: { color: fullWhite },
-    }),
-  extendedError: (params) =>
-    standard(
-      params,
-      { style: { backgroundColor: fullWhite }, text1NumberOfLines: 2, text1Style: { color: darkBlack } },
-      red,
+/** The app's toasts, drawn with the toast service's base toast (it comes with the service). */
+export function buildToastConfig(BaseToast: BaseToastView): ToastConfig {
+  const standard = (params: Params, extra: Partial<BaseToastProps>, edge?: string) => drawStandard(BaseToast, params, extra, edge);
+  return {
+    success: (params) => standard(params, {}, darkGreen),
+    error: (params) => standard(params, {}, red),
+    info: (params) => standard(params, {}, lightBlue),
+    extended: (params) =>
+      standard(params, {
+        style: { backgroundColor: lightBlue },
+        text1NumberOfLines: 2,
+        text1Style: { color: fullWhite },
+      }),
+    extendedError: (params) =>
+      standard(
+        params,
+        { style: { backgroundColor: fullWhite }, text1NumberOfLines: 2, text1Style: { color: darkBlack } },
+        red,
+      ),
+    moreInfo: (params) =>
+      standard(
+        params,
+        {
+          text2NumberOfLines: 3,
+          text2Style: { color: darkGray, fontFamily: font.face.semiBold, fontWeight: font.fontWeight.semiBold, fontSize: 12 },
+        },
+        lightBlue,
+      ),
+    requestRatingToast: ({ text1, text2, onPress }) => (
+      <Pressable onPress={onPress} style={styles.card} testID="toast-request-rating" accessibilityRole="button">
+        <View style={styles.cardTexts}>
+          {text1 ? (
+            <Text style={styles.cardTitle} numberOfLines={1}>
+              {text1}
+            </Text>
+          ) : null}
+          {text2 ? (
+            <Text style={styles.cardText} numberOfLines={1}>
+              {text2}
+            </Text>
+          ) : null}
+        </View>
+        <Text style={styles.emoji}>🌟</Text>
+      </Pressable>
     ),
-  moreInfo: (params) =>
-    standard(
-      params,
-      {
-        text2NumberOfLines: 3,
-        text2Style: { color: darkGray, fontFamily: font.face.semiBold, fontWeight: font.fontWeight.semiBold, fontSize: 12 },
-      },
-      lightBlue,
-    ),
-  requestRatingToast: ({ text1, text2, onPress }) => (
-    <Pressable onPress={onPress} style={styles.card} testID="toast-request-rating" accessibilityRole="button">
-      <View style={styles.cardTexts}>
-        {text1 ? (
-          <Text style={styles.cardTitle} numberOfLines={1}>
-            {text1}
-          </Text>
-        ) : null}
-        {text2 ? (
-          <Text style={styles.cardText} numberOfLines={1}>
-            {text2}
-          </Text>
-        ) : null}
-      </View>
-      <Text style={styles.emoji}>🌟</Text>
-    </Pressable>
-  ),
-  stillLooking: (params) =>
-    standard(params, {
-      style: { backgroundColor: orange },
-      contentContainerStyle: styles.centred,
-      text1NumberOfLines: 3,
-      text1Style: { color: fullWhite },
-    }),
-};
+    stillLooking: (params) =>
+      standard(params, {
+        style: { backgroundColor: orange },
+        contentContainerStyle: styles.centred,
+        text1NumberOfLines: 3,
+        text1Style: { color: fullWhite },
+      }),
+  };
+}

@@ -1,4 +1,5 @@
-import { formatDateToDDMMYYYY, formatTimestamp, getPartOfTheDay, isDateToday, isDaysAgo, mapDateArray } from './dates';
+import { formatDateToDDMMYYYY, formatTimestamp } from './dateFormats';
+import { getPartOfTheDay, isDateToday, isDaysAgo, mapDateArray } from './dates';
 
 // 15:05 on 3 March 2022, local time, is "now" in these tests.
 const now = new Date(2022, 2, 3, 15, 5, 0);

@@ -1,16 +1,6 @@
 export { stringifyAddress, type AddressLine } from './address';
 export { getContrastColor, getsRGB, hexToRGBA } from './colors';
-export {
-  formatDateToDDMMYYYY,
-  formatTimestamp,
-  getPartOfTheDay,
-  getRelativeTime,
-  isDateToday,
-  isDaysAgo,
-  mapDateArray,
-  type DateInput,
-  type PartOfTheDay,
-} from './dates';
+export { getPartOfTheDay, isDateToday, isDaysAgo, mapDateArray, type DateInput, type PartOfTheDay } from './dates';
 export { isiOS } from './platform';
 export { prefetchImages } from '../../../trades-ui/index.start';
 export { isValidPostcodeAfterFix } from './postcode';

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { guardedScreen, strings } from '../../../../shared-elements/index.start';
 import { headerTitleStyle, withHeader } from '../../navigation/presentations';
-import { ForgottenPasswordScreen } from './ForgottenPasswordScreen';
+import { ForgottenPasswordScreen } from '../lazyScreens';
 import { LoginScreen } from './LoginScreen';
 
 export type LoginStackParamList = {

@@ -20,6 +20,7 @@ import { useDeeplink } from '../../deeplink';
 import { useAuthActions, type User } from '../store';
 import { getPartOfTheDay } from '../../utils';
 import { prefetchSignedInScreens } from '../../navigation/signedInScreens';
+import { prefetchLaterSignInScreens } from '../lazyScreens';
 import { NewToKvModal } from './NewToKvModal';
 import { useLogin } from './useLogin';
 import { useLoginError } from './useLoginError';
@@ -49,8 +50,10 @@ export function LoginScreen() {
   const passwordField = useRef<TextInputHandle>(null);
   const emailField = useRef<TextInputHandle>(null);
 
-  // Once the form is up, the signed-in screens' script comes in while the user types.
+  // Once the form is up, the signed-in screens' script (and the forgotten-password screen's)
+  // comes in while the user types.
   useEffect(() => {
+    prefetchLaterSignInScreens();
     prefetchSignedInScreens();
   }, []);
 
