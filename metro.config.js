@@ -31,6 +31,15 @@ const webStubs = new Map([
     path.resolve(__dirname, 'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js'),
     path.resolve(__dirname, 'metro/stackInteractionManager.web.js'),
   ],
+  [
+    path.resolve(__dirname, 'node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js'),
+    path.resolve(__dirname, 'metro/animatedFlatList.web.js'),
+  ],
+  [
+    path.resolve(__dirname, 'node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js'),
+    path.resolve(__dirname, 'metro/animatedSectionList.web.js'),
+  ],
+  [path.resolve(__dirname, 'node_modules/react-native-web/dist/exports/FlatList/index.js'), path.resolve(__dirname, 'metro/flatList.web.js')],
 ]);
 // Browser bundles take axios as one file, its browser build. The app's `import` would otherwise
 // resolve to the package's separate ES sources and the mock back end's adapter (a `require`)
@@ -44,6 +53,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (resolution.type !== 'sourceFile') return resolution;
   const file = path.resolve(resolution.filePath);
   const stub = stubs.get(file) ?? (platform === 'web' ? webFile(file) : undefined);
+  // A stand-in that wraps the module it replaces reaches the original.
+  if (stub === path.resolve(context.originModulePath)) return resolution;
   return stub ? { type: 'sourceFile', filePath: stub } : resolution;
 };
 

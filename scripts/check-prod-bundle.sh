@@ -81,5 +81,11 @@ contact-card-row
 search-bar-clear
 SCREEN_CONTROL_MARKERS
 
+# Nor the virtualized list under the list components: the animation library's list forms are
+# made from it only once the screens' script brings it in (metro/laterAnimatedList.web.js).
+fail_on_markers "start-up script holds the virtualized list (marker)" "${start_scripts[@]}" <<'LIST_MARKERS'
+scrollToIndex out of range
+LIST_MARKERS
+
 if [ "$found" -ne 0 ]; then exit 1; fi
 echo "no fixture text in ${#bundles[@]} bundle file(s) under $DIST"

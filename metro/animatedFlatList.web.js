@@ -1,0 +1,4 @@
+// See laterAnimatedList.web.js.
+import { LaterAnimatedFlatList } from './laterAnimatedList.web';
+
+export default LaterAnimatedFlatList;
