@@ -2,7 +2,8 @@
 # check-prod-bundle.sh <dist dir>
 # Fails when a production web export carries the built-in mock back end: its sample sign-in
 # or records must only ever ship in bundles built with EXPO_PUBLIC_USE_MOCKS on. Also fails
-# when the start-up scripts hold a feature screen, or the controls only screens draw.
+# when the start-up scripts hold a feature screen, or the controls only screens draw, or are
+# over their size budget.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 DIST="${1:?usage: check-prod-bundle.sh <dist dir>}"
@@ -87,5 +88,16 @@ fail_on_markers "start-up script holds the virtualized list (marker)" "${start_s
 scrollToIndex out of range
 LIST_MARKERS
 
+# The start-up scripts stay within their size budget (gzip -9, as a host would send them).
+START_BUDGET_BYTES=300000
+start_bytes=0
+for script in "${start_scripts[@]}"; do
+  start_bytes=$((start_bytes + $(gzip -9c "$script" | wc -c)))
+done
+if [ "$start_bytes" -gt "$START_BUDGET_BYTES" ]; then
+  echo "start-up scripts are $start_bytes bytes gzip, over the budget of $START_BUDGET_BYTES" >&2
+  found=1
+fi
+
 if [ "$found" -ne 0 ]; then exit 1; fi
-echo "no fixture text in ${#bundles[@]} bundle file(s) under $DIST"
+echo "no fixture text in ${#bundles[@]} bundle file(s) under $DIST; start-up scripts $start_bytes bytes gzip"

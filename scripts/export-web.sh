@@ -4,6 +4,7 @@
 # they were first built with, so a build with other settings would silently reuse them.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/web-export-env.sh
 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 EXPO_PUBLIC_USE_MOCKS="$2" \
   npx expo export --platform web --output-dir "$1" --clear >"/tmp/kelvra-export-$1.log" 2>&1 \
   || { tail -n 40 "/tmp/kelvra-export-$1.log"; exit 1; }

@@ -3,6 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+source scripts/web-export-env.sh
 export EXPO_PUBLIC_USE_MOCKS="${EXPO_PUBLIC_USE_MOCKS:-1}"
 PORT="${PORT:-8080}"
 bash scripts/ensure-deps.sh
