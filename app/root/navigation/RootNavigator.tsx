@@ -8,6 +8,7 @@ import { buildConfig } from '../../platform/build-config';
 import { openFeedbackForm } from '../../services';
 import { deeplinkPathMapper, fullScreenModalFromBottom, headerTitleStyle, modalFromBottom, navigateWithRef, plainCard, setSignedInScreensFetch, showToast, slideFromBottom, transparentModalFromBottom, useAuth, useDeeplink, useDeeplinkListener, withHeader } from '../../shell';
 import { ChatListProvider } from '../../chat/providers';
+import { FirstPageAtSignIn } from '../../live-leads/providers';
 import {
   AuthenticatedWebviewScreen,
   BottomTabNavigator,
@@ -93,7 +94,12 @@ function MainTabs() {
     setTabBarDrawn(featuresReady);
     return () => setTabBarDrawn(false);
   }, [featuresReady]);
-  return <ChatListProvider>{featuresReady ? <BottomTabNavigator /> : <Loader />}</ChatListProvider>;
+  return (
+    <ChatListProvider>
+      <FirstPageAtSignIn />
+      {featuresReady ? <BottomTabNavigator /> : <Loader />}
+    </ChatListProvider>
+  );
 }
 
 // Straight from the launch screen (a stored session), the signed-in screens take its place at
