@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { strings } from '../../../shared-elements/index.start';
 import { Loader } from '../../../trades-ui/index.start';
@@ -85,38 +85,50 @@ const onTabBarChange = (listener: () => void) => {
 const isTabBarDrawn = () => tabBar.isDrawn;
 
 // The tab bar is drawn once the features' script is in, every navigator in it at once (as
-// when they were part of the start-up script), with the loader until then, and never in the
-// same task as the switch to the signed-in screens: the two together would be one long task.
+// when they were part of the start-up script), with the loader until then. After the login
+// form, whose wait fetched the script, it is drawn with the switch to the signed-in screens.
 // The conversation list (and the chat tab's badge) loads from the moment the user is signed in.
 function MainTabs() {
   const featuresReady = useFeaturesReady();
+  return <TabsOrLoader featuresReady={featuresReady} />;
+}
+
+// Straight from the start's launch screen (a stored session), the script is usually in
+// before the sign-in ends: the tab bar is still drawn in a task after the switch (the two
+// together would be one long task), and the home's first page is asked for meanwhile.
+function MainTabsFromStoredSession() {
+  const featuresReady = useFeaturesReady(true);
+  return <TabsOrLoader featuresReady={featuresReady} firstPage={<FirstPageAtSignIn />} />;
+}
+
+function TabsOrLoader({ featuresReady, firstPage = null }: { featuresReady: boolean; firstPage?: ReactNode }) {
   useEffect(() => {
     setTabBarDrawn(featuresReady);
     return () => setTabBarDrawn(false);
   }, [featuresReady]);
   return (
     <ChatListProvider>
-      <FirstPageAtSignIn />
+      {firstPage}
       {featuresReady ? <BottomTabNavigator /> : <Loader />}
     </ChatListProvider>
   );
 }
 
-// Straight from the launch screen (a stored session), the signed-in screens take its place at
-// once: it is a wait, not a screen to go back to, and a transition would keep it up for as
-// long again. After the login form they come in with the stack's transition.
+// From a stored session the signed-in screens take the launch screen's place at once: it is
+// a wait, not a screen to go back to, and a transition would keep it up for as long again.
+// After the login form they come in with the stack's transition.
 const replacesLaunch = { animation: 'none' } as const;
 
-/** The last screen shown before the signed-in ones. */
-function useSignedOutScreen(status: ReturnType<typeof useAuth>['status']) {
-  const [last, setLast] = useState(status);
-  if (status !== 'LOGGED_IN' && status !== last) setLast(status);
-  return last;
+/** True until the login form (or the password change) has been shown in this run. */
+function useStoredSessionRoad(status: ReturnType<typeof useAuth>['status']): boolean {
+  const [isStoredSession, setStoredSession] = useState(true);
+  if (isStoredSession && (status === 'LOGGED_OUT' || status === 'ERROR' || status === 'CHANGE_PASSWORD')) setStoredSession(false);
+  return isStoredSession;
 }
 
 export function RootNavigator() {
   const { status } = useAuth();
-  const cameFrom = useSignedOutScreen(status);
+  const isStoredSession = useStoredSessionRoad(status);
   useDeeplinkListener();
   useAuthErrorToast();
   // The features' script is not fetched here: the first screen (the launch, the login) comes
@@ -135,7 +147,11 @@ export function RootNavigator() {
       >
         {status === 'LOGGED_IN' ? (
           <>
-            <Stack.Screen name="MainStack" component={MainTabs} layout={ownLandmarks} options={cameFrom === 'UNKNOWN' ? replacesLaunch : undefined} />
+            {isStoredSession ? (
+              <Stack.Screen name="MainStack" component={MainTabsFromStoredSession} layout={ownLandmarks} options={replacesLaunch} />
+            ) : (
+              <Stack.Screen name="MainStack" component={MainTabs} layout={ownLandmarks} />
+            )}
             <Stack.Screen name="OnboardingStack" component={OnboardingStackNavigator} />
             <Stack.Screen name="LiveLeadsFilterScreen" component={LiveLeadsFilterScreen} options={modalFromBottom} />
             <Stack.Screen name="FirstLeadStack" component={FirstLeadNavigator} />

@@ -34,11 +34,13 @@ const RETRY_MS = 2000;
 
 /**
  * Whether the features' script is in, fetching it (again after a failed fetch) until it is.
- * It answers false on the first draw even when the script is in, so what waits for it is
- * drawn in a task of its own.
+ * The tab bar and the links that open feature screens wait for it, so every navigator is
+ * drawn, and can take a link's route, the moment the tab bar is. `inTaskOfItsOwn` answers
+ * false on the first draw even when the script is in, so what waits for it is drawn in a
+ * later task.
  */
-export function useFeaturesReady(): boolean {
-  const [ready, setReady] = useState(false);
+export function useFeaturesReady(inTaskOfItsOwn = false): boolean {
+  const [ready, setReady] = useState(() => !inTaskOfItsOwn && features !== null);
   useEffect(() => {
     if (ready) return undefined;
     let live = true;
