@@ -26,7 +26,7 @@ function Named() {
 function renderScreen({ push, tradesAndSkills = [] }: { push: Push; tradesAndSkills?: unknown[] }) {
   const refresh = jest.fn(async () => undefined);
   const fetchTopLeads = jest.fn(async () => undefined);
-  const liveLeads = { ...initialState, topLeadsViewed: false, leads: [fakeLiveLead({ jobRef: '1' })], totalLeads: 1, refresh, fetchLeads: jest.fn(), setParams: jest.fn(), fetchTopLeads } as LiveLeadsValue;
+  const liveLeads = { ...initialState, topLeadsViewed: false, leads: [fakeLiveLead({ jobRef: '1' })], totalLeads: 1, refresh, fetchLeads: jest.fn(), setParams: jest.fn(), fetchTopLeads, firstPageFor: null, startFirstPage: jest.fn() } as LiveLeadsValue;
   const myLeadsActions = { firstLeadHandled: jest.fn() } as unknown as MyLeadsActions;
   const myLeads = { ...myLeadsInitialState, ...myLeadsActions, showFirstLead: false } as MyLeadsValue;
   const handles = { setPush: (_: Push) => undefined as void, setTrades: (_: unknown[]) => undefined as void };

@@ -10,7 +10,7 @@ import { fakeLiveLead } from '../../../test/fake-live-leads';
 import { Button, Text } from '../../../trades-ui';
 import { initialState as myLeadsInitialState, MyLeadsActionsContext, MyLeadsContext, type MyLeadsActions, type MyLeadsValue } from '../../my-leads';
 import { AccountProvider, AuthActionsContext, AuthContext, ConfigContext, DeeplinkContext, defaultBudgets, ProfileContext, PushNotificationsContext, type AuthActions, type AuthValue, type ConfigValue, type ProfileValue, type PushValue, type User } from '../../shell';
-import { initialState, LiveLeadsContext, type LiveLeadsValue } from '../store';
+import { initialState, LiveLeadsContext, workAreaKey, type LiveLeadsValue } from '../store';
 import { LiveLeadsScreen } from './LiveLeadsScreen';
 
 jest.mock('../../services/api', () => jest.requireActual('../../../test/fake-back-end').fakeApiModule());
@@ -35,13 +35,14 @@ interface Given {
   sessionCount?: number;
   leads?: LiveLeadsValue['leads'];
   tradesAndSkills?: unknown[];
+  firstPageFor?: string | null;
 }
 
-function renderScreen({ sessionCount, leads = [fakeLiveLead({ jobRef: '1', isPremium: true })], tradesAndSkills = [] }: Given = {}) {
+function renderScreen({ sessionCount, leads = [fakeLiveLead({ jobRef: '1', isPremium: true })], tradesAndSkills = [], firstPageFor = null }: Given = {}) {
   const sent: string[] = [];
   const setUserCalls: User[] = [];
   const refresh = jest.fn(async () => undefined);
-  const liveLeads = { ...initialState, topLeadsViewed: false, leads, totalLeads: leads.length, refresh, fetchLeads: jest.fn(), setParams: jest.fn(), fetchTopLeads: jest.fn() } as LiveLeadsValue;
+  const liveLeads = { ...initialState, topLeadsViewed: false, leads, totalLeads: leads.length, refresh, fetchLeads: jest.fn(), setParams: jest.fn(), fetchTopLeads: jest.fn(), firstPageFor, startFirstPage: jest.fn() } as LiveLeadsValue;
   const myLeadsActions = { firstLeadHandled: jest.fn() } as unknown as MyLeadsActions;
   const myLeads = { ...myLeadsInitialState, ...myLeadsActions, showFirstLead: false } as MyLeadsValue;
   const tradesHandle: { set: (value: unknown[]) => void } = { set: () => undefined };
@@ -138,5 +139,15 @@ describe('LiveLeadsScreen', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
     changeTrades([{ tradeCode: 'plasterer' }]);
     await waitFor(() => expect(refresh).toHaveBeenCalledTimes(2));
+  });
+
+  it('takes a first page asked for at sign-in as its first work area\'s, and still refreshes for a change of the trades', async () => {
+    const { refresh, changeTrades } = renderScreen({ tradesAndSkills: [{ tradeCode: 'tiler' }], firstPageFor: workAreaKey(accountSummary as never) });
+    // The summary fetched on focus carries the same work area (a start-up popup covers the screen).
+    await screen.findByText('£42.90', { includeHiddenElements: true });
+    await settle();
+    expect(refresh).not.toHaveBeenCalled();
+    changeTrades([{ tradeCode: 'plasterer' }]);
+    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
   });
 });

@@ -12,7 +12,7 @@ import type { LeadMedia } from '../card';
 import { HEADER_BASE_HEIGHT, hasFiltersInForce, liveLeadStyles, LiveLeadsAnimatedHeader, LiveLeadsError } from '../header';
 import { LiveLeadList } from '../list';
 import { toLeadParam, type LiveLead } from '../service';
-import { useLiveLeads } from '../store';
+import { useLiveLeads, workAreaKey } from '../store';
 import { choosePopup, focusOutcome, type Popup } from './popupSequence';
 import { useEndReachedPaging } from './useEndReachedPaging';
 
@@ -32,7 +32,7 @@ export function LiveLeadsScreen() {
   const navigate = navigation.navigate;
   const isFocused = useIsFocused();
   const liveLeads = useLiveLeads();
-  const { leads, totalLeads, isLoading, error, filters, sort, order, newLeadsAvailable, topLeads, isTopLeadsLoading, topLeadsError, refresh, fetchLeads, fetchTopLeads } = liveLeads;
+  const { leads, totalLeads, isLoading, error, filters, sort, order, newLeadsAvailable, topLeads, isTopLeadsLoading, topLeadsError, refresh, fetchLeads, fetchTopLeads, firstPageFor } = liveLeads;
   const { summary, viewedTopLeads, setAccountSummary, setAccountError, setTopLeadsViewed } = useAccountSummary();
   const { user, setUser } = useAuth();
   const { showOnboarding } = useProfile();
@@ -47,7 +47,8 @@ export function LiveLeadsScreen() {
   const [isAccountRefreshing, setIsAccountRefreshing] = useState(false);
   const [isUnratedPopupShown, setIsUnratedPopupShown] = useState(false);
   const accountRefreshing = useRef(false);
-  const lastWorkArea = useRef('');
+  // A first page asked for at sign-in is this screen's first work area's.
+  const lastWorkArea = useRef(firstPageFor ?? '');
   const lastTradesAndSkills = useRef<string | null>(null);
   const popupsHandled = useRef(false);
 
@@ -67,13 +68,14 @@ export function LiveLeadsScreen() {
 
   // The first summary after the screen is made refreshes the list, and so does every change of
   // the work area after it.
+  const workArea = workAreaKey(summary);
   useEffect(() => {
-    if (isAccountRefreshing || !summary?.workArea) return;
-    const text = JSON.stringify(summary.workArea);
+    if (isAccountRefreshing || workArea === null) return;
+    const text = workArea;
     if (text === lastWorkArea.current) return;
     lastWorkArea.current = text;
     void refresh();
-  }, [isAccountRefreshing, summary?.workArea, refresh]);
+  }, [isAccountRefreshing, workArea, refresh]);
 
   // The first list seen, empty or not, is only remembered; each later change refreshes.
   useEffect(() => {

@@ -98,6 +98,26 @@ describe('LiveLeadsProvider', () => {
     expect(result.current.initialLeadCount).toBe(40);
   });
 
+  it('asks for the first page at sign-in once, and not at all when the list was asked for already', async () => {
+    const first = await renderStore();
+    answerPage(items(3), { total: 3 });
+    await run(first.result, async (store) => store.startFirstPage('area-1'));
+    await waitFor(() => expect(first.result.current.leads).toHaveLength(3));
+    expect(first.result.current.firstPageFor).toBe('area-1');
+    await run(first.result, async (store) => store.startFirstPage('area-2'));
+    expect(first.result.current.firstPageFor).toBe('area-1');
+    expect(backEnd.mock.history).toHaveLength(1);
+    first.unmount();
+
+    // The home asked first: its refresh is the first page.
+    const second = await renderStore();
+    answerPage(items(3), { total: 3 });
+    await run(second.result, (store) => store.refresh());
+    await run(second.result, async (store) => store.startFirstPage('area-1'));
+    expect(second.result.current.firstPageFor).toBeNull();
+    expect(backEnd.mock.history).toHaveLength(2);
+  });
+
   it('counts 0 when an unfiltered refresh fails and keeps what it held', async () => {
     const { result } = await renderStore();
     answerPage(items(25), { total: 40 });

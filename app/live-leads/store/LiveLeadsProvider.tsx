@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { getValueFor, PlainStorageKey, saveItem } from '../../services';
 import { getAvailableLeads, getTopLeads } from '../service';
@@ -87,9 +87,19 @@ export function LiveLeadsProvider({ children }: { children?: ReactNode }) {
       keptSortOrder: holder.keptSortOrder,
       onTopLeadsViewed: () => setTopLeadsViewed(true),
     });
-    return { keptSortOrder: holder.keptSortOrder, operations };
+    return { holder, keptSortOrder: holder.keptSortOrder, operations };
   });
-  const { keptSortOrder, operations } = store;
+  const { holder, keptSortOrder, operations } = store;
+  const [firstPageFor, setFirstPageFor] = useState<string | null>(null);
+  // Every operation changes the state as it starts: one that is still the first state asked for nothing.
+  const startFirstPage = useCallback(
+    (workArea: string) => {
+      if (holder.state !== initialState) return;
+      setFirstPageFor(workArea);
+      void operations.refresh();
+    },
+    [holder, operations],
+  );
 
   useEffect(() => {
     let isCurrent = true;
@@ -104,6 +114,9 @@ export function LiveLeadsProvider({ children }: { children?: ReactNode }) {
     };
   }, [keptSortOrder]);
 
-  const value = useMemo<LiveLeadsValue>(() => ({ ...state, topLeadsViewed, ...operations }), [state, topLeadsViewed, operations]);
+  const value = useMemo<LiveLeadsValue>(
+    () => ({ ...state, topLeadsViewed, firstPageFor, ...operations, startFirstPage }),
+    [state, topLeadsViewed, firstPageFor, operations, startFirstPage],
+  );
   return <LiveLeadsContext.Provider value={value}>{children}</LiveLeadsContext.Provider>;
 }

@@ -1,4 +1,5 @@
 export { createLiveLeadsOperations, LiveLeadsProvider } from './LiveLeadsProvider';
+export { FirstPageAtSignIn, workAreaKey } from './firstPage';
 export {
   INVALID_ACTION,
   initialFilters,

@@ -27,6 +27,10 @@ export type LiveLeadsValue = LiveLeadsState &
   LiveLeadsOperations & {
     /** True once a top-leads request has succeeded in this run. */
     topLeadsViewed: boolean;
+    /** The work area (its key) whose first page was asked for at sign-in, before the home was drawn. */
+    firstPageFor: string | null;
+    /** Asks for the first page of a work area (its key) unless the list was asked for already. */
+    startFirstPage: (workArea: string) => void;
   };
 
 export const [LiveLeadsContext, useLiveLeads] = contextFactory<LiveLeadsValue>({

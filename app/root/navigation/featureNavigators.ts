@@ -1,9 +1,9 @@
 // The feature folders' navigators and root screens as the root navigator draws them. They
 // are fetched, all features in one script (featureScreens.ts), when one of them is first
-// drawn or earlier: in idle time once the launch finds a stored session or the login form is
-// drawn (the shell's `prefetchSignedInScreens`), never before the first screen. None of them
+// drawn or earlier: as soon as the launch finds a stored session, in idle time once the login
+// form is drawn (the shell's `signedInScreens`), never before the first screen. None of them
 // is part of the start-up script.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 import { lazyScreen, type AnyScreen } from './lazyScreen';
 
@@ -11,14 +11,12 @@ type FeatureScreens = typeof import('./featureScreens');
 
 let loading: Promise<FeatureScreens> | null = null;
 let features: FeatureScreens | null = null;
-const arrivals = new Set<() => void>();
 
 /** Starts fetching the features' script (once; a failed fetch is tried again on the next call). */
 function preloadFeatures(): Promise<FeatureScreens> {
   loading ??= import('./featureScreens').then(
     (module) => {
       features = module;
-      for (const arrived of arrivals) arrived();
       return module;
     },
     (error: unknown) => {
@@ -37,10 +35,12 @@ const RETRY_MS = 2000;
 /**
  * Whether the features' script is in, fetching it (again after a failed fetch) until it is.
  * The tab bar and the links that open feature screens wait for it, so every navigator is
- * drawn, and can take a link's route, the moment the tab bar is.
+ * drawn, and can take a link's route, the moment the tab bar is. `inTaskOfItsOwn` answers
+ * false on the first draw even when the script is in, so what waits for it is drawn in a
+ * later task.
  */
-export function useFeaturesReady(): boolean {
-  const [ready, setReady] = useState(() => features !== null);
+export function useFeaturesReady(inTaskOfItsOwn = false): boolean {
+  const [ready, setReady] = useState(() => !inTaskOfItsOwn && features !== null);
   useEffect(() => {
     if (ready) return undefined;
     let live = true;
@@ -59,19 +59,6 @@ export function useFeaturesReady(): boolean {
     };
   }, [ready]);
   return ready;
-}
-
-const onArrival = (arrived: () => void) => {
-  arrivals.add(arrived);
-  return () => {
-    arrivals.delete(arrived);
-  };
-};
-const isLoaded = () => features !== null;
-
-/** Whether the features' script is in, without fetching it. */
-export function useFeaturesLoaded(): boolean {
-  return useSyncExternalStore(onArrival, isLoaded, isLoaded);
 }
 
 const screen = (pick: (module: FeatureScreens) => AnyScreen) => lazyScreen(preloadFeatures, pick, () => features);

@@ -16,7 +16,7 @@ import { fetchProfile, type Profile } from '../../stores/profile';
 import type { Session, User } from '../store';
 import { prefetchImages } from '../../utils';
 import { reportFailure } from '../../../platform/crash-reporting';
-import { prefetchSignedInScreens } from '../../navigation/signedInScreens';
+import { fetchSignedInScreensNow } from '../../navigation/signedInScreens';
 
 export const LAUNCH_LABELS = strings.shell.launch;
 
@@ -158,7 +158,7 @@ export function createLaunchSequence(host: LaunchHost, settings: LaunchSettings 
       return;
     }
     // A sign-in is near: the signed-in screens' script comes in while the session is renewed.
-    prefetchSignedInScreens();
+    fetchSignedInScreensNow();
     await refreshUserSession(refreshToken);
   }
 
