@@ -177,9 +177,12 @@ export function LiveLeadList({
   const kycHasBeenRequested = !!summary?.profileFlags?.some((flag) => flag.type === AccountFlagType.KYC_REQUESTED && flag.value === true);
   const shownFirstLead = showFirstLead ? firstLead : undefined;
 
+  // A load under way changes the rows only while no lead is held (the placeholders show): a
+  // page asked for, or a refresh of the held leads, leaves the list its rows to lay out again.
+  const showsPlaceholders = refreshing && leads.length === 0;
   const rows = useMemo(
-    () => buildLiveLeadRows({ leads, hasFirstLead: !!shownFirstLead, isOverdueStatus, isInactiveStatus, refreshing }),
-    [leads, shownFirstLead, isOverdueStatus, isInactiveStatus, refreshing],
+    () => buildLiveLeadRows({ leads, hasFirstLead: !!shownFirstLead, isOverdueStatus, isInactiveStatus, refreshing: showsPlaceholders }),
+    [leads, shownFirstLead, isOverdueStatus, isInactiveStatus, showsPlaceholders],
   );
   const keyOf = useCallback((row: LiveLeadRow) => liveLeadRowKey(row, sort, order), [sort, order]);
 
