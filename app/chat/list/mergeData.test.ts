@@ -14,6 +14,21 @@ describe('mergeData', () => {
     // A field the fresh record lacks keeps its held value.
     expect(merged[1]!.latestMessage!.message).toBe('hi');
   });
+
+  it('gives back the held list for a page that changed nothing, and the held record for each one left as it was', () => {
+    const held = [conversation('a'), conversation('b'), conversation('c')];
+    // A fresh answer: equal records, none of them the held objects.
+    const unchanged = held.slice(0, 2).map((entry) => JSON.parse(JSON.stringify(entry)) as typeof entry);
+    expect(mergeData(held, unchanged)).toBe(held);
+
+    const merged = mergeData(held, [conversation('a'), conversation('b', 'new b')]);
+    expect(merged).not.toBe(held);
+    expect(merged[0]).toBe(held[0]);
+    expect(merged[1]!.latestMessage!.message).toBe('new b');
+    expect(merged[2]).toBe(held[2]);
+    // A page in another order is a change, though every record is as it was.
+    expect(mergeData(held, [held[1]!, held[0]!]).map((entry) => entry.code)).toEqual(['b', 'a', 'c']);
+  });
 });
 
 describe('unread', () => {

@@ -93,6 +93,16 @@ describe('LiveLeadList rows', () => {
     await redraw({ leads: [...leads, ...fakeLiveLeads(1, 4)] });
     expect(Object.fromEntries(mockDraws)).toEqual({ '50000001': 1, '50000002': 1, '50000003': 1, '50000004': 1 });
   });
+
+  it('hands the list the same rows while a page or a refresh of held leads is under way', async () => {
+    const { redraw } = renderList({ leads: fakeLiveLeads(3) });
+    await settle();
+    const rows = list().props.data;
+    await redraw({ refreshing: true });
+    expect(list().props.data).toBe(rows);
+    await redraw({ refreshing: false });
+    expect(list().props.data).toBe(rows);
+  });
 });
 
 describe('the overdue banner', () => {

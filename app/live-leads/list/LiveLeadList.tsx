@@ -23,7 +23,7 @@ import type { LiveLead } from '../service';
 import { useLiveLeads } from '../store';
 import { InactiveBanner, OverdueBanner } from './AccountBanners';
 import { LiveLeadCardPlaceholder } from './LiveLeadCardPlaceholder';
-import { buildLiveLeadRows, hasBannerRow, isLeadRow, isPlaceholderRow, liveLeadRowKey, RowMarker, viewIdentifier, type LiveLeadRow } from './liveLeadRows';
+import { buildLiveLeadRows, hasBannerRow, isLeadRow, isPlaceholderRow, liveLeadRowKey, liveLeadRowType, RowMarker, viewIdentifier, type LiveLeadRow } from './liveLeadRows';
 import { MissingLeads } from './MissingLeads';
 import { ThanksMessage, type ThanksMessageHandle } from './ThanksMessage';
 
@@ -73,8 +73,6 @@ function topPadding(style: StyleProp<ViewStyle>): number {
   const padding = flat.paddingTop ?? flat.paddingVertical ?? flat.padding;
   return typeof padding === 'number' ? padding : 0;
 }
-// Cells are recycled among rows of one kind: a lead card is redrawn with another lead, not rebuilt.
-const rowType = (row: LiveLeadRow) => (isLeadRow(row) ? 'lead' : isPlaceholderRow(row) ? 'placeholder' : row);
 
 /**
  * The callbacks as operations of one identity for the list's life, calling whatever the owner
@@ -179,9 +177,12 @@ export function LiveLeadList({
   const kycHasBeenRequested = !!summary?.profileFlags?.some((flag) => flag.type === AccountFlagType.KYC_REQUESTED && flag.value === true);
   const shownFirstLead = showFirstLead ? firstLead : undefined;
 
+  // A load under way changes the rows only while no lead is held (the placeholders show): a
+  // page asked for, or a refresh of the held leads, leaves the list its rows to lay out again.
+  const showsPlaceholders = refreshing && leads.length === 0;
   const rows = useMemo(
-    () => buildLiveLeadRows({ leads, hasFirstLead: !!shownFirstLead, isOverdueStatus, isInactiveStatus, refreshing }),
-    [leads, shownFirstLead, isOverdueStatus, isInactiveStatus, refreshing],
+    () => buildLiveLeadRows({ leads, hasFirstLead: !!shownFirstLead, isOverdueStatus, isInactiveStatus, refreshing: showsPlaceholders }),
+    [leads, shownFirstLead, isOverdueStatus, isInactiveStatus, showsPlaceholders],
   );
   const keyOf = useCallback((row: LiveLeadRow) => liveLeadRowKey(row, sort, order), [sort, order]);
 
@@ -239,7 +240,7 @@ export function LiveLeadList({
           ref={listRef}
           data={rows}
           keyExtractor={keyOf}
-          getItemType={rowType}
+          getItemType={liveLeadRowType}
           renderItem={renderItem}
           {...leadListSettings}
           onScroll={handleScroll}

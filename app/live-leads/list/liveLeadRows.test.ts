@@ -1,5 +1,5 @@
 import { fakeLiveLeads } from '../../../test/fake-live-leads';
-import { buildLiveLeadRows, liveLeadRowKey, missingLeadCount, type LiveLeadRow } from './liveLeadRows';
+import { buildLiveLeadRows, liveLeadRowKey, liveLeadRowType, missingLeadCount, RowMarker, type LiveLeadRow } from './liveLeadRows';
 
 const shape = (rows: LiveLeadRow[]) => rows.map((row) => (typeof row === 'string' ? row : 'jobRef' in row ? 'lead' : 'placeholder'));
 const base = { hasFirstLead: false, isOverdueStatus: false, isInactiveStatus: false, refreshing: false };
@@ -22,6 +22,15 @@ describe('buildLiveLeadRows', () => {
     const leads = fakeLiveLeads(4);
     const rows = buildLiveLeadRows({ ...base, leads, hasFirstLead: true });
     expect(rows.filter((row) => typeof row === 'object').map((row) => (row as { jobRef: string }).jobRef)).toEqual(leads.map((lead) => lead.jobRef));
+  });
+});
+
+describe('liveLeadRowType', () => {
+  it('recycles plain cards among plain leads and premium cards among premium ones, and every other row apart', () => {
+    const [plain, otherPlain, premium] = fakeLiveLeads(3).map((lead, index) => ({ ...lead, isPremium: index === 2 }));
+    expect(liveLeadRowType(plain!)).toBe(liveLeadRowType(otherPlain!));
+    const kinds = [plain!, premium!, { placeholder: 1 }, RowMarker.OVERDUE, RowMarker.FIRST_LEAD, RowMarker.MISSING_LEADS].map(liveLeadRowType);
+    expect(new Set(kinds).size).toBe(kinds.length);
   });
 });
 

@@ -47,6 +47,17 @@ export const isLeadRow = (row: LiveLeadRow): row is LiveLead => typeof row === '
 export const hasBannerRow = (rows: readonly LiveLeadRow[]) => rows[0] === RowMarker.OVERDUE || rows[0] === RowMarker.INACTIVE;
 
 /**
+ * The kind of cell a row is drawn in: cells are recycled among rows of one kind, so a card
+ * scrolled away is redrawn with another lead rather than rebuilt. A premium card holds its
+ * facts inside the premium panel and a plain one does not, so the two are kinds of their own:
+ * a plain card recycled for a premium lead would build its facts afresh.
+ */
+export function liveLeadRowType(row: LiveLeadRow): string {
+  if (isLeadRow(row)) return row.isPremium ? 'premiumLead' : 'lead';
+  return isPlaceholderRow(row) ? 'placeholder' : row;
+}
+
+/**
  * A lead's key carries the sort order, so changing the order draws its cards afresh while
  * paging or a change to one lead keeps every other card as it is.
  */

@@ -34,4 +34,10 @@ describe('live-leads development routes', () => {
     expect(page.metadata.total).toBe(300);
     expect((await api.get('liveLeads').fetchTopLeads()).data).toEqual(fixtures.liveLeadsPage);
   });
+
+  it('answer no leads for a page past the end of the benchmark list', async () => {
+    const api = backEnd(300);
+    const { data } = await api.get('liveLeads').fetchAvailable({ params: { limit: 25, offset: 301 } });
+    expect(data).toMatchObject({ data: [], metadata: { total: 300, offset: 301 } });
+  });
 });

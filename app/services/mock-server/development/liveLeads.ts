@@ -37,8 +37,20 @@ export function benchLiveLeadsPage(count: number) {
   return { data, metadata: { ...fixtures.liveLeadsPage.metadata, limit: count, offset: 0, total: count } };
 }
 
-/** With a count set (benchmarks only), every live-leads list answers a page of that many leads. */
+/**
+ * With a count set (benchmarks only), every live-leads list answers a page of that many leads,
+ * and a page asked for past its end answers none, as a server would. The long page is the JSON
+ * text a server sends, written once: the client reads it as it reads any answer. An answer
+ * given as an object the adapter copies through JSON text and back on every request, which for
+ * 1,000 leads is work no server's answer costs the page.
+ */
 export function setupBenchMocks(mock: MockAdapter, liveLeadsCount: number): void {
   if (liveLeadsCount <= 0) return;
-  mock.onGet(new RegExp(`^${escapeForPattern(LIVE_LEADS_PATHS.AVAILABLE({ userId }))}`)).reply(OK, benchLiveLeadsPage(liveLeadsCount));
+  const page = benchLiveLeadsPage(liveLeadsCount);
+  const pageText = JSON.stringify(page);
+  mock.onGet(new RegExp(`^${escapeForPattern(LIVE_LEADS_PATHS.AVAILABLE({ userId }))}`)).reply((config) => {
+    const offset = Number(/[?&]offset=(\d+)/.exec(config.url ?? '')?.[1] ?? 0);
+    if (offset < liveLeadsCount) return [OK, pageText];
+    return [OK, JSON.stringify({ data: [], metadata: { ...page.metadata, offset } })];
+  });
 }
