@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAccountSummary, type AccountSummary } from '../../shell';
+import { useAccountSummary, type AccountSummary } from '../../shell/index.start';
 import { useLiveLeads } from './useLiveLeads';
 
 /** A work area as the home compares it: a change of it refreshes the list. */
