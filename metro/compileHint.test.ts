@@ -17,16 +17,18 @@ const script = (filename: string, isAsync: boolean): Asset[] => [
   { filename, type: 'js', metadata: { isAsync }, source: 'a();\nb();' },
   { filename: `${filename}.map`, type: 'map', metadata: {}, source: JSON.stringify({ version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA;AACA' }) },
 ];
-const export_ = () => [...script('index.js', false), ...script('featureScreens.js', true), { filename: 'app.css', type: 'css' as const, metadata: {}, source: 'a{}' }];
+const export_ = () => [...script('index.js', false), ...script('LeafletMap-2edc8d.js', true), { filename: 'app.css', type: 'css' as const, metadata: {}, source: 'a{}' }, ...script('_expo/static/js/web/featureScreens-24be2f.js', true)];
 
 describe('the compile hint of web exports', () => {
-  it('opens the start-up scripts only, and keeps each line of their code on its mapping', () => {
-    const [start, startMap, later, laterMap, css] = withCompileHint(export_());
-    expect(start?.source.startsWith(COMPILE_HINT)).toBe(true);
-    const codeLines = start!.source.split('\n').map((line) => !line.startsWith('//#') && line !== '');
-    const mappedLines = (JSON.parse(startMap!.source) as { mappings: string }).mappings.split(';').map((line) => line !== '');
-    expect(mappedLines).toEqual(codeLines);
-    expect([later, laterMap, css]).toEqual(export_().slice(2));
+  it('opens the start-up scripts and the signed-in screens\' only, and keeps each line of their code on its mapping', () => {
+    const [start, startMap, later, laterMap, css, screens, screensMap] = withCompileHint(export_());
+    for (const [code, map] of [[start, startMap], [screens, screensMap]]) {
+      expect(code?.source.startsWith(COMPILE_HINT)).toBe(true);
+      const codeLines = code!.source.split('\n').map((line) => !line.startsWith('//#') && line !== '');
+      const mappedLines = (JSON.parse(map!.source) as { mappings: string }).mappings.split(';').map((line) => line !== '');
+      expect(mappedLines).toEqual(codeLines);
+    }
+    expect([later, laterMap, css]).toEqual(export_().slice(2, 5));
   });
 
   it.each([
