@@ -5,32 +5,17 @@
 // is part of the start-up script.
 import { useEffect, useState } from 'react';
 
+import { loadUntilIn, scriptLoader } from '../../platform/lazy-scripts';
 import { lazyScreen, type AnyScreen } from './lazyScreen';
 
 type FeatureScreens = typeof import('./featureScreens');
 
-let loading: Promise<FeatureScreens> | null = null;
-let features: FeatureScreens | null = null;
-
-/** Starts fetching the features' script (once; a failed fetch is tried again on the next call). */
-function preloadFeatures(): Promise<FeatureScreens> {
-  loading ??= import('./featureScreens').then(
-    (module) => {
-      features = module;
-      return module;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+// Fetched once; a failed fetch is tried again on the next call.
+const featureScript = scriptLoader<FeatureScreens>(() => import('./featureScreens'));
+const preloadFeatures = (): Promise<FeatureScreens> => featureScript.load();
 
 /** The features' script, for the browser flows' test hooks: the same entry the navigators take. */
 export const loadFeatures = (): Promise<FeatureScreens> => preloadFeatures();
-
-const RETRY_MS = 2000;
 
 /**
  * Whether the features' script is in, fetching it (again after a failed fetch) until it is.
@@ -40,28 +25,12 @@ const RETRY_MS = 2000;
  * later task.
  */
 export function useFeaturesReady(inTaskOfItsOwn = false): boolean {
-  const [ready, setReady] = useState(() => !inTaskOfItsOwn && features !== null);
-  useEffect(() => {
-    if (ready) return undefined;
-    let live = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const attempt = () =>
-      preloadFeatures().then(
-        () => live && setReady(true),
-        () => {
-          if (live) retry = setTimeout(attempt, RETRY_MS);
-        },
-      );
-    void attempt();
-    return () => {
-      live = false;
-      clearTimeout(retry);
-    };
-  }, [ready]);
+  const [ready, setReady] = useState(() => !inTaskOfItsOwn && featureScript.loaded() !== null);
+  useEffect(() => (ready ? undefined : loadUntilIn(preloadFeatures, () => setReady(true))), [ready]);
   return ready;
 }
 
-const screen = (pick: (module: FeatureScreens) => AnyScreen) => lazyScreen(preloadFeatures, pick, () => features);
+const screen = (pick: (module: FeatureScreens) => AnyScreen) => lazyScreen(preloadFeatures, pick, () => featureScript.loaded());
 
 export const BottomTabNavigator = screen((module) => module.BottomTabNavigator);
 export const AuthenticatedWebviewScreen = screen((module) => module.AuthenticatedWebviewScreen);
