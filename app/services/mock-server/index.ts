@@ -5,6 +5,7 @@
 // is on.
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 
+import { scriptLoader } from '../../platform/lazy-scripts';
 import type { MockServerOptions } from './server';
 
 export type { MockServerOptions } from './server';
@@ -17,22 +18,16 @@ export { isSamplePicture } from './samplePictures';
  */
 export function installMockServerOnFirstRequest(client: AxiosInstance, options: MockServerOptions): void {
   const network = client.defaults.adapter;
-  let installing: Promise<void> | null = null;
-  const install = () =>
-    import('./server').then(({ installMockServer }) => {
+  const server = scriptLoader(() =>
+    import('./server').then((module) => {
       // The mock adapter keeps the transport it replaces for requests it passes through.
       client.defaults.adapter = network;
-      installMockServer(client, options);
-    });
+      module.installMockServer(client, options);
+      return module;
+    }),
+  );
   const waitForMockServer: AxiosAdapter = async (config) => {
-    if (!installing) {
-      const attempt = install();
-      installing = attempt;
-      attempt.catch(() => {
-        if (installing === attempt) installing = null;
-      });
-    }
-    await installing;
+    await server.load();
     return (client.defaults.adapter as AxiosAdapter)(config);
   };
   client.defaults.adapter = waitForMockServer;
